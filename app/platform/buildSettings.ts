@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+/** The fixed settings of this build: service hosts and version facts. */
+export interface BuildSettings {
+  graphqlEndpoint: string;
+  uploadHost: string;
+  imageHost: string;
+  webHost: string;
+  helpCenterHost: string;
+  speedTestPage: string;
+  fanClubLinkHost: string;
+  appVersion: string;
+  buildNumber: string;
+  updateChannel: string;
+}
+
+const fromBuild = (Constants.expoConfig?.extra?.buildSettings ?? {}) as Partial<BuildSettings>;
+
+const fallbackHost = 'http://127.0.0.1:4010';
+
+export const buildSettings: BuildSettings = {
+  graphqlEndpoint: fromBuild.graphqlEndpoint ?? `${fallbackHost}/graphql`,
+  uploadHost: fromBuild.uploadHost ?? fallbackHost,
+  imageHost: fromBuild.imageHost ?? fallbackHost,
+  webHost: fromBuild.webHost ?? fallbackHost,
+  helpCenterHost: fromBuild.helpCenterHost ?? fallbackHost,
+  speedTestPage: fromBuild.speedTestPage ?? `${fallbackHost}/speedtest/`,
+  fanClubLinkHost: fromBuild.fanClubLinkHost ?? fallbackHost,
+  appVersion: fromBuild.appVersion ?? '',
+  buildNumber: fromBuild.buildNumber ?? '',
+  updateChannel: fromBuild.updateChannel ?? '',
+};

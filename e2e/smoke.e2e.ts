@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+import { resetService, watchConsoleErrors } from './helpers';
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the app starts in the ${colorScheme} scheme`, async ({ browser }) => {
+    const context = await browser.newContext({ colorScheme });
+    const page = await context.newPage();
+    const errors = watchConsoleErrors(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Velmirra' })).toBeVisible();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}

@@ -1,0 +1,65 @@
+// Faults the tests arm through the control endpoint, and the log of what the
+// service received. A fault applies to the next request that matches it.
+
+export interface Fault {
+  /** GraphQL operation name or REST path the fault waits for; absent matches any request. */
+  match?: string;
+  /** Answer with this GraphQL error code (an extension code such as INVALID_SESSION_TOKEN). */
+  errorCode?: string;
+  /** Message of that GraphQL error. */
+  message?: string;
+  /** Answer with this HTTP status and no useful body. */
+  status?: number;
+  /** Wait this long before answering, in milliseconds. */
+  delayMs?: number;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many matching requests the fault applies to; default 1, -1 for every one. */
+  times?: number;
+}
+
+export interface ReceivedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** GraphQL operation name, when the request was one. */
+  operationName?: string;
+  variables?: unknown;
+  /** Text bodies as sent; binary bodies as their length. */
+  body?: unknown;
+  bodyLength: number;
+}
+
+export class Control {
+  private faults: Fault[] = [];
+  readonly received: ReceivedRequest[] = [];
+
+  arm(fault: Fault): void {
+    this.faults.push({ times: 1, ...fault });
+  }
+
+  /** Takes the fault that applies to this request, if any. */
+  take(key: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) => fault.match === undefined || fault.match === key);
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== -1) {
+      fault.times = (fault.times ?? 1) - 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  record(request: ReceivedRequest): void {
+    this.received.push(request);
+    // Keep the log bounded for long sessions of the run command.
+    if (this.received.length > 2000) this.received.splice(0, this.received.length - 2000);
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.received.length = 0;
+  }
+}

@@ -1,0 +1,297 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
+import {
+  buildSchema,
+  execute,
+  GraphQLError,
+  GraphQLObjectType,
+  parse,
+  validate,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import type { ServiceContext } from './context';
+import { Control, type Fault } from './control';
+import { allResolvers } from './resolvers';
+import { restHandlers } from './rest';
+import { loadFixtures, type Store } from './store';
+
+export const schemaPath = join(__dirname, 'schema.graphql');
+const mediaDir = join(__dirname, 'fixtures', 'media');
+
+export function loadSchema(): GraphQLSchema {
+  const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
+  for (const [typeName, fields] of Object.entries(allResolvers())) {
+    const type = schema.getType(typeName);
+    if (!(type instanceof GraphQLObjectType)) throw new Error(`resolvers name unknown type ${typeName}`);
+    const typeFields = type.getFields();
+    for (const [fieldName, resolve] of Object.entries(fields)) {
+      const field = typeFields[fieldName];
+      if (!field) throw new Error(`resolvers name unknown field ${typeName}.${fieldName}`);
+      field.resolve = (parent, args, context) => resolve(parent, args, context as ServiceContext);
+    }
+  }
+  return schema;
+}
+
+export interface FakeService {
+  url: string;
+  port: number;
+  store: () => Store;
+  control: Control;
+  close: () => Promise<void>;
+}
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'content-type, accept, session-token, user-agent, app-version, x-blurpaths, authorization',
+  'Access-Control-Expose-Headers': 'content-type',
+  'Access-Control-Max-Age': '600',
+};
+
+const contentTypes: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.mp4': 'video/mp4',
+  '.html': 'text/html; charset=utf-8',
+};
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, status: number, body: Buffer | string | object, headers = {}): void {
+  const isBinary = Buffer.isBuffer(body);
+  const text = isBinary || typeof body === 'string' ? body : JSON.stringify(body);
+  response.writeHead(status, {
+    ...corsHeaders,
+    'Content-Type': isBinary || typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+    ...headers,
+  });
+  response.end(text);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function firstOperationName(
+  query: string | undefined,
+  operationName: string | undefined,
+): string | undefined {
+  if (operationName) return operationName;
+  try {
+    const document = parse(query ?? '');
+    const operation = document.definitions.find(
+      (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
+    );
+    return operation?.name?.value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Starts the fake service on 127.0.0.1; port 0 picks a free one. */
+export async function startFakeService(port = 0): Promise<FakeService> {
+  const schema = loadSchema();
+  const control = new Control();
+  let store = loadFixtures();
+  let baseUrl = '';
+
+  async function applyFault(fault: Fault | undefined, response: ServerResponse): Promise<boolean> {
+    if (!fault) return false;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      response.socket?.destroy();
+      return true;
+    }
+    if (fault.status) {
+      send(response, fault.status, { error: `status ${fault.status}` });
+      return true;
+    }
+    return false;
+  }
+
+  async function handleGraphql(request: IncomingMessage, response: ServerResponse, body: Buffer) {
+    let payload: { query?: string; variables?: Record<string, unknown>; operationName?: string };
+    try {
+      payload = JSON.parse(body.toString('utf8'));
+    } catch {
+      send(response, 400, { errors: [{ message: 'Body is not JSON' }] });
+      return;
+    }
+    const name = firstOperationName(payload.query, payload.operationName);
+    control.record({
+      at: Date.now(),
+      method: 'POST',
+      path: '/graphql',
+      query: {},
+      headers: request.headers as Record<string, string>,
+      operationName: name,
+      variables: payload.variables,
+      body: payload.query,
+      bodyLength: body.length,
+    });
+    const fault = control.take(name ?? '');
+    if (await applyFault(fault, response)) return;
+    if (fault?.errorCode) {
+      send(response, 200, {
+        data: null,
+        errors: [{ message: fault.message ?? fault.errorCode, extensions: { code: fault.errorCode } }],
+      });
+      return;
+    }
+    let document;
+    try {
+      document = parse(payload.query ?? '');
+    } catch (error) {
+      send(response, 400, { errors: [{ message: (error as Error).message }] });
+      return;
+    }
+    const errors = validate(schema, document);
+    if (errors.length) {
+      send(response, 400, { errors: errors.map((error) => ({ message: error.message })) });
+      return;
+    }
+    const context: ServiceContext = {
+      store,
+      control,
+      token: String(request.headers['session-token'] ?? ''),
+      request,
+      baseUrl,
+    };
+    const result = await execute({
+      schema,
+      document,
+      variableValues: payload.variables,
+      operationName: payload.operationName,
+      contextValue: context,
+    });
+    send(response, 200, {
+      data: result.data ?? null,
+      ...(result.errors
+        ? {
+            errors: result.errors.map((error: GraphQLError) => ({
+              message: error.message,
+              path: error.path,
+              extensions: error.extensions,
+            })),
+          }
+        : {}),
+    });
+  }
+
+  async function handleControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    body: Buffer,
+  ) {
+    if (request.method === 'GET' && path === '/__control/received') {
+      send(response, 200, control.received);
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/fault') {
+      control.arm(JSON.parse(body.toString('utf8') || '{}') as Fault);
+      send(response, 200, { ok: true });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/reset') {
+      control.reset();
+      store = loadFixtures();
+      send(response, 200, { ok: true });
+      return;
+    }
+    if (request.method === 'GET' && path === '/__control/store') {
+      send(response, 200, store);
+      return;
+    }
+    send(response, 404, { error: 'unknown control call' });
+  }
+
+  function handleMedia(response: ServerResponse, path: string): boolean {
+    // art/... and people/... are served from the fixture media folder, sizes ignored.
+    const relative = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
+    if (!/^(art|people)\//.test(relative) || relative.includes('..')) return false;
+    const file = join(mediaDir, relative);
+    if (!existsSync(file)) return false;
+    send(response, 200, readFileSync(file), {
+      'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    });
+    return true;
+  }
+
+  const server: Server = createServer(async (request, response) => {
+    try {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const path = url.pathname;
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, corsHeaders);
+        response.end();
+        return;
+      }
+      const body = await readBody(request);
+      if (path.startsWith('/__control/')) {
+        await handleControl(request, response, path, body);
+        return;
+      }
+      if (path === '/graphql' && request.method === 'POST') {
+        await handleGraphql(request, response, body);
+        return;
+      }
+      const query = Object.fromEntries(url.searchParams.entries());
+      const handler = restHandlers[path];
+      if (handler) {
+        control.record({
+          at: Date.now(),
+          method: request.method ?? 'GET',
+          path,
+          query,
+          headers: request.headers as Record<string, string>,
+          body: /json|text|form/.test(String(request.headers['content-type'] ?? ''))
+            ? body.toString('utf8')
+            : undefined,
+          bodyLength: body.length,
+        });
+        if (await applyFault(control.take(path), response)) return;
+        const token = query.session_id ?? query.sessionid ?? String(request.headers['session-token'] ?? '');
+        const answer = await handler(
+          { method: request.method ?? 'GET', path, query, headers: request.headers, body },
+          { store, control, token, request, baseUrl },
+        );
+        send(response, answer.status, answer.body, answer.headers);
+        return;
+      }
+      if (request.method === 'GET' && handleMedia(response, path)) return;
+      send(response, 404, { error: `no such path ${path}` });
+    } catch (error) {
+      send(response, 500, { error: (error as Error).message });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const actualPort = (server.address() as AddressInfo).port;
+  baseUrl = `http://127.0.0.1:${actualPort}`;
+  return {
+    url: baseUrl,
+    port: actualPort,
+    store: () => store,
+    control,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
