@@ -4,7 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 // development ones, where every host is the local fake service.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
-const devHost = env('VELMIRRA_DEV_HOST', 'http://127.0.0.1:4010');
+const devHost = env('VELMIRRA_DEV_HOST', `http://127.0.0.1:${env('FAKE_SERVICE_PORT', '4010')}`);
 
 export const buildSettings = {
   graphqlEndpoint: env('VELMIRRA_GRAPHQL_ENDPOINT', `${devHost}/graphql`),
