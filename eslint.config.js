@@ -42,6 +42,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Enumerations are a const object and a type of the same name; TypeScript itself reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

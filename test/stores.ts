@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The in-memory secrets of the secure-storage mock in test/setup.ts.
+function secretsMap(): Map<string, string> {
+  return (jest.requireMock('expo-secure-store') as { __secrets: Map<string, string> }).__secrets;
+}
+
+/** Empties the key-value storage and the secure storage between tests. */
+export async function resetStores(): Promise<void> {
+  await AsyncStorage.clear();
+  secretsMap().clear();
+}
+
+/** Everything in the secure storage, by key. */
+export function storedSecrets(): Record<string, string> {
+  return Object.fromEntries(secretsMap());
+}
+
+/** Everything in the key-value storage, by key. */
+export async function storedEntries(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
