@@ -34,10 +34,12 @@ const config: ExpoConfig = {
     supportsTablet: true,
     buildNumber: buildSettings.buildNumber,
     bundleIdentifier: env('VELMIRRA_IOS_BUNDLE_ID', 'com.velmirra.app'),
+    appStoreUrl: process.env.VELMIRRA_APP_STORE_URL,
   },
   android: {
     versionCode: Number(buildSettings.buildNumber) || 1,
     package: env('VELMIRRA_ANDROID_PACKAGE', 'com.velmirra.app'),
+    playStoreUrl: process.env.VELMIRRA_PLAY_STORE_URL,
   },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
