@@ -1,4 +1,5 @@
 import type { Resolvers } from '../context';
+import { artDraftResolvers } from './artDrafts';
 
 // Each family of operations keeps its resolvers in a file of its own; they are
 // merged here, type by type.
@@ -11,6 +12,7 @@ const families: Resolvers[] = [
       noop: () => true,
     },
   },
+  artDraftResolvers,
 ];
 
 export function allResolvers(): Resolvers {

@@ -1,4 +1,7 @@
 import type { ServiceContext } from '../context';
+import { beginArtUpload, finalizeArtUpload } from './artUpload';
+import { previewImageEdits } from './previewImageEdits';
+import { updateProfilePhoto } from './profilePhoto';
 
 export interface RestRequest {
   method: string;
@@ -19,5 +22,17 @@ export type RestHandler = (
   context: ServiceContext,
 ) => RestResponse | Promise<RestResponse>;
 
+/** Answers only POST, as the upload host does. */
+const post =
+  (handler: RestHandler): RestHandler =>
+  (request, context) =>
+    request.method === 'POST' ? handler(request, context) : { status: 405, body: { error: 'POST only' } };
+
 /** REST paths of the upload host and pages of the web host, by exact path. */
-export const restHandlers: Record<string, RestHandler> = {};
+export const restHandlers: Record<string, RestHandler> = {
+  // Uploads, publishing and profile photos
+  '/api/mobile/beginArtUpload/': post(beginArtUpload),
+  '/api/mobile/finalizeArtUpload2/': post(finalizeArtUpload),
+  '/api/mobile/updateProfilePhoto/': post(updateProfilePhoto),
+  '/api/mobile/previewImageEdits/': post(previewImageEdits),
+};

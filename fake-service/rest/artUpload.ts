@@ -1,0 +1,140 @@
+import type { ServiceContext } from '../context';
+import type { Store } from '../store';
+import { collection, invalidSession, jpegSize, keepBinary, refusal, sessionToken, success } from './common';
+import type { RestHandler, RestResponse } from './index';
+
+// Art drafts: made by the CreateArtDraft mutation, filled by the uploads and
+// published by the finalise call. Tests and other resolvers read them from the
+// store's "artDrafts" collection.
+
+export interface ReceivedFile {
+  type: 'image' | 'video';
+  /** The extension the app named for a video or animation file, with its dot. */
+  extension?: string;
+  contentType?: string;
+  bytes: number;
+  /** The key of the bytes beside the store (`binary(store, key)`). */
+  key: string;
+  width?: number;
+  height?: number;
+}
+
+export interface PublishedArt {
+  artistId: unknown;
+  projectId: unknown;
+  activityId: unknown;
+  grade: unknown;
+  title: unknown;
+  statement: unknown;
+  feedback: unknown;
+  containsPii: unknown;
+  imageEdits: unknown;
+  appVersion: unknown;
+  publishedAt: string;
+}
+
+export interface ArtDraft {
+  id: number;
+  token: string;
+  mediaType: string;
+  sourceWidth: number;
+  sourceHeight: number;
+  sourceFilesize: number;
+  existingArtId?: number;
+  createdAt: string;
+  files: ReceivedFile[];
+  published: PublishedArt | null;
+  wrappedUp: boolean;
+}
+
+export const artDrafts = (store: Store) => collection<ArtDraft>(store, 'artDrafts');
+
+const firstDraftId = 900001;
+
+export function createDraft(
+  store: Store,
+  token: string,
+  input: Omit<ArtDraft, 'id' | 'token' | 'createdAt' | 'files' | 'published' | 'wrappedUp'>,
+): ArtDraft {
+  const drafts = artDrafts(store);
+  const draft: ArtDraft = {
+    id: drafts.reduce((max, d) => Math.max(max, d.id + 1), firstDraftId),
+    token,
+    ...input,
+    createdAt: new Date().toISOString(),
+    files: [],
+    published: null,
+    wrappedUp: false,
+  };
+  drafts.push(draft);
+  return draft;
+}
+
+function ownDraft(context: ServiceContext, token: string, id: unknown): ArtDraft | undefined {
+  return artDrafts(context.store).find((draft) => String(draft.id) === String(id) && draft.token === token);
+}
+
+const contentType = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export const beginArtUpload: RestHandler = (request, context): RestResponse => {
+  const token = sessionToken(context);
+  if (!token) return invalidSession();
+  const { query } = request;
+  if (query.version !== '2') return refusal('Unsupported upload version.');
+  const draft = ownDraft(context, token, query.art_id);
+  if (!draft) return refusal('There is no such artwork to upload to.');
+  if (draft.published) return refusal('This artwork is already published.');
+  if (query.type !== 'image' && query.type !== 'video') return refusal('Unknown upload type.');
+  if (request.body.length === 0) return refusal('The upload is empty.');
+
+  const key = `art/${draft.id}/${query.type}`;
+  const file: ReceivedFile = {
+    type: query.type,
+    contentType: contentType(request.headers['content-type']),
+    bytes: request.body.length,
+    key,
+  };
+  if (query.type === 'image') {
+    const size = jpegSize(request.body);
+    if (!size) return refusal('The image is not a JPEG file.');
+    Object.assign(file, size);
+  } else {
+    if (!draft.files.some((f) => f.type === 'image')) return refusal('Upload the image first.');
+    if (!query.video_file_extension) return refusal('The video file has no extension.');
+    file.extension = query.video_file_extension;
+  }
+  keepBinary(context.store, key, request.body);
+  draft.files = [...draft.files.filter((f) => f.type !== file.type), file];
+  return success();
+};
+
+export const finalizeArtUpload: RestHandler = (request, context): RestResponse => {
+  let body: Record<string, unknown>;
+  try {
+    body = JSON.parse(request.body.toString('utf8'));
+  } catch {
+    return { status: 400, body: { outcome: 'failure', outcome_msg: 'The body is not JSON.' } };
+  }
+  const token = typeof body.sessionid === 'string' ? body.sessionid : '';
+  if (!sessionToken({ ...context, token })) return invalidSession();
+  const draft = ownDraft(context, token, body.art_id);
+  if (!draft) return refusal('There is no such artwork to publish.');
+  if (!draft.files.some((f) => f.type === 'image')) return refusal('The image was not uploaded.');
+  if (draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {
+    return refusal('The video was not uploaded.');
+  }
+  draft.published = {
+    artistId: body.artist_id,
+    projectId: body.project_id,
+    activityId: body.activity_id,
+    grade: body.grade,
+    title: body.title,
+    statement: body.statement,
+    feedback: body.feedback,
+    containsPii: body.contains_pii,
+    imageEdits: body.image_edits,
+    appVersion: body.app_version,
+    publishedAt: new Date().toISOString(),
+  };
+  return success();
+};

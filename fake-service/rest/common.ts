@@ -1,0 +1,65 @@
+import type { ServiceContext } from '../context';
+import type { Store } from '../store';
+import type { RestResponse } from './index';
+
+// What the upload host's REST paths share: the answer shape, the session check
+// and the side store for binary bodies.
+
+export const success = (fields: Record<string, unknown> = {}): RestResponse => ({
+  status: 200,
+  body: { outcome: 'success', outcome_msg: '', ...fields },
+});
+
+/** A refusal the app must read: status 200 with an `outcome` other than "success". */
+export const refusal = (message: string): RestResponse => ({
+  status: 200,
+  body: { outcome: 'failure', outcome_msg: message },
+});
+
+/** The session a REST call carries, or null when its token is missing or unknown. */
+export function sessionToken(context: ServiceContext): string | null {
+  return context.token && context.token !== 'undefined' ? context.token : null;
+}
+
+export const invalidSession = () => refusal('Your session has expired. Please log in again.');
+
+/** Reads a collection of the store, making it on first use. */
+export function collection<T>(store: Store, name: string): T[] {
+  if (!Array.isArray(store[name])) store[name] = [];
+  return store[name] as T[];
+}
+
+// Bodies are kept beside the store, so that the store stays small JSON for the
+// control endpoint; a reset starts a new store and so drops them.
+const binaries = new WeakMap<Store, Map<string, Buffer>>();
+
+export function keepBinary(store: Store, key: string, bytes: Buffer): void {
+  let map = binaries.get(store);
+  if (!map) binaries.set(store, (map = new Map()));
+  map.set(key, bytes);
+}
+
+export function binary(store: Store, key: string): Buffer | undefined {
+  return binaries.get(store)?.get(key);
+}
+
+/** Width and height from a JPEG's frame header, or null when the bytes are not a JPEG. */
+export function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let position = 2;
+  while (position + 9 < bytes.length) {
+    if (bytes[position] !== 0xff) return null;
+    const marker = bytes[position + 1];
+    if (marker === 0xff) {
+      position++;
+      continue;
+    }
+    const length = bytes.readUInt16BE(position + 2);
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+    if (isFrame) {
+      return { height: bytes.readUInt16BE(position + 5), width: bytes.readUInt16BE(position + 7) };
+    }
+    position += 2 + length;
+  }
+  return null;
+}

@@ -1,0 +1,199 @@
+import { decode } from 'jpeg-js';
+
+import { makeJpeg } from '../../test/factories/jpeg';
+import { nodeFetch } from '../../test/nodeFetch';
+import { startFakeService, type FakeService } from '../server';
+import type { ArtDraft } from './artUpload';
+import { jpegSize } from './common';
+
+let service: FakeService;
+const token = 'token-teacher';
+
+beforeAll(async () => {
+  service = await startFakeService(0);
+});
+afterAll(() => service.close());
+
+const post = async (
+  path: string,
+  query: Record<string, string>,
+  body?: Uint8Array | string,
+  headers: Record<string, string> = {},
+) => {
+  const url = `${service.url}${path}?${new URLSearchParams(query)}`;
+  const response = await nodeFetch(url, { method: 'POST', body, headers });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+};
+
+async function createDraft(mediaType = 'IMAGE', session = token): Promise<number> {
+  const response = await nodeFetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'session-token': session },
+    body: JSON.stringify({
+      query: 'mutation CreateArtDraft($input: CreateArtDraftInput!) { createArtDraft(input: $input) }',
+      variables: { input: { mediaType, sourceWidth: 300, sourceHeight: 200, sourceFilesize: 1234 } },
+    }),
+  });
+  const answer = (await response.json()) as { data: { createArtDraft: number | null }; errors?: unknown };
+  return answer.data.createArtDraft as number;
+}
+
+const upload = (artId: number, type: string, body: Uint8Array, extra: Record<string, string> = {}) =>
+  post(
+    '/api/mobile/beginArtUpload/',
+    { version: '2', session_id: token, art_id: String(artId), camera_orientation: '0', type, ...extra },
+    body,
+  );
+
+const draft = (id: number) =>
+  (service.store().artDrafts as ArtDraft[]).find((candidate) => candidate.id === id) as ArtDraft;
+
+describe('art uploads', () => {
+  test('a video draft takes its poster and its file, then is published with its edits', async () => {
+    const id = await createDraft('VIDEO');
+    expect((await upload(id, 'image', makeJpeg(30, 20))).json.outcome).toBe('success');
+    expect(
+      (await upload(id, 'video', Buffer.from('mp4 bytes'), { video_file_extension: '.mp4' })).json.outcome,
+    ).toBe('success');
+    const finalize = await post(
+      '/api/mobile/finalizeArtUpload2/',
+      {},
+      JSON.stringify({
+        sessionid: token,
+        art_id: id,
+        artist_id: 12,
+        title: null,
+        image_edits: { video: { trim_end: 4000 } },
+      }),
+      { 'content-type': 'application/x-www-form-urlencoded' },
+    );
+    expect(finalize.json.outcome).toBe('success');
+    expect(draft(id)).toMatchObject({
+      files: [
+        { type: 'image', width: 30, height: 20 },
+        { type: 'video', extension: '.mp4', bytes: 9 },
+      ],
+      published: { artistId: 12, title: null, imageEdits: { video: { trim_end: 4000 } } },
+    });
+  });
+
+  test.each([
+    ['an empty session', { session_id: '' }, makeJpeg(4, 4), /session/],
+    ['another account', { session_id: 'someone-else' }, makeJpeg(4, 4), /no such artwork/],
+    ['a body that is not a JPEG', {}, Buffer.from('not a jpeg'), /not a JPEG/],
+    [
+      'a video before its image',
+      { type: 'video', video_file_extension: '.mp4' },
+      Buffer.from('x'),
+      /image first/,
+    ],
+  ])('an upload with %s is refused', async (_name, extra, body, message) => {
+    const id = await createDraft('VIDEO');
+    const { status, json } = await upload(id, 'image', body, extra);
+    expect(status).toBe(200);
+    expect(json.outcome).not.toBe('success');
+    expect(json.outcome_msg).toMatch(message);
+  });
+
+  test('publishing without an uploaded image is refused', async () => {
+    const id = await createDraft();
+    const { json } = await post(
+      '/api/mobile/finalizeArtUpload2/',
+      {},
+      JSON.stringify({ sessionid: token, art_id: id }),
+    );
+    expect(json.outcome_msg).toMatch(/not uploaded/);
+  });
+
+  test('a draft needs a session', async () => {
+    const response = await nodeFetch(`${service.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'session-token': '' },
+      body: JSON.stringify({ query: 'mutation { wrapupArtDraft(input: { artId: 1 }) }' }),
+    });
+    expect(await response.json()).toMatchObject({
+      errors: [{ extensions: { code: 'INVALID_SESSION_TOKEN' } }],
+    });
+  });
+});
+
+describe('profile photos', () => {
+  const crop = { cropX: '0.1', cropY: '0.2', cropW: '0.5', cropH: '0.5' };
+
+  test('a new photo, a new crop and the original read back', async () => {
+    const added = await post(
+      '/api/mobile/updateProfilePhoto/',
+      { action: 'new-image', photoId: 'undefined', ...crop, session_id: token },
+      makeJpeg(40, 30),
+    );
+    const photoId = String(added.json.photoId);
+    const recrop = await post('/api/mobile/updateProfilePhoto/', {
+      action: 'update-crop',
+      photoId,
+      ...crop,
+      cropX: '0.3',
+      session_id: token,
+    });
+    expect(recrop.json.outcome).toBe('success');
+    const original = await post('/api/mobile/updateProfilePhoto/', {
+      action: 'get-original',
+      session_id: token,
+    });
+    expect(original.json).toMatchObject({
+      outcome: 'success',
+      size: { w: 40, h: 30 },
+      photo_id: Number(photoId),
+      crop: { x: 0.3, y: 0.2, w: 0.5, h: 0.5 },
+    });
+    expect(jpegSize(Buffer.from(original.json.image as string, 'base64'))).toEqual({ width: 40, height: 30 });
+  });
+
+  test('an account without a photo has no original', async () => {
+    const { json } = await post('/api/mobile/updateProfilePhoto/', {
+      action: 'get-original',
+      session_id: 'new',
+    });
+    expect(json.outcome).not.toBe('success');
+  });
+});
+
+describe('edit previews', () => {
+  const preview = (query: Record<string, string>, headers: Record<string, string> = {}) =>
+    post(
+      '/api/mobile/previewImageEdits/',
+      { version: '2', session_id: token, ...query },
+      makeJpeg(100, 80, { x: 20, y: 20, size: 40 }),
+      headers,
+    );
+  const pixels = (json: Record<string, unknown>) =>
+    decode(Buffer.from(json.image as string, 'base64'), { useTArray: true });
+
+  test('a perspective preview is the straightened quadrilateral as a real JPEG', async () => {
+    const { json } = await preview({
+      autofix: 'undefined',
+      perspective: 'true',
+      perspective_points: '0.2,0.25,0.6,0.25,0.6,0.75,0.2,0.75',
+    });
+    expect(json).toMatchObject({ outcome: 'success', width: 40, height: 40 });
+    const image = pixels(json);
+    expect([image.width, image.height]).toEqual([40, 40]);
+    expect(image.data[(20 * 40 + 20) * 4]).toBeGreaterThan(240);
+  });
+
+  test('enhancement and blur keep the size', async () => {
+    const { json } = await preview(
+      { autofix: 'true', blur: 'true' },
+      { 'X-BlurPaths': '0.1000,0.2500 0.1200,0.2600|0.5000,0.5000' },
+    );
+    expect(json).toMatchObject({ outcome: 'success', width: 100, height: 80 });
+  });
+
+  test.each([
+    ['no session', { session_id: '' }, {}],
+    ['perspective without points', { perspective: 'true' }, {}],
+    ['blur without paths', { blur: 'true' }, {}],
+  ])('a preview with %s is refused', async (_name, query, headers) => {
+    const { json } = await preview(query, headers);
+    expect(json.outcome).not.toBe('success');
+  });
+});
