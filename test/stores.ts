@@ -21,3 +21,17 @@ export async function storedEntries(): Promise<Record<string, string | null>> {
   const keys = await AsyncStorage.getAllKeys();
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
+
+type FileSystemMock = { __files: Map<string, { data: Buffer }>; __reset(): void };
+
+const fileSystemMock = () => jest.requireMock('expo-file-system') as FileSystemMock;
+
+/** Empties the file-system mock of test/setup.ts, leaving the documents and cache folders. */
+export function resetFiles(): void {
+  fileSystemMock().__reset();
+}
+
+/** The files in the file-system mock with their contents as text, by address. */
+export function storedFiles(): Record<string, string> {
+  return Object.fromEntries([...fileSystemMock().__files].map(([uri, file]) => [uri, file.data.toString()]));
+}

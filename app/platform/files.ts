@@ -1,0 +1,113 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { DownloadOptions, FileInfo } from './files.types';
+
+export type { DownloadOptions, FileInfo } from './files.types';
+
+// The app's files, addressed by their "file://" addresses. Folder addresses end with "/".
+
+const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+
+/** The documents folder: kept until the app is removed. */
+export function documentsFolder(): string {
+  return asFolder(Paths.document.uri);
+}
+
+/** The cache folder: the system may empty it. */
+export function cacheFolder(): string {
+  return asFolder(Paths.cache.uri);
+}
+
+/** Makes the folder and any missing parents; an existing folder is no error. */
+export async function makeFolder(uri: string): Promise<void> {
+  new Directory(uri).create({ intermediates: true, idempotent: true });
+}
+
+/** The names of the files and folders in a folder. */
+export async function listFolder(uri: string): Promise<string[]> {
+  return new Directory(uri).list().map((entry) => entry.name);
+}
+
+export async function getInfo(uri: string): Promise<FileInfo> {
+  const path = Paths.info(uri);
+  if (!path.exists) {
+    return { exists: false, isFolder: false, size: 0, modificationTime: null };
+  }
+  const info = path.isDirectory ? new Directory(uri).info() : new File(uri).info();
+  return {
+    exists: true,
+    isFolder: path.isDirectory === true,
+    size: info.size ?? 0,
+    modificationTime: info.modificationTime ?? null,
+  };
+}
+
+/** Free bytes on the device's storage. */
+export async function getFreeSpace(): Promise<number> {
+  return Paths.availableDiskSpace;
+}
+
+// Replacing a file with itself would first delete it, so that is left alone.
+
+/** Copies a file, replacing any file at the target. */
+export async function copyFile(from: string, to: string): Promise<void> {
+  if (from === to) {
+    return;
+  }
+  await new File(from).copy(new File(to), { overwrite: true });
+}
+
+/** Moves a file, replacing any file at the target. */
+export async function moveFile(from: string, to: string): Promise<void> {
+  if (from === to) {
+    return;
+  }
+  await new File(from).move(new File(to), { overwrite: true });
+}
+
+/** Deletes a file; a missing file is no error, a folder at the address is. */
+export async function deleteFile(uri: string): Promise<void> {
+  const path = Paths.info(uri);
+  if (path.exists && path.isDirectory) {
+    throw new Error(`Not a file: ${uri}`);
+  }
+  if (path.exists) {
+    new File(uri).delete();
+  }
+}
+
+/** Deletes a folder with everything in it; a missing folder is no error. */
+export async function deleteFolder(uri: string): Promise<void> {
+  const path = Paths.info(uri);
+  if (path.exists && !path.isDirectory) {
+    throw new Error(`Not a folder: ${uri}`);
+  }
+  if (path.exists) {
+    new Directory(uri).delete();
+  }
+}
+
+/** Downloads an address into a file, replacing it; resolves with the file's address. */
+export async function downloadFile(url: string, to: string, options: DownloadOptions = {}): Promise<string> {
+  const file = await File.downloadFileAsync(url, new File(to), {
+    headers: options.headers,
+    idempotent: true,
+  });
+  return file.uri;
+}
+
+export function readText(uri: string): Promise<string> {
+  return new File(uri).text();
+}
+
+export async function writeText(uri: string, text: string): Promise<void> {
+  new File(uri).write(text);
+}
+
+export function readBase64(uri: string): Promise<string> {
+  return new File(uri).base64();
+}
+
+export async function writeBase64(uri: string, data: string): Promise<void> {
+  new File(uri).write(data, { encoding: 'base64' });
+}

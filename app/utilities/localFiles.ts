@@ -1,0 +1,53 @@
+import { Image } from 'react-native';
+
+import { cacheFolder, copyFile, deleteFolder, documentsFolder, makeFolder } from '../platform/files';
+import { getUUID } from './ids';
+
+/** The text after the last "/"; nothing when that "/" is the first character; all of it without a "/". */
+export function getFilenameFromUri(uri: string): string | undefined {
+  const slash = uri.lastIndexOf('/');
+  if (slash === 0) {
+    return undefined;
+  }
+  return slash < 0 ? uri : uri.slice(slash + 1);
+}
+
+/**
+ * The extension of the last path segment, its "." included; "" when that segment has none,
+ * so that a folder's dot never ends up in a file name.
+ */
+export function fileExtension(uri: string): string {
+  const name = uri.slice(uri.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot);
+}
+
+/** The cache folder "temp", where copies of media are kept. */
+export function tempFolder(): string {
+  return `${cacheFolder()}temp/`;
+}
+
+/** An item of the photo library. */
+export interface PickedAsset {
+  uri: string;
+  filename?: string | null;
+}
+
+/** Copies a picked asset into "temp" under a new name; resolves with the copy's address. */
+export async function copyAssetToTempFile(asset: PickedAsset): Promise<string> {
+  await makeFolder(tempFolder());
+  const target = `${tempFolder()}${getUUID()}${fileExtension(asset.filename || asset.uri)}`;
+  await copyFile(asset.uri, target);
+  return target;
+}
+
+/** Deletes the upload queues of every account. */
+export async function clearAllData(): Promise<void> {
+  await deleteFolder(`${documentsFolder()}user/`);
+}
+
+/** The pixel size of the image at a local or web address. */
+export async function getImageSize(uri: string): Promise<{ w: number; h: number }> {
+  const { width, height } = await Image.getSize(uri);
+  return { w: width, h: height };
+}
