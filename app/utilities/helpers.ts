@@ -1,0 +1,17 @@
+/** A new list without the element at the index; the given list is unchanged. */
+export function removeElementFromArray<T>(list: readonly T[], index: number): T[] {
+  return list.filter((_, at) => at !== index);
+}
+
+/** For branches that cannot be taken. */
+export function unreachable(): never {
+  throw new Error('This code should be unreachable!');
+}
+
+/** Blocks the calling thread, spinning on the clock. */
+export function sleep(ms: number): void {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    // Spinning is the point: the caller wants the thread held.
+  }
+}

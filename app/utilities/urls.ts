@@ -1,0 +1,14 @@
+function textForm(value: unknown): string {
+  return Array.isArray(value) ? value.map(textForm).join(',') : String(value);
+}
+
+/**
+ * The base address followed, when there are parameters, by "?" and every key with its value,
+ * in the order the keys were set, both URI-encoded; an unset value goes as "undefined".
+ */
+export function buildUrl(base: string, params?: Record<string, unknown> | null): string {
+  const pairs = Object.entries(params ?? {}).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(value))}`,
+  );
+  return pairs.length === 0 ? base : `${base}?${pairs.join('&')}`;
+}
