@@ -16,7 +16,7 @@ jest.mock('expo-secure-store', () => ({
   __secrets: mockSecrets,
 }));
 
-jest.mock('react-native/Libraries/Alert/Alert', () => ({ alert: jest.fn() }));
+jest.mock('react-native/Libraries/Alert/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 
 // Device and app facts. Tests change these values through jest.requireMock.
 jest.mock('expo-constants', () => ({
