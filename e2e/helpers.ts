@@ -13,6 +13,11 @@ export async function armFault(fault: Fault): Promise<void> {
   await fetch(`${serviceUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
 }
 
+/** Ends sessions as if they had timed out: one token, one account, or all when empty. */
+export async function expireToken(which: { token?: string; role?: string; id?: number } = {}): Promise<void> {
+  await fetch(`${serviceUrl}/__control/expire-token`, { method: 'POST', body: JSON.stringify(which) });
+}
+
 export async function received(): Promise<
   { operationName?: string; path: string; headers: Record<string, string> }[]
 > {

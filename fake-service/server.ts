@@ -18,6 +18,7 @@ import type { ServiceContext } from './context';
 import { Control, type Fault } from './control';
 import { allResolvers } from './resolvers';
 import { restHandlers } from './rest';
+import { expireSessions, type ExpireRequest } from './sessions';
 import { loadFixtures, type Store } from './store';
 
 export const schemaPath = join(__dirname, 'schema.graphql');
@@ -211,6 +212,12 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       control.reset();
       store = loadFixtures();
       send(response, 200, { ok: true });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/expire-token') {
+      // Body: {token} or {role, id}; an empty body expires every session.
+      const expired = expireSessions(store, JSON.parse(body.toString('utf8') || '{}') as ExpireRequest);
+      send(response, 200, { ok: true, expired });
       return;
     }
     if (request.method === 'GET' && path === '/__control/store') {

@@ -70,7 +70,7 @@ describe('removeTypeName', () => {
       ],
     });
     expect(JSON.stringify(result)).not.toContain('__typename');
-    expect(value.arts[0].artist.__typename).toBe('Artist');
+    expect(value.arts[0].artist?.__typename).toBe('Artist');
   });
 
   test('answers reach callers without type tags', async () => {

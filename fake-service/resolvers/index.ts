@@ -1,5 +1,6 @@
 import type { Resolvers } from '../context';
 import { artDraftResolvers } from './artDrafts';
+import { sessionResolvers } from './session';
 
 // Each family of operations keeps its resolvers in a file of its own; they are
 // merged here, type by type.
@@ -13,6 +14,7 @@ const families: Resolvers[] = [
     },
   },
   artDraftResolvers,
+  sessionResolvers,
 ];
 
 export function allResolvers(): Resolvers {

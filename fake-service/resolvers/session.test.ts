@@ -1,0 +1,168 @@
+import { makeLocalUser } from '../../test/factories/localUser';
+import { nodeFetch } from '../../test/nodeFetch';
+import { resetStores } from '../../test/stores';
+import { setActiveUser, UserRole } from '../../app/networking/accountStore';
+import { createGraphQLClient, type GraphQLClient } from '../../app/networking/client';
+import {
+  authenticateArtistViaParent,
+  authenticateClassStudent,
+  authenticateUser,
+  authenticateUserByLogin,
+  authenticateUserByToken,
+  getUserProfile,
+  killSession,
+  logoutStudent,
+  logoutUser,
+  preLoginTeacher,
+  updatePassword,
+  validatePassword,
+} from '../../app/networking/session';
+import { startFakeService, type FakeService } from '../server';
+
+// The app's session operations, through the real client, against the fake service.
+
+let service: FakeService;
+let client: GraphQLClient;
+
+beforeAll(async () => {
+  service = await startFakeService(0);
+  client = createGraphQLClient({
+    authContextRef: { current: null },
+    uri: `${service.url}/graphql`,
+    fetch: nodeFetch as unknown as typeof fetch,
+  });
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await resetStores();
+  await nodeFetch(`${service.url}/__control/reset`, { method: 'POST' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const useToken = (token: string, role: UserRole = UserRole.Teacher) =>
+  setActiveUser(makeLocalUser({ token, role }));
+
+const expire = (body: object) =>
+  nodeFetch(`${service.url}/__control/expire-token`, { method: 'POST', body: JSON.stringify(body) });
+
+test('a teacher logs in, is known by the session check, and logs out', async () => {
+  const login = await authenticateUserByLogin(client, UserRole.Teacher, {
+    username: 'ms.rivera',
+    password: 'palette-101',
+  });
+  expect(login).toMatchObject({
+    user: { role: 'TEACHER', id: 101, firstName: 'Lena', school: 'Hillside Elementary', schoolId: 10 },
+    warning: null,
+    error: null,
+  });
+  const token = login.user!.token;
+  await useToken(token);
+
+  expect(await authenticateUser(client)).toEqual({ user: { role: 'TEACHER', id: 101, subid: null, token } });
+  expect(await getUserProfile(client)).toEqual({ firstName: 'Lena', lastName: 'Rivera', uriPhoto: null });
+  expect(await logoutUser(client)).toBe(true);
+
+  const after = await authenticateUser(client);
+  expect(after.user).toBeNull();
+  expect(after.errors?.[0].extensions?.code).toBe('INVALID_SESSION_TOKEN');
+});
+
+test.each<[string, UserRole, object, object]>([
+  [
+    'a wrong password',
+    UserRole.Teacher,
+    { username: 'ms.rivera', password: 'nope' },
+    { user: null, error: 'The username or password you entered is incorrect.' },
+  ],
+  [
+    'a suspended account',
+    UserRole.Teacher,
+    { username: 'mx.suspended', password: 'palette-103' },
+    { user: null, error: 'This account has been suspended. Please contact support.' },
+  ],
+  [
+    'an account with a warning',
+    UserRole.Teacher,
+    { username: 'mr.okafor', password: 'palette-102' },
+    { user: { id: 102 }, warning: "Your school's subscription ends in 7 days.", error: null },
+  ],
+  [
+    'an unknown access code',
+    UserRole.Class,
+    { accessCode: 'NOPE' },
+    { user: null, error: 'That access code is not valid.' },
+  ],
+  [
+    'a member',
+    UserRole.Member,
+    { username: 'parent.chen', password: 'crayon-202' },
+    { user: { role: 'MEMBER', id: 202 } },
+  ],
+  [
+    'an artist',
+    UserRole.Artist,
+    { username: 'ava.chen', password: 'easel-301' },
+    { user: { role: 'ARTIST', id: 301 } },
+  ],
+  [
+    'a child in class mode',
+    UserRole.ClassRestricted,
+    { accessCode: 'HILL-CLASSMODE', artistId: 302, role: 'CLASS_RESTRICTED' },
+    { user: { role: 'CLASS_RESTRICTED', id: 401, subid: 302 } },
+  ],
+])('login: %s', async (_, role, input, expected) => {
+  expect(await authenticateUserByLogin(client, role, input as never)).toMatchObject(expected);
+});
+
+test('a class device takes a student and gives the turn back', async () => {
+  const login = await authenticateUserByLogin(client, UserRole.Class, { accessCode: 'hill-3b' });
+  expect(login.user).toMatchObject({ role: 'CLASS', id: 401, subid: null, school: 'Hillside Elementary' });
+  await useToken(login.user!.token, UserRole.Class);
+
+  expect(await authenticateClassStudent(client, 304)).toBe(login.user!.token);
+  expect((await authenticateUser(client)).user?.subid).toBe(304);
+  expect(await getUserProfile(client)).toMatchObject({ firstName: 'Zoe' });
+  expect(await logoutStudent(client)).toBe(true);
+  expect((await authenticateUser(client)).user?.subid).toBeNull();
+  await expect(authenticateClassStudent(client, 303)).rejects.toThrow('This student is not in the class.');
+});
+
+test('a parent signs in as a linked child only', async () => {
+  await useToken('fixture-member-202', UserRole.Member);
+  expect(await authenticateArtistViaParent(client, 303)).toMatchObject({ user: { role: 'ARTIST', id: 303 } });
+  expect(await authenticateArtistViaParent(client, 302)).toEqual({
+    user: null,
+    warning: null,
+    error: 'This artist is not linked to your account.',
+  });
+});
+
+test('the pre-login lists every account the name and password open', async () => {
+  const accounts = await preLoginTeacher(client, { username: 'ms.rivera', password: 'palette-101' });
+  expect(accounts.map((account) => [account.role, account.id])).toEqual([
+    ['TEACHER', 101],
+    ['MEMBER', 201],
+  ]);
+});
+
+test('passwords are checked and changed', async () => {
+  await useToken('fixture-teacher-101');
+  expect(await validatePassword(client, UserRole.Teacher, 101, 'palette-101')).toBe(true);
+  expect(await validatePassword(client, UserRole.Teacher, 101, 'wrong')).toBe(false);
+  await updatePassword(client, UserRole.Teacher, 101, 'new-palette');
+  expect(await validatePassword(client, UserRole.Teacher, 101, 'new-palette')).toBe(true);
+});
+
+test('tokens expire on command and sessions can be ended by token', async () => {
+  await useToken('fixture-teacher-101');
+  expect((await authenticateUserByToken(client, 'fixture-artist-301')).user).toMatchObject({
+    role: 'ARTIST',
+  });
+  expect(await killSession(client, 'fixture-artist-301')).toBe(true);
+  expect(await authenticateUserByToken(client, 'fixture-artist-301')).toEqual({ user: null });
+
+  expect(await (await expire({ token: 'fixture-teacher-101' })).json()).toEqual({ ok: true, expired: 1 });
+  const check = await authenticateUser(client);
+  expect(check.errors?.map((error) => error.extensions?.code)).toEqual(['INVALID_SESSION_TOKEN']);
+});
