@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render, renderAsync } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
@@ -16,6 +17,8 @@ export interface ProviderOptions {
   theme?: Theme;
   /** Safe-area insets of the screen (default none). */
   insets?: Partial<EdgeInsets>;
+  /** Draws inside a navigation container, for headers and header buttons. */
+  navigation?: boolean;
 }
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -39,13 +42,13 @@ function TestThemeProvider({
 
 /** A wrapper with the app's providers, for `render` and `renderHook`. */
 export function makeWrapper(options: ProviderOptions = {}) {
-  const { colorScheme = 'light', theme = Theme.Device, insets } = options;
+  const { colorScheme = 'light', theme = Theme.Device, insets, navigation = false } = options;
   const metrics = { frame, insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets } };
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <TestThemeProvider colorScheme={colorScheme} initialTheme={theme}>
-          {children}
+          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
         </TestThemeProvider>
       </SafeAreaProvider>
     );
@@ -54,8 +57,8 @@ export function makeWrapper(options: ProviderOptions = {}) {
 
 type Options = ProviderOptions & Omit<RenderOptions, 'wrapper'>;
 
-function split({ colorScheme, theme, insets, ...renderOptions }: Options) {
-  return { wrapper: makeWrapper({ colorScheme, theme, insets }), ...renderOptions };
+function split({ colorScheme, theme, insets, navigation, ...renderOptions }: Options) {
+  return { wrapper: makeWrapper({ colorScheme, theme, insets, navigation }), ...renderOptions };
 }
 
 /** Renders `ui` inside the app's providers. */

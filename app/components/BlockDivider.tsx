@@ -1,0 +1,14 @@
+import { Divider } from '@rneui/themed';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Styles } from '../styles/Styles';
+
+/** A wide grey band between blocks of a screen. */
+export function BlockDivider({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <Divider style={[styles.block, style]} />;
+}
+
+const styles = StyleSheet.create({
+  block: { height: 40, backgroundColor: Styles.Gray5, marginVertical: 15 },
+});

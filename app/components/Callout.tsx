@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const Callout = scaledText('Callout', 13, '400');

@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const Caption = scaledText('Caption', 11, '400');

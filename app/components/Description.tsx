@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const Description = scaledText('Description', 14, '400');

@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const FieldLabel = scaledText('FieldLabel', 14, '500');

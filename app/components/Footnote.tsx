@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const Footnote = scaledText('Footnote', 12, '400');

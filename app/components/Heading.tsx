@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const Heading = scaledText('Heading', 19, '600');

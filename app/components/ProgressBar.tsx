@@ -1,0 +1,2 @@
+export { LinearProgress as ProgressBar } from '@rneui/themed';
+export type { LinearProgressProps as ProgressBarProps } from '@rneui/themed';

@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const ScreenTitle = scaledText('ScreenTitle', 24, '600');

@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const Subhead = scaledText('Subhead', 17, '600');

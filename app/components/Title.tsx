@@ -1,0 +1,3 @@
+import { scaledText } from './scaledText';
+
+export const Title = scaledText('Title', 21, '600');
