@@ -96,7 +96,7 @@ interface LoginAnswer {
   login?: { session?: SessionRecord | null; warning?: string | null; error?: string | null } | null;
 }
 
-const PRE_LOGIN_USER = gql`
+export const PRE_LOGIN_USER = gql`
   query PreLoginUser($input: PreLoginInput!) {
     preLoginUser(input: $input) {
       users {
@@ -111,7 +111,7 @@ const PRE_LOGIN_USER = gql`
     }
   }
 `;
-const ME = gql`
+export const ME = gql`
   query {
     me {
       sessionToken
@@ -121,7 +121,7 @@ const ME = gql`
     }
   }
 `;
-const GET_SESSION = gql`
+export const GET_SESSION = gql`
   query GetSession($token: String!) {
     session(token: $token) {
       sessionToken
@@ -131,7 +131,7 @@ const GET_SESSION = gql`
     }
   }
 `;
-const LOGIN_TEACHER = gql`
+export const LOGIN_TEACHER = gql`
   mutation LoginTeacher($input: LoginTeacherInput!) {
     login: loginTeacher(input: $input) {
       session {
@@ -149,7 +149,7 @@ const LOGIN_TEACHER = gql`
     }
   }
 `;
-const LOGIN_MEMBER = gql`
+export const LOGIN_MEMBER = gql`
   mutation LoginMember($input: LoginMemberInput!) {
     login: loginMember(input: $input) {
       session {
@@ -164,7 +164,7 @@ const LOGIN_MEMBER = gql`
     }
   }
 `;
-const LOGIN_ARTIST = gql`
+export const LOGIN_ARTIST = gql`
   mutation LoginArtist($input: LoginArtistInput!) {
     login: loginArtist(input: $input) {
       session {
@@ -179,7 +179,7 @@ const LOGIN_ARTIST = gql`
     }
   }
 `;
-const LOGIN_CLASS = gql`
+export const LOGIN_CLASS = gql`
   mutation LoginClass($input: LoginClassInput!) {
     login: loginClass(input: $input) {
       session {
@@ -194,14 +194,14 @@ const LOGIN_CLASS = gql`
     }
   }
 `;
-const LOGIN_CLASS_STUDENT = gql`
+export const LOGIN_CLASS_STUDENT = gql`
   mutation LoginClassStudent($input: LoginClassStudentInput!) {
     loginClassStudent(input: $input) {
       sessionToken
     }
   }
 `;
-const LOGIN_ARTIST_VIA_PARENT = gql`
+export const LOGIN_ARTIST_VIA_PARENT = gql`
   mutation LoginArtistViaParent($input: LoginArtistViaParentInput!) {
     login: loginArtistViaParent(input: $input) {
       session {
@@ -216,7 +216,7 @@ const LOGIN_ARTIST_VIA_PARENT = gql`
     }
   }
 `;
-const GET_USER_PROFILE = gql`
+export const GET_USER_PROFILE = gql`
   query {
     myProfile {
       firstName
@@ -225,27 +225,27 @@ const GET_USER_PROFILE = gql`
     }
   }
 `;
-const LOGOUT_USER = gql`
+export const LOGOUT_USER = gql`
   mutation LogoutUser {
     logoutUser
   }
 `;
-const LOGOUT_CLASS_STUDENT = gql`
+export const LOGOUT_CLASS_STUDENT = gql`
   mutation LogoutClassStudent {
     logoutClassStudent
   }
 `;
-const KILL_SESSION = gql`
+export const KILL_SESSION = gql`
   mutation KillSession($token: String!) {
     killSession(token: $token)
   }
 `;
-const VALIDATE_PASSWORD = gql`
+export const VALIDATE_PASSWORD = gql`
   mutation ValidatePassword($input: ValidatePasswordInput!) {
     validatePassword(input: $input)
   }
 `;
-const UPDATE_PASSWORD = gql`
+export const UPDATE_PASSWORD = gql`
   mutation updatePassword($input: UpdatePasswordInput!) {
     updatePassword(input: $input)
   }

@@ -1,20 +1,20 @@
 import type { Resolvers } from '../context';
 import { artDraftResolvers } from './artDrafts';
+import { commentsResolvers } from './comments';
+import { projectsResolvers } from './projects';
+import { rosterResolvers } from './roster';
 import { sessionResolvers } from './session';
+import { teacherResolvers } from './teacher';
 
 // Each family of operations keeps its resolvers in a file of its own; they are
 // merged here, type by type.
 const families: Resolvers[] = [
-  {
-    Query: {
-      checkConnection: () => true,
-    },
-    Mutation: {
-      noop: () => true,
-    },
-  },
   artDraftResolvers,
   sessionResolvers,
+  teacherResolvers,
+  projectsResolvers,
+  rosterResolvers,
+  commentsResolvers,
 ];
 
 export function allResolvers(): Resolvers {
