@@ -3,15 +3,11 @@
 // empty is typed with null. Input fields are optional unless the service needs
 // them to find what is changed; a field left out is not sent at all.
 
+import type { ApiMediaType } from '../utilities/MediaFile';
+import type { Grade } from '../utilities/grades';
 import type { IdeaType, NameFormat, ProjectsSortBy } from './api/enumerations';
 
-export type { IdeaType, NameFormat, ProjectsSortBy };
-
-/** A school grade: -2 to 12, and 13 for students without a grade. */
-type Grade = number;
-
-/** The kind of a medium on the service; an animation travels as "VIDEO". */
-type ApiMediaType = 'IMAGE' | 'VIDEO';
+export type { ApiMediaType, Grade, IdeaType, NameFormat, ProjectsSortBy };
 
 // ---------------------------------------------------------------------------
 // Shared: refusable additions, schools, classes, members and their links

@@ -1,6 +1,4 @@
 // The API's enumerations: each value is what travels to and from the service.
-// Each type shares its enumeration's name, so that `NameFormat` reads as both.
-/* eslint-disable @typescript-eslint/no-redeclare */
 
 /** Order in which a teacher sees student names. */
 export const NameFormat = {

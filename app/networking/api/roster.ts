@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { NoGrade } from '../../utilities/grades';
 import type {
   ActionOutcome,
   AddParentToRosterArtistInput,
@@ -9,6 +10,7 @@ import type {
   ArtistParent,
   CreateArtistInput,
   CreateRosterGroupInput,
+  Grade,
   RemoveArtistFromRosterInput,
   RemovedParent,
   RemoveParentFromRosterArtistInput,
@@ -29,10 +31,8 @@ import { type GraphQLClient, required, send } from './request';
 export interface SortableStudent {
   firstName?: string | null;
   lastName?: string | null;
-  currentGrade?: number | null;
+  currentGrade?: Grade | null;
 }
-
-const noGrade = 13;
 
 // Punctuation counts for nothing in a name; it is also stripped by hand because
 // some engines' collators ignore that option.
@@ -67,7 +67,7 @@ export function sortStudents<T extends SortableStudent>(
   const ordered = students
     .map((student, index) => ({ student, index }))
     .sort((a, b) => {
-      const gradeOrder = (a.student.currentGrade ?? noGrade) - (b.student.currentGrade ?? noGrade);
+      const gradeOrder = (a.student.currentGrade ?? NoGrade) - (b.student.currentGrade ?? NoGrade);
       if (gradeOrder !== 0) return gradeOrder;
       const first = compareNames(a.student.firstName ?? '', b.student.firstName ?? '');
       const last = compareNames(a.student.lastName ?? '', b.student.lastName ?? '');
@@ -103,7 +103,7 @@ export const GET_ROSTER_STUDENTS = gql`
 /** The roster's students, of one grade or class when given, in roster order when `sort` is true. */
 export async function getRoster(
   client: GraphQLClient,
-  grade: number | null = null,
+  grade: Grade | null = null,
   groupId: number | null = null,
   sort = false,
   nameFormat: NameFormat | null = NameFormat.FirstLast,
