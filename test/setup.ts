@@ -184,6 +184,22 @@ jest.mock('expo-file-system', () => {
       await this.copy(to, options);
       files.delete(this.path);
     }
+    // Raw-body uploads go out through fetch, so that tests see them beside the other requests.
+    async upload(
+      url: string,
+      options: { httpMethod?: string; headers?: Record<string, string>; mimeType?: string } = {},
+    ) {
+      const headers = {
+        ...options.headers,
+        ...(options.mimeType ? { 'Content-Type': options.mimeType } : {}),
+      };
+      const response = await fetch(url, {
+        method: options.httpMethod ?? 'POST',
+        headers,
+        body: new Uint8Array(this.bytes()),
+      });
+      return { status: response.status, body: await response.text(), headers: {} };
+    }
     static downloadFileAsync = jest.fn(async (url: string, to: File) => {
       to.write(`downloaded from ${url}`);
       return to;
@@ -251,7 +267,14 @@ jest.mock('expo-file-system', () => {
     },
   };
 
-  return { File, Directory, Paths, __files: files, __reset: reset };
+  return {
+    File,
+    Directory,
+    Paths,
+    UploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
+    __files: files,
+    __reset: reset,
+  };
 });
 
 jest.mock('expo-crypto', () => ({
@@ -270,4 +293,90 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
+}));
+
+// expo-image-manipulator: the result keeps the source's bytes (re-encoding is the device's
+// business) and reports the size the operations give, reading the source's size from its
+// JPEG header. Results land in the mocked file system.
+jest.mock('expo-image-manipulator', () => {
+  let count = 0;
+  const manipulate = jest.fn((uri: string) => {
+    const { File, Directory } = jest.requireMock<typeof import('expo-file-system')>('expo-file-system');
+    const { jpegSize } = jest.requireActual<typeof import('../fake-service/rest/common')>(
+      '../fake-service/rest/common',
+    );
+    let size: { width: number; height: number } | null = null;
+    const steps: (() => void)[] = [];
+    const context: Record<string, jest.Mock> = {
+      rotate: jest.fn((degrees: number) => {
+        steps.push(() => {
+          const radians = (degrees * Math.PI) / 180;
+          const [cos, sin] = [Math.abs(Math.cos(radians)), Math.abs(Math.sin(radians))];
+          const { width, height } = size!;
+          size = {
+            width: Math.round(width * cos + height * sin),
+            height: Math.round(width * sin + height * cos),
+          };
+        });
+        return context;
+      }),
+      resize: jest.fn((to: { width: number; height: number }) => {
+        steps.push(() => {
+          size = { width: to.width, height: to.height };
+        });
+        return context;
+      }),
+      crop: jest.fn((rect: { width: number; height: number }) => {
+        steps.push(() => {
+          size = { width: rect.width, height: rect.height };
+        });
+        return context;
+      }),
+      renderAsync: jest.fn(async () => {
+        const source = new File(uri);
+        if (!source.exists) throw new Error(`Could not load the image at ${uri}`);
+        const bytes = Buffer.from(await source.base64(), 'base64');
+        size = jpegSize(bytes) ?? { width: 100, height: 100 };
+        steps.forEach((step) => step());
+        return {
+          ...size,
+          release: jest.fn(),
+          saveAsync: jest.fn(async (options: { base64?: boolean } = {}) => {
+            const folder = new Directory('file:///cache/ImageManipulator');
+            folder.create({ intermediates: true, idempotent: true });
+            const target = new File(folder, `result-${++count}.jpg`);
+            target.write(bytes.toString('base64'), { encoding: 'base64' });
+            return {
+              uri: target.uri,
+              ...size,
+              ...(options.base64 ? { base64: bytes.toString('base64') } : {}),
+            };
+          }),
+        };
+      }),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return {
+    __esModule: true,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
+// expo-video-thumbnails: a small poster image in the mocked file system.
+jest.mock('expo-video-thumbnails', () => ({
+  __esModule: true,
+  getThumbnailAsync: jest.fn(async (videoUri: string) => {
+    const { File, Directory } = jest.requireMock<typeof import('expo-file-system')>('expo-file-system');
+    const { encode } = jest.requireActual<typeof import('jpeg-js')>('jpeg-js');
+    if (!new File(videoUri).exists) throw new Error(`Could not read the video at ${videoUri}`);
+    const folder = new Directory('file:///cache/VideoThumbnails');
+    folder.create({ intermediates: true, idempotent: true });
+    const poster = new File(folder, `${videoUri.length}-${Date.now()}.jpg`);
+    const jpeg = encode({ width: 64, height: 36, data: Buffer.alloc(64 * 36 * 4, 128) }, 80).data;
+    poster.write(jpeg.toString('base64'), { encoding: 'base64' });
+    return { uri: poster.uri, width: 64, height: 36 };
+  }),
 }));

@@ -1,8 +1,8 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
-import type { DownloadOptions, FileInfo } from './files.types';
+import type { DownloadOptions, FileInfo, UploadOptions, UploadResult } from './files.types';
 
-export type { DownloadOptions, FileInfo } from './files.types';
+export type { DownloadOptions, FileInfo, UploadOptions, UploadResult } from './files.types';
 
 // The app's files, addressed by their "file://" addresses. Folder addresses end with "/".
 
@@ -110,4 +110,23 @@ export function readBase64(uri: string): Promise<string> {
 
 export async function writeBase64(uri: string, data: string): Promise<void> {
   new File(uri).write(data, { encoding: 'base64' });
+}
+
+/**
+ * POSTs the file as the raw request body, streamed from disk so that a video never passes
+ * through JavaScript; resolves with the server's answer, whatever its status.
+ */
+export async function uploadFile(
+  url: string,
+  uri: string,
+  options: UploadOptions = {},
+): Promise<UploadResult> {
+  const result = await new File(uri).upload(url, {
+    httpMethod: 'POST',
+    uploadType: UploadType.BINARY_CONTENT,
+    headers: options.headers,
+    mimeType: options.contentType,
+    sessionType: 'foreground',
+  });
+  return { status: result.status, body: result.body };
 }

@@ -11,3 +11,15 @@ export interface FileInfo {
 export interface DownloadOptions {
   headers?: Record<string, string>;
 }
+
+export interface UploadOptions {
+  headers?: Record<string, string>;
+  /** The body's content type. */
+  contentType?: string;
+}
+
+/** Any answer the server gave, whatever its status. */
+export interface UploadResult {
+  status: number;
+  body: string;
+}

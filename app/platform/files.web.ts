@@ -1,6 +1,6 @@
-import type { DownloadOptions, FileInfo } from './files.types';
+import type { DownloadOptions, FileInfo, UploadOptions, UploadResult } from './files.types';
 
-export type { DownloadOptions, FileInfo } from './files.types';
+export type { DownloadOptions, FileInfo, UploadOptions, UploadResult } from './files.types';
 
 // The browser keeps the app's files in the origin-private file system, or in memory for
 // this page's lifetime where that is missing. Addresses look like the device's
@@ -15,6 +15,8 @@ type Entry = { kind: 'file'; size: number; modified: number } | { kind: 'folder'
 interface Backend {
   stat(path: string[]): Promise<Entry | null>;
   read(path: string[]): Promise<Uint8Array>;
+  /** The file as a blob; in the origin-private file system it stays on disk until read. */
+  blob(path: string[]): Promise<Blob>;
   /** The parent folder must exist. */
   write(path: string[], data: Uint8Array): Promise<void>;
   makeFolder(path: string[]): Promise<void>;
@@ -46,6 +48,13 @@ function createMemoryBackend(): Backend {
         throw notFound(path);
       }
       return file.data.slice();
+    },
+    async blob(path) {
+      const file = files.get(key(path));
+      if (!file) {
+        throw notFound(path);
+      }
+      return new Blob([file.data.slice() as Uint8Array<ArrayBuffer>]);
     },
     async write(path, data) {
       if (!folders.has(parentKey(path)) || folders.has(key(path))) {
@@ -144,6 +153,13 @@ function createOpfsBackend(root: FileSystemDirectoryHandle): Backend {
         throw notFound(path);
       }
       return new Uint8Array(await (await file.getFile()).arrayBuffer());
+    },
+    async blob(path) {
+      const file = await fileAt(path);
+      if (!file) {
+        throw notFound(path);
+      }
+      return file.getFile();
     },
     async write(path, data) {
       const file = await fileAt(path, true);
@@ -342,4 +358,21 @@ export async function readBase64(uri: string): Promise<string> {
 
 export async function writeBase64(uri: string, data: string): Promise<void> {
   await writeBytes(uri, fromBase64(data));
+}
+
+/** POSTs the file as the raw request body; resolves with the server's answer, whatever its status. */
+export async function uploadFile(
+  url: string,
+  uri: string,
+  options: UploadOptions = {},
+): Promise<UploadResult> {
+  const body = isStoreAddress(uri)
+    ? await (await backend()).blob(pathOf(uri))
+    : new Blob([(await fetchBytes(uri)) as Uint8Array<ArrayBuffer>]);
+  const headers = {
+    ...options.headers,
+    ...(options.contentType ? { 'Content-Type': options.contentType } : {}),
+  };
+  const response = await fetch(url, { method: 'POST', headers, body });
+  return { status: response.status, body: await response.text() };
 }
