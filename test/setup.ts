@@ -342,7 +342,7 @@ jest.mock('expo-image-manipulator', () => {
           ...size,
           release: jest.fn(),
           saveAsync: jest.fn(async (options: { base64?: boolean } = {}) => {
-            const folder = new Directory('file:///cache/ImageManipulator');
+            const folder = new Directory('file:///cache/manipulator-output');
             folder.create({ intermediates: true, idempotent: true });
             const target = new File(folder, `result-${++count}.jpg`);
             target.write(bytes.toString('base64'), { encoding: 'base64' });

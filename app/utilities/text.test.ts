@@ -77,3 +77,11 @@ test('buildUrl writes every key in order, encoded, with the value in its text fo
     "https://upload.test/art?title=Sun%20%26%20sea%2F2&ratio=0.25&ok=true&ids=1%2C2&none=null&unset=undefined&it's=%C3%A9",
   );
 });
+
+test.each([
+  ['https://upload.test/art?size=2', 'https://upload.test/art?size=2&a=1&b=x'],
+  ['https://upload.test/art?', 'https://upload.test/art?a=1&b=x'],
+  ['https://upload.test/art?size=2&', 'https://upload.test/art?size=2&a=1&b=x'],
+])('buildUrl adds to the query that %s already carries', (base, url) => {
+  expect(buildUrl(base, { a: 1, b: 'x' })).toBe(url);
+});

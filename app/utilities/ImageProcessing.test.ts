@@ -1,0 +1,246 @@
+import { Platform } from 'react-native';
+
+import { scriptFetch, queryPairs } from '../../test/fetchMock';
+import { gifFrame, makeGif } from '../../test/factories/gif';
+import { makeJpeg } from '../../test/factories/jpeg';
+import { makeLocalUser } from '../../test/factories/localUser';
+import { resetStores } from '../../test/stores';
+import { setActiveUser } from '../networking/accountStore';
+import { cacheFolder, getInfo, listFolder, makeFolder, readBase64, writeBase64 } from '../platform/files';
+import { formatBlurPaths, ImageProcessing, type PreviewEdits } from './ImageProcessing';
+
+const manipulatorMock = () =>
+  jest.requireMock<{ ImageManipulator: { manipulate: jest.Mock } }>('expo-image-manipulator').ImageManipulator
+    .manipulate;
+const thumbnailMock = () =>
+  jest.requireMock<{ getThumbnailAsync: jest.Mock }>('expo-video-thumbnails').getThumbnailAsync;
+const downloadMock = () =>
+  jest.requireMock<{ File: { downloadFileAsync: jest.Mock } }>('expo-file-system').File.downloadFileAsync;
+const constants = () =>
+  jest.requireMock<{ default: { executionEnvironment: string } }>('expo-constants').default;
+
+async function writeFile(name: string, bytes: Uint8Array): Promise<string> {
+  await makeFolder(`${cacheFolder()}fixtures/`);
+  const uri = `${cacheFolder()}fixtures/${name}`;
+  await writeBase64(uri, Buffer.from(bytes).toString('base64'));
+  return uri;
+}
+
+const token = 'secret-token-1';
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.requireMock<{ __reset: () => void }>('expo-file-system').__reset();
+  await resetStores();
+  await setActiveUser(makeLocalUser({ token }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  constants().executionEnvironment = 'standalone';
+});
+
+describe('resizing and manipulating', () => {
+  test.each([
+    [1500, 1000, 3000, 3000, 3000, 2000],
+    [6000, 4000, 3000, 3000, 3000, 2000],
+    [1000, 1500, 1000, 1000, 667, 1000],
+    [300, 300, 2500, 2500, 2500, 2500],
+  ])('%i by %i fitted into %i by %i is %i by %i', async (width, height, boxW, boxH, w, h) => {
+    const uri = await writeFile('photo.jpg', makeJpeg(4, 4));
+    const result = await ImageProcessing.resizeInto({ uri, width, height }, boxW, boxH, 0.7);
+    expect(result).toMatchObject({ width: w, height: h });
+    const context = manipulatorMock().mock.results[0].value;
+    expect(context.resize).toHaveBeenCalledWith({ width: w, height: h });
+    const image = await context.renderAsync.mock.results[0].value;
+    expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.7, base64: false });
+  });
+
+  test('operations apply in list order, and an empty list only re-encodes', async () => {
+    const uri = await writeFile('photo.jpg', makeJpeg(400, 200));
+    const turned = await ImageProcessing.manipulate(uri, [
+      { rotate: 90 },
+      { crop: { originX: 0, originY: 0, width: 150, height: 300 } },
+    ]);
+    expect(turned).toMatchObject({ width: 150, height: 300 });
+    const context = manipulatorMock().mock.results[0].value;
+    expect(context.rotate.mock.invocationCallOrder[0]).toBeLessThan(context.crop.mock.invocationCallOrder[0]);
+
+    expect(await ImageProcessing.manipulate(uri, [])).toMatchObject({ width: 400, height: 200 });
+  });
+
+  test('inside the development host on Android the result is written again into the cache', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    constants().executionEnvironment = 'storeClient';
+    const uri = await writeFile('photo.jpg', makeJpeg(40, 20));
+    const result = await ImageProcessing.manipulate(uri, []);
+    expect(result.uri).toMatch(/^file:\/\/\/cache\/ImageManipulator\/result-\d+\.jpg$/);
+    expect(await readBase64(result.uri)).toBe(await readBase64(uri));
+    expect(result).not.toHaveProperty('base64');
+  });
+});
+
+describe('reading and writing JPEG pixels', () => {
+  test('saveImage writes a JPEG that loadImage reads back, and the bytes are the file', async () => {
+    const data = new Uint8Array(8 * 6 * 4).fill(200);
+    const saved = await ImageProcessing.saveImage({ width: 8, height: 6, data });
+    expect(saved.uri).toMatch(/^file:\/\/\/cache\/ImageTransforms\/[0-9a-f-]{36}\.jpg$/);
+    const loaded = await ImageProcessing.loadImage(saved.uri);
+    expect([loaded.width, loaded.height, loaded.data.length]).toEqual([8, 6, 8 * 6 * 4]);
+    const bytes = await ImageProcessing.imageUriToBytes(saved.uri);
+    expect(bytes.slice(0, 2)).toEqual([0xff, 0xd8]);
+    expect(
+      Buffer.from(await ImageProcessing.imageUriToUint8Array(saved.uri)).equals(Buffer.from(bytes)),
+    ).toBe(true);
+  });
+
+  test('web images are downloaded to files of their own, which go once decoded', async () => {
+    const download = async (url: string, to: import('expo-file-system').File) => {
+      const size = url.endsWith('a.jpg') ? [30, 10] : [12, 24];
+      to.write(makeJpeg(size[0], size[1]).toString('base64'), { encoding: 'base64' });
+      return to;
+    };
+    downloadMock().mockImplementationOnce(download).mockImplementationOnce(download);
+    const [a, b] = await Promise.all([
+      ImageProcessing.loadImage('https://images.test/art/a.jpg'),
+      ImageProcessing.loadImage('http://images.test/art/b.jpg'),
+    ]);
+    expect([a.width, a.height, b.width, b.height]).toEqual([30, 10, 12, 24]);
+    const targets = downloadMock().mock.calls.map(([, to]) => (to as { uri: string }).uri);
+    expect(new Set(targets).size).toBe(2);
+    expect(await listFolder(`${cacheFolder()}temp/`)).toEqual([]);
+  });
+
+  test('a file that is not a JPEG fails in the decoder', async () => {
+    const uri = await writeFile('note.jpg', Buffer.from('hello'));
+    await expect(ImageProcessing.loadImage(uri)).rejects.toThrow();
+  });
+});
+
+describe('server previews', () => {
+  const quad = {
+    tl: { x: 0.1, y: 0.2 },
+    tr: { x: 0.9, y: 0.15 },
+    br: { x: 0.85, y: 0.8 },
+    bl: { x: 0.05, y: 0.95 },
+  };
+  const paths = [
+    [
+      { x: 0.1, y: 0.25 },
+      { x: 0.12, y: 0.26 },
+    ],
+    [{ x: 0.5, y: 0.5 }],
+  ];
+  const preview = makeJpeg(20, 10);
+  const success = {
+    json: { outcome: 'success', outcome_msg: '', image: preview.toString('base64'), width: 20, height: 10 },
+  };
+
+  test.each<[string, PreviewEdits, [string, string][], string | undefined]>([
+    [
+      'perspective',
+      { perspective: true, perspectiveQuad: quad },
+      [
+        ['autofix', 'undefined'],
+        ['perspective', 'true'],
+        ['perspective_points', '0.1,0.2,0.9,0.15,0.85,0.8,0.05,0.95'],
+      ],
+      undefined,
+    ],
+    [
+      'blur',
+      { blur: true, blurPaths: paths },
+      [
+        ['autofix', 'undefined'],
+        ['blur', 'true'],
+      ],
+      '0.1000,0.2500 0.1200,0.2600|0.5000,0.5000',
+    ],
+    ['autofix', { autofix: true }, [['autofix', 'true']], undefined],
+    [
+      'autofix and blur',
+      { autofix: true, blur: true, blurPaths: [[{ x: 1, y: 0 }]] },
+      [
+        ['autofix', 'true'],
+        ['blur', 'true'],
+      ],
+      '1.0000,0.0000',
+    ],
+  ])('%s sends its query, header and the file as the body', async (_name, edits, query, blurHeader) => {
+    const sent = scriptFetch(success);
+    const source = await writeFile('crop.jpg', makeJpeg(50, 40));
+    const result = await ImageProcessing.generatePreviewImage({ uri: source, width: 50, height: 40 }, edits);
+
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
+    expect(request.method).toBe('POST');
+    expect(request.url.split('?')[0]).toBe('http://127.0.0.1:4010/api/mobile/previewImageEdits/');
+    expect(queryPairs(request.url)).toEqual([['version', '2'], ['session_id', token], ...query]);
+    if (edits.perspective) expect(request.url).toContain('perspective_points=0.1%2C0.2%2C');
+    expect(request.headers).toMatchObject({
+      Accept: 'application/json',
+      'User-Agent': expect.stringMatching(/^Velmirra\//),
+    });
+    expect(request.headers['X-BlurPaths']).toBe(blurHeader);
+    expect(Buffer.from(request.body as Uint8Array).toString('base64')).toBe(await readBase64(source));
+
+    expect(result).toMatchObject({ width: 20, height: 10 });
+    expect(result.uri).toMatch(/^file:\/\/\/cache\/ImageTransforms\/[0-9a-f-]{36}\.jpg$/);
+    expect(await readBase64(result.uri)).toBe(preview.toString('base64'));
+  });
+
+  test.each([
+    [{ status: 502, text: 'Bad gateway' }, 'previewImageEdits() server error: 502'],
+    [
+      { json: { outcome: 'failure', outcome_msg: 'Image too large' } },
+      'previewImageEdits() server error: Image too large',
+    ],
+  ])('a refusal fails with its reason', async (answer, message) => {
+    scriptFetch(answer);
+    const source = await writeFile('crop.jpg', makeJpeg(5, 5));
+    await expect(
+      ImageProcessing.generatePreviewImage({ uri: source, width: 5, height: 5 }, { autofix: true }),
+    ).rejects.toThrow(message);
+  });
+
+  test.each([
+    [[[{ x: 0.123456, y: 1 }]], '0.1235,1.0000'],
+    [[[{ x: 0.00005, y: 0.12345 }]], '0.0001,0.1235'],
+    [[[{ x: -0.05, y: -0.00004 }]], '-0.0500,-0.0000'],
+    [[[{ x: -0.12345, y: 1.99999 }]], '-0.1235,2.0000'],
+    [[[{ x: 1e-7, y: 0.99995 }]], '0.0000,1.0000'],
+    [[], ''],
+  ])('blur paths %j are written %s', (blurPaths, text) => {
+    expect(formatBlurPaths(blurPaths)).toBe(text);
+  });
+});
+
+describe('video posters and GIFs', () => {
+  test('the thumbnail maker gives the poster on iOS', async () => {
+    const video = await writeFile('clip.mp4', Buffer.from('video'));
+    expect(await ImageProcessing.getVideoThumbnail(video)).toMatchObject({ width: 64, height: 36 });
+    expect(manipulatorMock()).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Android, where the manipulator reads the frame', 'android', false],
+    ['iOS when the thumbnail maker fails', 'ios', true],
+  ] as const)('on %s the manipulator is asked', async (_name, os, thumbnailFails) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (thumbnailFails) thumbnailMock().mockRejectedValueOnce(new Error('no frame'));
+    const video = await writeFile('clip.mp4', makeJpeg(16, 9));
+    expect(await ImageProcessing.getVideoThumbnail(video)).toMatchObject({ width: 16, height: 9 });
+    expect(manipulatorMock()).toHaveBeenCalledWith(video);
+  });
+
+  test('no poster at all gives null', async () => {
+    expect(await ImageProcessing.getVideoThumbnail(`${cacheFolder()}missing.mp4`)).toBeNull();
+  });
+
+  test('parseGifImage reads the file', async () => {
+    const gif = await writeFile('anim.gif', makeGif({ blocks: [gifFrame(), gifFrame()] }));
+    expect(await ImageProcessing.parseGifImage(gif)).toMatchObject({ animated: true });
+    await expect(ImageProcessing.parseGifImage(`${cacheFolder()}none.gif`)).rejects.toThrow();
+    expect((await getInfo(gif)).exists).toBe(true);
+  });
+});
