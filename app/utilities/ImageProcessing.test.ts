@@ -95,7 +95,10 @@ describe('reading and writing JPEG pixels', () => {
   });
 
   test('web images are downloaded to files of their own, which go once decoded', async () => {
-    const download = async (url: string, to: import('expo-file-system').File) => {
+    const download = async (
+      url: string,
+      to: { write: (content: string, options: { encoding: 'base64' }) => void },
+    ) => {
       const size = url.endsWith('a.jpg') ? [30, 10] : [12, 24];
       to.write(makeJpeg(size[0], size[1]).toString('base64'), { encoding: 'base64' });
       return to;

@@ -1,0 +1,324 @@
+import { gql, type ApolloClient } from '@apollo/client';
+
+import { showAlert } from '../platform/alerts';
+import { cacheFolder, deleteFile, getInfo, makeFolder, uploadFile, writeBase64 } from '../platform/files';
+import { getAppVersion } from '../utilities/deviceInfo';
+import type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/editOps';
+import type { Grade } from '../utilities/grades';
+import { getUUID } from '../utilities/ids';
+import { ImageProcessing } from '../utilities/ImageProcessing';
+import { CropMode, MediaFile, MediaType, type ImageRef } from '../utilities/MediaFile';
+import {
+  activeToken,
+  postRest,
+  readRestAnswer,
+  restHeaders,
+  RestPath,
+  RestServerError,
+  restUrl,
+} from './rest';
+
+export type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/editOps';
+
+/** What a publish sends beside the edits; each role's summary fills what it collects. */
+export interface PublishDetails {
+  artistId?: number | null;
+  projectId?: number | null;
+  /** The video project the art answers. */
+  activityId?: number | null;
+  grade?: Grade | null;
+  title?: string | null;
+  statement?: string | null;
+  feedback?: string | null;
+  /** The art shows personal information. */
+  pii?: boolean | null;
+}
+
+/** The full-size profile photo, downloaded for re-cropping. */
+export interface ProfilePhotoOriginal {
+  media: ImageRef;
+  photoId: number;
+  crop?: CropRect;
+}
+
+// Uploads and profile photos leave the device fitted into this box, at this JPEG quality.
+const UPLOAD_BOX = 3000;
+const UPLOAD_QUALITY = 0.7;
+const ALERT_DELAY_MS = 250;
+
+const CREATE_ART_DRAFT = gql`
+  mutation CreateArtDraft($input: CreateArtDraftInput!) {
+    createArtDraft(input: $input)
+  }
+`;
+
+const WRAPUP_ART_DRAFT = gql`
+  mutation WrapupArtDraft($input: WrapupArtDraftInput!) {
+    wrapupArtDraft(input: $input)
+  }
+`;
+
+/** The documents this module sends, for checks against the service's schema. */
+export const uploadDocuments = [CREATE_ART_DRAFT, WRAPUP_ART_DRAFT];
+
+// The client's own cache type is of no concern to these calls.
+type Client = Pick<ApolloClient<unknown>, 'mutate'>;
+
+/** Makes a draft artwork for the record (replacing the media of `existingArtId` when given); resolves with its id. */
+export async function createArtDraft(
+  client: Client,
+  media: MediaFile,
+  existingArtId?: number,
+): Promise<number> {
+  const { size } = await getInfo(media.uri);
+  const input = {
+    mediaType: MediaFile.convertToApiMediaType(media.mediaType),
+    sourceWidth: media.width,
+    sourceHeight: media.height,
+    sourceFilesize: size,
+    ...(existingArtId !== undefined ? { existingArtId } : {}),
+  };
+  const result = await client.mutate<{ createArtDraft: number }>({
+    mutation: CREATE_ART_DRAFT,
+    variables: { input },
+  });
+  return result.data?.createArtDraft as number;
+}
+
+export async function wrapupArtDraft(client: Client, artId: number): Promise<void> {
+  await client.mutate({ mutation: WRAPUP_ART_DRAFT, variables: { input: { artId } } });
+}
+
+/** Rejects with the reason now and shows it 250 ms later, after the caller has reacted. */
+function failWithAlert(error: unknown, alertMessage: string): never {
+  if (error instanceof RestServerError) {
+    setTimeout(() => showAlert('Application Error', `${alertMessage}\n\n${error.message}`), ALERT_DELAY_MS);
+  }
+  throw error;
+}
+
+/** Uploads the file as the raw body and reads the answer; the outcome decides success. */
+async function uploadRaw(
+  callName: string,
+  url: string,
+  uri: string,
+  contentType: string,
+  afterAnswer?: () => Promise<void>,
+) {
+  let answer: { status: number; body: string };
+  try {
+    answer = await uploadFile(url, uri, { headers: await restHeaders(), contentType });
+  } finally {
+    await afterAnswer?.();
+  }
+  return readRestAnswer(callName, answer.status, answer.body);
+}
+
+const contentTypes: Record<string, string> = {
+  '.gif': 'image/gif',
+  '.mp4': 'video/mp4',
+  '.m4v': 'video/x-m4v',
+  '.mov': 'video/quicktime',
+  '.webm': 'video/webm',
+};
+
+/** Uploads the record's image, fitted and re-encoded, and then a video's or an animation's own file. */
+export async function uploadAsync(artId: number, media: MediaFile): Promise<void> {
+  const resized = await ImageProcessing.resizeInto(
+    MediaFile.getImage(media),
+    UPLOAD_BOX,
+    UPLOAD_BOX,
+    UPLOAD_QUALITY,
+  );
+  const second =
+    media.mediaType === MediaType.video
+      ? media.uriVideo
+      : media.mediaType === MediaType.animated
+        ? media.uri
+        : undefined;
+  const token = await activeToken();
+  const query = (type: string) => ({
+    version: '2',
+    session_id: token,
+    art_id: artId,
+    camera_orientation: '0',
+    type,
+  });
+
+  try {
+    // The re-encoded copy goes as soon as the request is over, however it ended.
+    await uploadRaw(
+      'uploadAsync',
+      restUrl(RestPath.BeginArtUpload, query('image')),
+      resized.uri,
+      'image/jpeg',
+      () => deleteFile(resized.uri).catch(() => undefined),
+    );
+  } catch (error) {
+    failWithAlert(error, 'Unable to upload the image/video file to the server.');
+  }
+  if (!second) return;
+
+  const extension = MediaFile.getFileExtension(second);
+  try {
+    await uploadRaw(
+      'uploadAsync',
+      restUrl(RestPath.BeginArtUpload, { ...query('video'), video_file_extension: extension }),
+      second,
+      contentTypes[extension.toLowerCase()] ?? 'application/octet-stream',
+    );
+  } catch (error) {
+    failWithAlert(error, 'Unable to upload the video file to the server.');
+  }
+}
+
+const cropModeNames: Partial<Record<CropMode, string>> = {
+  [CropMode.Standard]: 'standard',
+  [CropMode.Perspective]: 'distort',
+};
+
+function cropRotateEdits(crop: CropOps) {
+  const cropped = crop.cropMode !== CropMode.NoCrop;
+  const quad = crop.cropQuad;
+  return {
+    rotate: crop.rotateAngle,
+    straighten: crop.straightenAngle,
+    crop_mode: cropped ? cropModeNames[crop.cropMode] : undefined,
+    crop_points:
+      cropped && quad ? [quad.tl, quad.tr, quad.br, quad.bl].map(({ x, y }) => ({ x, y })) : undefined,
+  };
+}
+
+function filterEdits(filters: FilterOps) {
+  return {
+    auto_fix: filters.autoFix,
+    black_white: filters.blackWhite,
+    brightness: (filters.brightness ?? 0) / 100,
+    contrast: (filters.contrast ?? 0) / 100,
+    blur: filters.blur,
+  };
+}
+
+const videoEdits = (video: VideoOps) => ({ trim_start: video.trimStart, trim_end: video.trimEnd });
+
+/** The edits as the service reads them; members whose source is unset drop out of the JSON. */
+export function imageEdits(mediaType: MediaType, editOps: EditOps): Record<string, unknown> {
+  switch (mediaType) {
+    case MediaType.image:
+      return {
+        crop_rotate: editOps.cropRotate ? cropRotateEdits(editOps.cropRotate) : undefined,
+        filters: editOps.filters ? filterEdits(editOps.filters) : undefined,
+      };
+    case MediaType.video:
+      return { video: editOps.video ? videoEdits(editOps.video) : undefined };
+    default:
+      return {};
+  }
+}
+
+/** Publishes the uploaded draft with its edits and details. */
+export async function publishArtDraft(
+  artId: number,
+  mediaType: MediaType,
+  editOps: EditOps,
+  details: PublishDetails,
+): Promise<void> {
+  const body = {
+    sessionid: await activeToken(),
+    art_id: artId,
+    artist_id: details.artistId ?? null,
+    project_id: details.projectId ?? null,
+    activity_id: details.activityId ?? null,
+    grade: details.grade ?? null,
+    title: details.title ?? null,
+    statement: details.statement ?? null,
+    feedback: details.feedback ?? null,
+    contains_pii: details.pii ?? null,
+    image_edits: imageEdits(mediaType, editOps),
+    app_version: getAppVersion(),
+  };
+  try {
+    // The service reads this content type although the body is JSON.
+    const headers = await restHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    const answer = await postRest(restUrl(RestPath.FinalizeArtUpload), headers, JSON.stringify(body));
+    readRestAnswer('publishArtDraft', answer.status, answer.body);
+  } catch (error) {
+    failWithAlert(error, 'Unable to finalize the uploaded file.');
+  }
+}
+
+function photoQuery(action: string, photoId: number | undefined, crop: CropRect, token: string | undefined) {
+  return {
+    action,
+    photoId,
+    cropX: crop.origin.x,
+    cropY: crop.origin.y,
+    cropW: crop.size.w,
+    cropH: crop.size.h,
+    session_id: token,
+  };
+}
+
+/**
+ * Replaces the profile photo (with a new image) or its crop; resolves with the photo id, the new
+ * one after an upload. With neither, nothing is sent.
+ */
+export async function updateProfilePhoto(
+  crop?: CropRect,
+  photoId?: number,
+  image?: ImageRef,
+): Promise<number | undefined> {
+  if (image) {
+    if (!crop) throw new Error('updateProfilePhoto() needs the crop of the new image.');
+    const resized = await ImageProcessing.resizeInto(image, UPLOAD_BOX, UPLOAD_BOX, UPLOAD_QUALITY);
+    const url = restUrl(
+      RestPath.UpdateProfilePhoto,
+      photoQuery('new-image', photoId, crop, await activeToken()),
+    );
+    const answer = await uploadRaw('updateProfilePhoto', url, resized.uri, 'image/jpeg', () =>
+      deleteFile(resized.uri).catch(() => undefined),
+    );
+    return answer.photoId as number;
+  }
+  if (crop) {
+    const url = restUrl(
+      RestPath.UpdateProfilePhoto,
+      photoQuery('update-crop', photoId, crop, await activeToken()),
+    );
+    const answer = await postRest(url, await restHeaders());
+    readRestAnswer('updateProfilePhoto', answer.status, answer.body);
+  }
+  return photoId;
+}
+
+interface OriginalAnswer {
+  image: string;
+  size: { w: number; h: number };
+  photo_id: number;
+  crop?: { x: number; y: number; w: number; h: number };
+}
+
+/** Downloads the full-size profile photo, as first uploaded, with its crop. */
+export async function downloadProfileOriginal(): Promise<ProfilePhotoOriginal> {
+  const url = restUrl(RestPath.UpdateProfilePhoto, {
+    action: 'get-original',
+    session_id: await activeToken(),
+  });
+  const response = await postRest(url, await restHeaders());
+  const answer = readRestAnswer(
+    'downloadProfileOriginal',
+    response.status,
+    response.body,
+  ) as unknown as OriginalAnswer;
+
+  const folder = `${cacheFolder()}Download/`;
+  await makeFolder(folder);
+  const uri = `${folder}${getUUID()}.jpg`;
+  await writeBase64(uri, answer.image);
+  const { crop } = answer;
+  return {
+    media: { uri, width: answer.size.w, height: answer.size.h },
+    photoId: answer.photo_id,
+    ...(crop ? { crop: { origin: { x: crop.x, y: crop.y }, size: { w: crop.w, h: crop.h } } } : {}),
+  };
+}
