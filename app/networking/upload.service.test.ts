@@ -1,5 +1,3 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-
 import { startFakeService, type FakeService } from '../../fake-service/server';
 import type { ArtDraft } from '../../fake-service/rest/artUpload';
 import { makeJpeg } from '../../test/factories/jpeg';
@@ -10,6 +8,7 @@ import { buildSettings } from '../platform/buildSettings';
 import { cacheFolder, makeFolder, writeBase64 } from '../platform/files';
 import { CropMode, MediaType, type MediaFile } from '../utilities/MediaFile';
 import { setActiveUser } from './accountStore';
+import { createGraphQLClient, type GraphQLClient } from './client';
 import {
   createArtDraft,
   downloadProfileOriginal,
@@ -23,7 +22,7 @@ import {
 
 const token = 'fixture-teacher-101';
 let service: FakeService;
-let client: ApolloClient<unknown>;
+let client: GraphQLClient;
 
 async function writeFile(name: string, bytes: Uint8Array): Promise<string> {
   await makeFolder(`${cacheFolder()}queue/`);
@@ -43,13 +42,10 @@ beforeEach(async () => {
   await setActiveUser(makeLocalUser({ token }));
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
   jest.replaceProperty(buildSettings, 'uploadHost', service.url);
-  client = new ApolloClient({
-    link: new HttpLink({
-      uri: `${service.url}/graphql`,
-      headers: { 'session-token': token },
-      fetch: nodeFetch as unknown as typeof fetch,
-    }),
-    cache: new InMemoryCache(),
+  client = createGraphQLClient({
+    authContextRef: { current: null },
+    uri: `${service.url}/graphql`,
+    fetch: nodeFetch as unknown as typeof fetch,
   });
 });
 
@@ -88,7 +84,7 @@ test('an image is published with its crop and filters', async () => {
   });
 
   expect(draft).toMatchObject({
-    token,
+    owner: { role: 'TEACHER', id: 101 },
     mediaType: 'IMAGE',
     sourceWidth: 300,
     files: [{ type: 'image', contentType: 'image/jpeg' }],

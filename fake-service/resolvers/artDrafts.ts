@@ -1,16 +1,9 @@
 import { GraphQLError } from 'graphql';
 
-import type { Resolvers, ServiceContext } from '../context';
-import { sessionToken } from '../rest/common';
+import type { Resolvers } from '../context';
 import { artDrafts, createDraft } from '../rest/artUpload';
-
-function requireToken(context: ServiceContext): string {
-  const token = sessionToken(context);
-  if (!token) {
-    throw new GraphQLError('Invalid session token', { extensions: { code: 'INVALID_SESSION_TOKEN' } });
-  }
-  return token;
-}
+import { ownerOf, sameOwner } from '../rest/common';
+import { requireSession } from '../sessions';
 
 interface CreateArtDraftInput {
   mediaType: string;
@@ -23,9 +16,9 @@ interface CreateArtDraftInput {
 export const artDraftResolvers: Resolvers = {
   Mutation: {
     createArtDraft: (_parent, args, context) => {
-      const token = requireToken(context);
+      const owner = ownerOf(requireSession(context));
       const input = args.input as CreateArtDraftInput;
-      return createDraft(context.store, token, {
+      return createDraft(context.store, owner, {
         mediaType: input.mediaType,
         sourceWidth: input.sourceWidth,
         sourceHeight: input.sourceHeight,
@@ -34,9 +27,9 @@ export const artDraftResolvers: Resolvers = {
       }).id;
     },
     wrapupArtDraft: (_parent, args, context) => {
-      const token = requireToken(context);
+      const owner = ownerOf(requireSession(context));
       const { artId } = args.input as { artId: number };
-      const draft = artDrafts(context.store).find((d) => d.id === artId && d.token === token);
+      const draft = artDrafts(context.store).find((d) => d.id === artId && sameOwner(d.owner, owner));
       if (!draft?.published) throw new GraphQLError('The artwork is not published yet.');
       draft.wrappedUp = true;
       return true;

@@ -1,6 +1,17 @@
 import type { ServiceContext } from '../context';
 import type { Store } from '../store';
-import { collection, invalidSession, jpegSize, keepBinary, refusal, sessionToken, success } from './common';
+import {
+  collection,
+  invalidSession,
+  jpegSize,
+  keepBinary,
+  ownerOf,
+  refusal,
+  restSession,
+  sameOwner,
+  success,
+  type Owner,
+} from './common';
 import type { RestHandler, RestResponse } from './index';
 
 // Art drafts: made by the CreateArtDraft mutation, filled by the uploads and
@@ -35,7 +46,7 @@ export interface PublishedArt {
 
 export interface ArtDraft {
   id: number;
-  token: string;
+  owner: Owner;
   mediaType: string;
   sourceWidth: number;
   sourceHeight: number;
@@ -53,13 +64,13 @@ const firstDraftId = 900001;
 
 export function createDraft(
   store: Store,
-  token: string,
-  input: Omit<ArtDraft, 'id' | 'token' | 'createdAt' | 'files' | 'published' | 'wrappedUp'>,
+  owner: Owner,
+  input: Omit<ArtDraft, 'id' | 'owner' | 'createdAt' | 'files' | 'published' | 'wrappedUp'>,
 ): ArtDraft {
   const drafts = artDrafts(store);
   const draft: ArtDraft = {
     id: drafts.reduce((max, d) => Math.max(max, d.id + 1), firstDraftId),
-    token,
+    owner,
     ...input,
     createdAt: new Date().toISOString(),
     files: [],
@@ -70,18 +81,20 @@ export function createDraft(
   return draft;
 }
 
-function ownDraft(context: ServiceContext, token: string, id: unknown): ArtDraft | undefined {
-  return artDrafts(context.store).find((draft) => String(draft.id) === String(id) && draft.token === token);
+export function ownDraft(context: ServiceContext, owner: Owner, id: unknown): ArtDraft | undefined {
+  return artDrafts(context.store).find(
+    (draft) => String(draft.id) === String(id) && sameOwner(draft.owner, owner),
+  );
 }
 
 const contentType = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export const beginArtUpload: RestHandler = (request, context): RestResponse => {
-  const token = sessionToken(context);
-  if (!token) return invalidSession();
+  const session = restSession(context);
+  if (!session) return invalidSession();
   const { query } = request;
   if (query.version !== '2') return refusal('Unsupported upload version.');
-  const draft = ownDraft(context, token, query.art_id);
+  const draft = ownDraft(context, ownerOf(session), query.art_id);
   if (!draft) return refusal('There is no such artwork to upload to.');
   if (draft.published) return refusal('This artwork is already published.');
   if (query.type !== 'image' && query.type !== 'video') return refusal('Unknown upload type.');
@@ -115,9 +128,9 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   } catch {
     return { status: 400, body: { outcome: 'failure', outcome_msg: 'The body is not JSON.' } };
   }
-  const token = typeof body.sessionid === 'string' ? body.sessionid : '';
-  if (!sessionToken({ ...context, token })) return invalidSession();
-  const draft = ownDraft(context, token, body.art_id);
+  const session = restSession(context, typeof body.sessionid === 'string' ? body.sessionid : '');
+  if (!session) return invalidSession();
+  const draft = ownDraft(context, ownerOf(session), body.art_id);
   if (!draft) return refusal('There is no such artwork to publish.');
   if (!draft.files.some((f) => f.type === 'image')) return refusal('The image was not uploaded.');
   if (draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {

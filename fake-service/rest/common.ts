@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../context';
+import { findSession, type Session } from '../sessions';
 import type { Store } from '../store';
 import type { RestResponse } from './index';
 
@@ -16,10 +17,20 @@ export const refusal = (message: string): RestResponse => ({
   body: { outcome: 'failure', outcome_msg: message },
 });
 
-/** The session a REST call carries, or null when its token is missing or unknown. */
-export function sessionToken(context: ServiceContext): string | null {
-  return context.token && context.token !== 'undefined' ? context.token : null;
+/** The live session a REST call's token names, or null for a missing, unknown or expired one. */
+export function restSession(context: ServiceContext, token = context.token): Session | null {
+  return findSession(context.store, token);
 }
+
+/** Who owns what a session stores: the account, not the token, which changes at each login. */
+export interface Owner {
+  role: string;
+  id: number;
+}
+
+export const ownerOf = (session: Session): Owner => ({ role: session.role, id: session.id });
+
+export const sameOwner = (a: Owner, b: Owner) => a.role === b.role && a.id === b.id;
 
 export const invalidSession = () => refusal('Your session has expired. Please log in again.');
 

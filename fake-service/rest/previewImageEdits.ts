@@ -2,7 +2,7 @@ import { decode, encode } from 'jpeg-js';
 
 import { getPerpsectiveTransform, warpPerspective, type PixelImage } from '../../app/utilities/perspective';
 import { whiteBalance } from '../../app/utilities/whiteBalance';
-import { invalidSession, refusal, sessionToken, success } from './common';
+import { invalidSession, refusal, restSession, success } from './common';
 import type { RestHandler, RestResponse } from './index';
 
 // Renders the edits the device does not compute itself, on the JPEG it was sent:
@@ -87,8 +87,7 @@ function blurStrokes(image: PixelImage, paths: Point[][]): void {
 }
 
 export const previewImageEdits: RestHandler = (request, context): RestResponse => {
-  const token = sessionToken(context);
-  if (!token) return invalidSession();
+  if (!restSession(context)) return invalidSession();
   const { query } = request;
   if (query.version !== '2') return refusal('Unsupported preview version.');
 

@@ -5,9 +5,12 @@ import {
   invalidSession,
   jpegSize,
   keepBinary,
+  ownerOf,
   refusal,
-  sessionToken,
+  restSession,
+  sameOwner,
   success,
+  type Owner,
 } from './common';
 import type { RestHandler, RestResponse } from './index';
 
@@ -15,7 +18,7 @@ import type { RestHandler, RestResponse } from './index';
 // and the crop the app chose on it.
 
 export interface ProfilePhoto {
-  token: string;
+  owner: Owner;
   photoId: number;
   width: number;
   height: number;
@@ -39,11 +42,12 @@ function readCrop(query: Record<string, string>): ProfilePhoto['crop'] | undefin
 }
 
 export const updateProfilePhoto: RestHandler = (request, context): RestResponse => {
-  const token = sessionToken(context);
-  if (!token) return invalidSession();
+  const session = restSession(context);
+  if (!session) return invalidSession();
+  const owner = ownerOf(session);
   const { query, body } = request;
   const photos = profilePhotos(context.store);
-  const current = photos.find((photo) => photo.token === token);
+  const current = photos.find((photo) => sameOwner(photo.owner, owner));
 
   switch (query.action) {
     case 'new-image': {
@@ -54,7 +58,7 @@ export const updateProfilePhoto: RestHandler = (request, context): RestResponse 
       const photoId = photos.reduce((max, p) => Math.max(max, p.photoId + 1), firstPhotoId);
       const key = `people/${photoId}.jpg`;
       keepBinary(context.store, key, body);
-      const photo: ProfilePhoto = { token, photoId, ...size, crop, key };
+      const photo: ProfilePhoto = { owner, photoId, ...size, crop, key };
       if (current) photos.splice(photos.indexOf(current), 1, photo);
       else photos.push(photo);
       return success({ photoId });

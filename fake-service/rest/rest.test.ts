@@ -7,7 +7,8 @@ import type { ArtDraft } from './artUpload';
 import { jpegSize } from './common';
 
 let service: FakeService;
-const token = 'token-teacher';
+const token = 'fixture-teacher-101';
+const otherToken = 'fixture-member-202';
 
 beforeAll(async () => {
   service = await startFakeService(0);
@@ -78,8 +79,8 @@ describe('art uploads', () => {
   });
 
   test.each([
-    ['an empty session', { session_id: '' }, makeJpeg(4, 4), /session/],
-    ['another account', { session_id: 'someone-else' }, makeJpeg(4, 4), /no such artwork/],
+    ['an unknown session', { session_id: 'fixture-gone' }, makeJpeg(4, 4), /session/],
+    ['another account', { session_id: otherToken }, makeJpeg(4, 4), /no such artwork/],
     ['a body that is not a JPEG', {}, Buffer.from('not a jpeg'), /not a JPEG/],
     [
       'a video before its image',
