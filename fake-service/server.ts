@@ -18,6 +18,7 @@ import type { ServiceContext } from './context';
 import { Control, type Fault } from './control';
 import { allResolvers } from './resolvers';
 import { restHandlers } from './rest';
+import { binary } from './rest/common';
 import { expireSessions, type ExpireRequest } from './sessions';
 import { loadFixtures, type Store } from './store';
 
@@ -231,6 +232,13 @@ export async function startFakeService(port = 0): Promise<FakeService> {
     // art/... and people/... are served from the fixture media folder, sizes ignored.
     const relative = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
     if (!/^(art|people)\//.test(relative) || relative.includes('..')) return false;
+    const uploaded = binary(store, relative);
+    if (uploaded) {
+      send(response, 200, uploaded, {
+        'Content-Type': contentTypes[extname(relative).toLowerCase()] ?? 'application/octet-stream',
+      });
+      return true;
+    }
     const file = join(mediaDir, relative);
     if (!existsSync(file)) return false;
     send(response, 200, readFileSync(file), {

@@ -80,6 +80,20 @@ describe('Networking', () => {
     expect(Object.values(Networking).filter(isDocument)).toEqual([]);
   });
 
+  test('holds the six upload calls as the very same functions', () => {
+    const upload = jest.requireActual<Record<string, unknown>>('./upload');
+    const names = Object.keys(upload).filter((name) => !isDocument(upload[name]));
+    expect(names.sort()).toEqual([
+      'createArtDraft',
+      'downloadProfileOriginal',
+      'publishArtDraft',
+      'updateProfilePhoto',
+      'uploadAsync',
+      'wrapupArtDraft',
+    ]);
+    for (const name of names) expect(Networking[name as keyof typeof Networking]).toBe(upload[name]);
+  });
+
   test('holds the session module’s members as the very same objects', () => {
     const session = jest.requireActual<Record<string, unknown>>('./session');
     for (const [name, value] of Object.entries(session).filter(([, value]) => !isDocument(value))) {

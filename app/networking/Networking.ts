@@ -1,5 +1,6 @@
 import * as api from './api';
 import * as session from './session';
+import * as upload from './upload';
 
 export { AuthContext } from './AuthContext';
 
@@ -13,7 +14,7 @@ function membersOf<T extends object>(module: T): T {
 // The one object through which screens and the session code reach the service.
 // Members are copied from the upload module, the session module and the API
 // module, in that order; none is ever replaced.
-export const Networking = Object.freeze({ ...membersOf(session), ...membersOf(api) });
+export const Networking = Object.freeze({ ...membersOf(upload), ...membersOf(session), ...membersOf(api) });
 
 export type NetworkingApi = typeof Networking;
 

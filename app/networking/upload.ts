@@ -46,20 +46,17 @@ const UPLOAD_BOX = 3000;
 const UPLOAD_QUALITY = 0.7;
 const ALERT_DELAY_MS = 250;
 
-const CREATE_ART_DRAFT = gql`
+export const CREATE_ART_DRAFT = gql`
   mutation CreateArtDraft($input: CreateArtDraftInput!) {
     createArtDraft(input: $input)
   }
 `;
 
-const WRAPUP_ART_DRAFT = gql`
+export const WRAPUP_ART_DRAFT = gql`
   mutation WrapupArtDraft($input: WrapupArtDraftInput!) {
     wrapupArtDraft(input: $input)
   }
 `;
-
-/** The documents this module sends, for checks against the service's schema. */
-export const uploadDocuments = [CREATE_ART_DRAFT, WRAPUP_ART_DRAFT];
 
 // The client's own cache type is of no concern to these calls.
 type Client = Pick<ApolloClient<unknown>, 'mutate'>;
@@ -202,7 +199,7 @@ function filterEdits(filters: FilterOps) {
 const videoEdits = (video: VideoOps) => ({ trim_start: video.trimStart, trim_end: video.trimEnd });
 
 /** The edits as the service reads them; members whose source is unset drop out of the JSON. */
-export function imageEdits(mediaType: MediaType, editOps: EditOps): Record<string, unknown> {
+function imageEdits(mediaType: MediaType, editOps: EditOps): Record<string, unknown> {
   switch (mediaType) {
     case MediaType.image:
       return {

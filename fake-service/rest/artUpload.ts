@@ -1,4 +1,6 @@
 import type { ServiceContext } from '../context';
+import { type ArtRow, nextId, tables } from '../data';
+import type { Session } from '../sessions';
 import type { Store } from '../store';
 import {
   collection,
@@ -15,7 +17,8 @@ import {
 import type { RestHandler, RestResponse } from './index';
 
 // Art drafts: made by the CreateArtDraft mutation, filled by the uploads and
-// published by the finalise call. Tests and other resolvers read them from the
+// published by the finalise call, which turns them into artwork of the store
+// ("art") whose media the image host serves. Tests read what arrived from the
 // store's "artDrafts" collection.
 
 export interface ReceivedFile {
@@ -55,6 +58,8 @@ export interface ArtDraft {
   createdAt: string;
   files: ReceivedFile[];
   published: PublishedArt | null;
+  /** The artwork the publish made or changed. */
+  artId?: number;
   wrappedUp: boolean;
 }
 
@@ -100,7 +105,10 @@ export const beginArtUpload: RestHandler = (request, context): RestResponse => {
   if (query.type !== 'image' && query.type !== 'video') return refusal('Unknown upload type.');
   if (request.body.length === 0) return refusal('The upload is empty.');
 
-  const key = `art/${draft.id}/${query.type}`;
+  const extension = /^\.[A-Za-z0-9]{1,5}$/.test(query.video_file_extension ?? '')
+    ? query.video_file_extension.toLowerCase()
+    : '.bin';
+  const key = `art/uploads/${draft.id}${query.type === 'image' ? '.jpg' : extension}`;
   const file: ReceivedFile = {
     type: query.type,
     contentType: contentType(request.headers['content-type']),
@@ -136,7 +144,7 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   if (draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {
     return refusal('The video was not uploaded.');
   }
-  draft.published = {
+  const published: PublishedArt = {
     artistId: body.artist_id,
     projectId: body.project_id,
     activityId: body.activity_id,
@@ -149,5 +157,56 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
     appVersion: body.app_version,
     publishedAt: new Date().toISOString(),
   };
+  draft.published = published;
+  draft.artId = storeArtwork(context, session, draft, published);
   return success();
 };
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** Adds the published draft to the store's artwork, or gives an existing artwork its new media. */
+function storeArtwork(context: ServiceContext, session: Session, draft: ArtDraft, published: PublishedArt) {
+  const { art, teachers } = tables(context.store);
+  const image = draft.files.find((file) => file.type === 'image') as ReceivedFile;
+  const video = draft.files.find((file) => file.type === 'video');
+  const media = {
+    mediaType: draft.mediaType === 'VIDEO' ? ('VIDEO' as const) : ('IMAGE' as const),
+    width: image.width ?? null,
+    height: image.height ?? null,
+    file: image.key,
+    video: video?.key ?? null,
+  };
+  const existing = art.find((row) => row.id === draft.existingArtId);
+  if (existing) {
+    Object.assign(existing, media);
+    return existing.id;
+  }
+  const now = new Date().toISOString();
+  const teacherId = session.role === 'TEACHER' ? session.id : null;
+  const feedback = textOrNull(published.feedback);
+  const row: ArtRow = {
+    id: nextId(art, 'id'),
+    artistId: numberOrNull(published.artistId),
+    schoolId: teachers.find((teacher) => teacher.id === teacherId)?.schoolId ?? null,
+    teacherId,
+    projectId: numberOrNull(published.projectId),
+    ...media,
+    isTranscoding: false,
+    isPublished: true,
+    containsPii: published.containsPii === true,
+    grade: numberOrNull(published.grade),
+    title: textOrNull(published.title),
+    statement: textOrNull(published.statement),
+    submitDate: now,
+    publishDate: now,
+    feedback:
+      feedback && teacherId !== null
+        ? { text: feedback, date: now, teacherId, isReviewed: false, isReviewedByArtist: false }
+        : null,
+    versions: [],
+    currentVersion: null,
+  };
+  art.push(row);
+  return row.id;
+}

@@ -76,6 +76,21 @@ describe('art uploads', () => {
       ],
       published: { artistId: 12, title: null, imageEdits: { video: { trim_end: 4000 } } },
     });
+    const art = (
+      service.store().art as { id: number; file: string; video: string; isPublished: boolean }[]
+    ).find((row) => row.id === draft(id).artId);
+    expect(art).toMatchObject({
+      mediaType: 'VIDEO',
+      artistId: 12,
+      teacherId: 101,
+      isPublished: true,
+      width: 30,
+    });
+    const poster = await nodeFetch(`${service.url}/${art?.file}`);
+    expect(poster.headers.get('content-type')).toBe('image/jpeg');
+    expect(jpegSize(Buffer.from(await poster.arrayBuffer()))).toEqual({ width: 30, height: 20 });
+    const video = await nodeFetch(`${service.url}/${art?.video}`);
+    expect([video.headers.get('content-type'), await video.text()]).toEqual(['video/mp4', 'mp4 bytes']);
   });
 
   test.each([
