@@ -144,6 +144,15 @@ test('a refused upload stops before its second request', async () => {
   await expect(uploadAsync(artId, media)).rejects.toThrow('uploadAsync() server error: 503');
   const uploads = service.control.received.filter((request) => request.query.art_id === String(artId));
   expect(uploads).toHaveLength(1);
+  const alert = jest.requireMock<{ default: { alert: jest.Mock } }>('react-native/Libraries/Alert/Alert')
+    .default.alert;
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(alert).toHaveBeenCalledWith(
+    'Application Error',
+    'Unable to upload the image/video file to the server.\n\nuploadAsync() server error: 503',
+    undefined,
+    undefined,
+  );
 });
 
 test('a profile photo is replaced, re-cropped and read back', async () => {
