@@ -59,7 +59,7 @@ export function ActionLink({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { paddingVertical: 5, paddingHorizontal: 12, borderRadius: 10 },
+  pill: { paddingTop: 5, paddingBottom: 5, paddingLeft: 12, paddingRight: 12, borderRadius: 10 },
   icon: { marginRight: 6 },
   text: { textAlign: 'center', fontSize: 16, fontWeight: '600' },
 });

@@ -10,5 +10,5 @@ export function BlockDivider({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 40, backgroundColor: Styles.Gray5, marginVertical: 15 },
+  block: { height: 40, backgroundColor: Styles.Gray5, marginTop: 15, marginBottom: 15 },
 });

@@ -30,7 +30,8 @@ describe('Button', () => {
     expect(screen.getByText('Save')).toHaveStyle({
       fontSize,
       fontWeight: 'bold',
-      paddingHorizontal: height / 4,
+      paddingLeft: height / 4,
+      paddingRight: height / 4,
     });
   });
 

@@ -75,7 +75,7 @@ export function Button({
 
   const label = StyleSheet.flatten<TextStyle>([
     styles.title,
-    { fontSize, paddingHorizontal: 0.25 * height, color: outline ? color : 'white' },
+    { fontSize, paddingLeft: 0.25 * height, paddingRight: 0.25 * height, color: outline ? color : 'white' },
     icon ? styles.titleAfterIcon : null,
     titleStyle,
     inert ? { color: outline ? color : Styles.Gray6 } : null,

@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Styles.Gray5,
     paddingTop: 10,
-    paddingHorizontal: 25,
+    paddingLeft: 25,
+    paddingRight: 25,
   },
 });

@@ -55,7 +55,7 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
-  noFill: { flex: 0 },
+  noFill: { flex: 0, flexShrink: 0, flexBasis: 'auto' },
   title: { fontSize: 20 },
   left: { paddingLeft: 15 },
   right: { paddingRight: 15 },

@@ -88,13 +88,15 @@ export function ScrollableHeaderGroup({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 38, paddingTop: 3, margin: 0, paddingHorizontal: 0, flexGrow: 0 },
+  strip: { height: 38, paddingTop: 3, margin: 0, paddingLeft: 0, paddingRight: 0, flexGrow: 0 },
   tab: {
     justifyContent: 'center',
     borderWidth: 0,
     borderRadius: 0,
-    marginHorizontal: 0,
-    paddingHorizontal: 12,
+    marginLeft: 0,
+    marginRight: 0,
+    paddingLeft: 12,
+    paddingRight: 12,
     borderBottomWidth: 5,
   },
   selectedTab: { backgroundColor: 'transparent' },
