@@ -30,8 +30,42 @@ export interface AuthContextRef {
   current: AuthContextValue | null;
 }
 
+/**
+ * The sign-outs under way, shared by the session operations and the error
+ * handler, so that one expired session is ended once however many answers
+ * report it, and a sign-out the user started is not followed by a second.
+ */
+export class SignOutTracker {
+  private running = 0;
+  private ended = new WeakSet<object>();
+
+  /** Marks a sign-out as started; call the result when it is over. */
+  begin(): () => void {
+    this.running++;
+    return () => {
+      this.running--;
+    };
+  }
+
+  /** The session of this user record is over, even while the state drawn last still shows it. */
+  markEnded(user: object | null): void {
+    if (user) this.ended.add(user);
+  }
+
+  covers(auth: AuthContextValue): boolean {
+    return this.running > 0 || (auth.user !== null && this.ended.has(auth.user));
+  }
+}
+
 /** The app's GraphQL client: results come back without "__typename" members. */
 export class GraphQLClient extends ApolloClient<NormalizedCacheObject> {
+  constructor(
+    options: ConstructorParameters<typeof ApolloClient<NormalizedCacheObject>>[0],
+    readonly signOuts: SignOutTracker = new SignOutTracker(),
+  ) {
+    super(options);
+  }
+
   static removeTypeName<T>(value: T): T {
     if (Array.isArray(value)) return value.map((item) => GraphQLClient.removeTypeName(item)) as T;
     if (value === null || typeof value !== 'object') return value;
@@ -76,13 +110,13 @@ function later(action: () => void): void {
  * Turns the errors of one answer into log lines, an alert, a recorded start-up
  * error or the end of an expired session. It never changes the answer itself.
  */
-function createErrorHandler(authContextRef: AuthContextRef) {
+function createErrorHandler(authContextRef: AuthContextRef, signOuts: SignOutTracker) {
   // One expired session needs one sign-out, however many answers report it.
   let signingOut = false;
 
   function endExpiredSession(): void {
     const auth = authContextRef.current;
-    if (signingOut || !auth) return;
+    if (signingOut || !auth || signOuts.covers(auth)) return;
     signingOut = true;
     auth
       .signOut()
@@ -160,17 +194,21 @@ export function createGraphQLClient({
       },
     };
   });
-  const handleErrors = createErrorHandler(authContextRef);
+  const signOuts = new SignOutTracker();
+  const handleErrors = createErrorHandler(authContextRef, signOuts);
   const errors = onError(({ graphQLErrors, networkError, operation }) => {
     handleErrors(graphQLErrors, networkError, operation.operationName);
   });
-  return new GraphQLClient({
-    link: from([errors, headers, new HttpLink({ uri, fetch: fetchImpl })]),
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      query: { fetchPolicy: 'network-only', errorPolicy: 'none' },
-      watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'none' },
-      mutate: { errorPolicy: 'none' },
+  return new GraphQLClient(
+    {
+      link: from([errors, headers, new HttpLink({ uri, fetch: fetchImpl })]),
+      cache: new InMemoryCache(),
+      defaultOptions: {
+        query: { fetchPolicy: 'network-only', errorPolicy: 'none' },
+        watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'none' },
+        mutate: { errorPolicy: 'none' },
+      },
     },
-  });
+    signOuts,
+  );
 }

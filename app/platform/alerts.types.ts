@@ -3,6 +3,8 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 export interface AlertButton {
   text?: string;
   style?: AlertButtonStyle;
+  /** The button the system should stress as the one to choose (iOS). */
+  isPreferred?: boolean;
   onPress?: (value?: string) => void;
 }
 
