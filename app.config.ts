@@ -21,7 +21,15 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+const updatesUrl = process.env.VELMIRRA_UPDATES_URL;
 const codeSigningCertificate = process.env.VELMIRRA_UPDATES_CERTIFICATE;
+
+// A build that takes its code over the air must refuse code nobody signed.
+if (updatesUrl !== undefined && !codeSigningCertificate) {
+  throw new Error(
+    'VELMIRRA_UPDATES_URL needs VELMIRRA_UPDATES_CERTIFICATE: over-the-air updates must be code-signed',
+  );
+}
 
 const config: ExpoConfig = {
   name: 'Velmirra',
@@ -44,8 +52,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
-    enabled: process.env.VELMIRRA_UPDATES_URL !== undefined,
-    url: process.env.VELMIRRA_UPDATES_URL,
+    enabled: updatesUrl !== undefined,
+    url: updatesUrl,
     requestHeaders: { 'expo-channel-name': buildSettings.updateChannel },
     checkAutomatically: 'NEVER',
     // Updates are only accepted when signed with the release key whose

@@ -1,8 +1,89 @@
-import { render, screen } from '@testing-library/react-native';
+import { setItem } from './platform/storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { makeLocalUser } from '../test/factories/localUser';
+import { fakeGraphQL, type FakeAnswer, type SentRequest } from '../test/fakeGraphQL';
+import { resetStores } from '../test/stores';
+import { getLocalUsers, setActiveUser, UserRole, type LocalUser } from './networking/accountStore';
 import App from './App';
 
-test('the app draws its first screen', () => {
+const alert = jest.requireMock('react-native/Libraries/Alert/Alert').default.alert as jest.Mock;
+const realFetch = global.fetch;
+
+function serve(answer: (request: SentRequest) => FakeAnswer) {
+  const network = fakeGraphQL(answer);
+  global.fetch = network.fetch;
+  return network.sent;
+}
+
+async function storeAccount(user: LocalUser) {
+  await setItem('version', '6.3');
+  await setActiveUser(user);
+}
+
+const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+const profile = { firstName: 'Lena', lastName: 'Rivera', uriPhoto: null };
+
+beforeEach(async () => {
+  await resetStores();
+  alert.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+test('a fresh start shows the signed-out navigator without asking the server', async () => {
+  const sent = serve(() => ({ data: {} }));
   render(<App />);
-  expect(screen.getByText('Velmirra')).toBeTruthy();
+  await heading('StartupApp');
+  expect(screen.getByText('Nobody is signed in')).toBeTruthy();
+  expect(sent).toEqual([]);
+});
+
+test('a stored teacher is restored into the teacher app', async () => {
+  const sent = serve((request) =>
+    request.query.includes('myProfile')
+      ? { data: { myProfile: profile } }
+      : { data: { me: { sessionToken: 'token-t', role: 'TEACHER', id: 101, subid: null } } },
+  );
+  await storeAccount(makeLocalUser({ id: 101, token: 'token-t', firstName: 'Lena', lastName: 'Rivera' }));
+  render(<App />);
+  await heading('TeacherApp');
+  await screen.findByText('Profile: Lena Rivera');
+  expect(sent.map((request) => request.headers['session-token'])).toEqual(['token-t', 'token-t']);
+});
+
+test('an expired session at start ends signed out, the account removed, with no alert', async () => {
+  const sent = serve(() => ({
+    data: null,
+    errors: [{ message: 'Your session has expired.', extensions: { code: 'INVALID_SESSION_TOKEN' } }],
+  }));
+  await storeAccount(makeLocalUser({ token: 'expired' }));
+  render(<App />);
+  await waitFor(async () => expect(await getLocalUsers()).toEqual([]), { timeout: 5000 });
+  await heading('StartupApp');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(alert).not.toHaveBeenCalled();
+  expect(sent.filter((request) => request.operationName === 'LogoutUser').length).toBeLessThanOrEqual(2);
+});
+
+test('logging out of a role app returns to the signed-out navigator', async () => {
+  const sent = serve((request) =>
+    request.query.includes('myProfile')
+      ? { data: { myProfile: profile } }
+      : request.operationName === 'LogoutUser'
+        ? { data: { logoutUser: true } }
+        : { data: { me: { sessionToken: 't', role: 'MEMBER', id: 202, subid: null } } },
+  );
+  await storeAccount(makeLocalUser({ role: UserRole.Member, id: 202, token: 't' }));
+  render(<App />);
+  await heading('MemberApp');
+  await screen.findByText('Profile: Lena Rivera');
+  fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+  await heading('StartupApp');
+  expect(sent.at(-1)?.operationName).toBe('LogoutUser');
+  expect(await getLocalUsers()).toEqual([]);
 });

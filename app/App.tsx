@@ -1,18 +1,92 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppContainer } from './AppContainer';
+import { AuthContext } from './networking/AuthContext';
+import {
+  authReducer,
+  buildAuthContextValue,
+  initialAuthState,
+  type NavigationHandle,
+} from './networking/authState';
+import { createGraphQLClient, type AuthContextRef } from './networking/client';
 import { AlertHost } from './platform/alerts';
+import { keepSplashVisible } from './platform/splash';
+import { startUp } from './startUp';
+import { ThemeProvider } from './styles';
+import { createAppUpdater } from './utilities/appUpdates';
+
+// The one client exists before anything is drawn; the error handler reaches
+// the session through the value the root component publishes on every draw.
+const publishedSession: AuthContextRef = { current: null };
+const client = createGraphQLClient({ authContextRef: publishedSession });
+keepSplashVisible();
+
+/** Where AppContainer leaves its navigation handle for the session operations. */
+function makeNavigationSlot() {
+  let current: NavigationHandle | null = null;
+  return {
+    attach: (handle: NavigationHandle | null) => {
+      current = handle;
+    },
+    handle: () => current,
+  };
+}
 
 export default function App() {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [updater] = useState(() =>
+    createAppUpdater((version, ready) => dispatch({ type: 'UPDATE_NEW_APP_VERSION', version, ready })),
+  );
+  const [{ attach: attachNavigation, handle: navigationHandle }] = useState(makeNavigationSlot);
+
+  const deps = useMemo(
+    () => ({
+      client,
+      checkForAppUpdate: updater.checkForAppUpdate,
+      performAppUpdate: updater.performAppUpdate,
+      navigation: navigationHandle,
+      latest: () => publishedSession.current,
+    }),
+    [updater, navigationHandle],
+  );
+  const value = useMemo(() => buildAuthContextValue(state, dispatch, deps), [state, deps]);
+  // Published as soon as it is on screen, before any answer can arrive for it.
+  useLayoutEffect(() => {
+    publishedSession.current = value;
+  }, [value]);
+
+  const [initialAppState] = useState(() => AppState.currentState);
+  useEffect(
+    () => startUp({ client, dispatch, checkForAppUpdate: updater.checkForAppUpdate, initialAppState }),
+    [updater, initialAppState],
+  );
+
   return (
-    <View style={styles.container}>
-      <Text role="heading">Velmirra</Text>
-      <StatusBar style="auto" />
-      <AlertHost />
-    </View>
+    <AuthContext.Provider value={value}>
+      <ApolloProvider client={client}>
+        <ActionSheetProvider>
+          <SafeAreaProvider>
+            <ThemeProvider>
+              <RootSiblingParent>
+                <GestureHandlerRootView style={styles.root}>
+                  <AppContainer ref={attachNavigation} />
+                  <AlertHost />
+                </GestureHandlerRootView>
+              </RootSiblingParent>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </ActionSheetProvider>
+      </ApolloProvider>
+    </AuthContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

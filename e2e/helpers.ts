@@ -24,6 +24,36 @@ export async function received(): Promise<
   return (await fetch(`${serviceUrl}/__control/received`)).json();
 }
 
+/** A saved account as the app keeps it: the record in "users", its token in secure storage. */
+export interface SeededAccount {
+  role: string;
+  id: number;
+  token: string;
+  firstName?: string;
+  lastName?: string;
+  school?: string;
+  schoolId?: number;
+  subid?: number | null;
+}
+
+/** Stores an account as the active one in the page's storage before the app loads. */
+export async function seedAccount(page: Page, account: SeededAccount): Promise<void> {
+  const { token, ...record } = account;
+  await page.addInitScript(
+    ({ record, token }) => {
+      // Seeded once per test, so that what the app changes survives a reload.
+      if (localStorage.getItem('version')) return;
+      localStorage.setItem('version', '6.3');
+      localStorage.setItem(
+        'users',
+        JSON.stringify([{ ...record, active: true, locked: false, lastActive: new Date().toISOString() }]),
+      );
+      localStorage.setItem(`secure:token.${record.role}.${record.id}`, token);
+    },
+    { record, token },
+  );
+}
+
 /** Collects the page's console errors so a test can require there were none. */
 export function watchConsoleErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -12,7 +12,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const page = await context.newPage();
     const errors = watchConsoleErrors(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Velmirra' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -388,3 +388,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 844 })),
   measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 48 })),
 }));
+
+// Animations run on a thread of their own on the device; the libraries' own stand-ins run them inline.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// eslint-disable-next-line import/first -- the library's own test stand-in for its native part
+import 'react-native-gesture-handler/jestSetup';

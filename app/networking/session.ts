@@ -1,4 +1,4 @@
-import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { UserRole, type LocalUser } from './accountStore';
@@ -27,7 +27,8 @@ export {
 } from './accountStore';
 export type { DefaultPublishDetails, DefaultRosterDetails, GlobalSettings, LocalUser } from './accountStore';
 
-type Client = ApolloClient<NormalizedCacheObject>;
+// Any client the app makes, as the provider hands it to screens.
+type Client = ApolloClient<object>;
 
 /** An account a user name and password open, as the pre-login lists it. */
 export interface PreLoginAccount {

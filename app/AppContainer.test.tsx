@@ -1,0 +1,81 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { makeLocalUser } from '../test/factories/localUser';
+import { makeTestClient } from '../test/fakeGraphQL';
+import { AppContainer, chooseNavigator } from './AppContainer';
+import { UserRole, type LocalUser } from './networking/accountStore';
+import { AuthContext, type AuthContextValue, type AuthState } from './networking/AuthContext';
+import { initialAuthState, type NavigationHandle } from './networking/authState';
+
+const signedIn = (user: Partial<LocalUser>): AuthState => ({
+  ...initialAuthState,
+  isLoading: false,
+  isAuthenticated: true,
+  user: makeLocalUser(user),
+});
+
+describe('chooseNavigator', () => {
+  test.each<[string, AuthState, string | null]>([
+    ['loading, even with an account known', { ...signedIn({}), isLoading: true }, null],
+    ['signed out', { ...initialAuthState, isLoading: false }, 'StartupApp'],
+    ['a class device without a student', signedIn({ role: UserRole.Class, subid: null }), 'ClassLoginApp'],
+    ['a class device with a student', signedIn({ role: UserRole.Class, subid: 7 }), 'ClassApp'],
+    ['class mode without a student', signedIn({ role: UserRole.ClassRestricted }), 'ClassApp'],
+    ['a teacher', signedIn({ role: UserRole.Teacher }), 'TeacherApp'],
+    ['a member', signedIn({ role: UserRole.Member }), 'MemberApp'],
+    ['an artist', signedIn({ role: UserRole.Artist }), 'ArtistApp'],
+    ['any other role', signedIn({ role: 'ADMIN' as UserRole }), null],
+  ])('%s', (_, state, expected) => {
+    expect(chooseNavigator(state)).toBe(expected);
+  });
+});
+
+describe('AppContainer', () => {
+  const { client } = makeTestClient(() => ({
+    data: { myProfile: { firstName: 'A', lastName: 'B', uriPhoto: null } },
+  }));
+
+  function draw(state: AuthState, ref = createRef<NavigationHandle>()) {
+    const value = (current: AuthState) => ({ ...current }) as unknown as AuthContextValue;
+    const ui = (current: AuthState) => (
+      <AuthContext.Provider value={value(current)}>
+        <ApolloProvider client={client}>
+          <AppContainer ref={ref} />
+        </ApolloProvider>
+      </AuthContext.Provider>
+    );
+    const view = render(ui(state));
+    return { ref, redraw: (next: AuthState) => view.rerender(ui(next)) };
+  }
+
+  const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+
+  test('the empty container while loading, and for an unknown role', async () => {
+    const { redraw } = draw({ ...signedIn({}), isLoading: true });
+    expect(screen.queryByRole('heading')).toBeNull();
+    redraw(signedIn({ role: 'ADMIN' as UserRole }));
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  test('a class device switches between its student picker and the class app', async () => {
+    const classAccount = makeLocalUser({ role: UserRole.Class });
+    const { redraw } = draw({ ...signedIn({}), user: { ...classAccount, subid: 7 } });
+    await heading('ClassApp');
+    redraw({ ...signedIn({}), user: classAccount });
+    await heading('ClassLoginApp');
+    redraw({ ...signedIn({}), user: { ...classAccount, subid: 8 } });
+    await heading('ClassApp');
+  });
+
+  test('reset() closes every screen and shows the main tabs', async () => {
+    const { ref } = draw(signedIn({ role: UserRole.Teacher }));
+    await heading('TeacherApp');
+    fireEvent.press(screen.getByRole('link', { name: 'Settings' }));
+    expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'Settings' });
+    act(() => ref.current?.reset());
+    expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'MainTabs' });
+    await screen.findByText('Profile: A B');
+  });
+});

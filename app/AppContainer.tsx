@@ -1,0 +1,58 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useImperativeHandle, type Ref } from 'react';
+
+import { UserRole } from './networking/accountStore';
+import { useAuth, type AuthState } from './networking/AuthContext';
+import type { NavigationHandle } from './networking/authState';
+import { ArtistApp } from './scenes/Artist/ArtistApp';
+import { ClassApp } from './scenes/Class/ClassApp';
+import { MemberApp } from './scenes/Member/MemberApp';
+import { ClassLoginApp } from './scenes/Startup/ClassLoginApp';
+import { StartupApp } from './scenes/Startup/StartupApp';
+import { TeacherApp } from './scenes/Teacher/TeacherApp';
+
+const navigators = { StartupApp, ClassLoginApp, ClassApp, TeacherApp, MemberApp, ArtistApp };
+type NavigatorName = keyof typeof navigators;
+
+/** Which navigator the session state calls for; null for none. */
+export function chooseNavigator({ isLoading, isAuthenticated, user }: AuthState): NavigatorName | null {
+  if (isLoading) return null;
+  if (!isAuthenticated) return 'StartupApp';
+  const role = user?.role;
+  const hasStudent = user?.subid !== undefined && user?.subid !== null;
+  if (role === UserRole.Class && !hasStudent) return 'ClassLoginApp';
+  if (role === UserRole.Class || role === UserRole.ClassRestricted) return 'ClassApp';
+  if (role === UserRole.Teacher) return 'TeacherApp';
+  if (role === UserRole.Member) return 'MemberApp';
+  if (role === UserRole.Artist) return 'ArtistApp';
+  return null;
+}
+
+/** The app's navigation container, holding the navigator the session calls for. */
+export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
+  const auth = useAuth();
+  const navigation = useNavigationContainerRef<Record<string, object | undefined>>();
+  const choice = chooseNavigator(auth);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reset() {
+        if (navigation.isReady()) navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+      },
+      getCurrentRoute() {
+        const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+        return route ? { name: route.name, params: route.params } : null;
+      },
+    }),
+    [navigation],
+  );
+
+  const Navigator = choice ? navigators[choice] : null;
+  // A different navigator starts afresh at its first screen, with nothing of the last one kept.
+  return (
+    <NavigationContainer key={choice ?? 'none'} ref={navigation}>
+      {Navigator ? <Navigator /> : null}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,76 @@
+import type { Dispatch } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { getActiveUser, migrateLocalUserData, UserRole } from './networking/accountStore';
+import type { AuthAction } from './networking/authState';
+import type { GraphQLClient } from './networking/client';
+import { authenticateUser } from './networking/session';
+import { hideSplash } from './platform/splash';
+import { resetDeviceOrientation } from './utilities/deviceInfo';
+
+export const SPLASH_MS = 2000;
+
+const KNOWN_ROLES = new Set<string>(Object.values(UserRole));
+
+export interface StartUpOptions {
+  client: GraphQLClient;
+  dispatch: Dispatch<AuthAction>;
+  checkForAppUpdate(): Promise<void>;
+  /** The platform's app state when the root component was first drawn. */
+  initialAppState: AppStateStatus;
+}
+
+/** Decides who is signed in when the app starts; gives back what undoes its listeners. */
+export function startUp({
+  client,
+  dispatch,
+  checkForAppUpdate,
+  initialAppState,
+}: StartUpOptions): () => void {
+  let running = true;
+  let previousAppState = initialAppState;
+  let subscription: { remove(): void } | undefined;
+  const splash = setTimeout(hideSplash, SPLASH_MS);
+
+  async function restoreSession() {
+    try {
+      await migrateLocalUserData();
+      const user = await getActiveUser();
+      if (!user || !KNOWN_ROLES.has(user.role)) {
+        dispatch({ type: 'SIGN_OUT' });
+        return;
+      }
+      authenticateUser(client).then(
+        (check) => dispatch({ type: 'RESTORE_TOKEN', user: check.user ? { ...user, ...check.user } : user }),
+        // Without an answer the stored account still opens the app, and its on-device queue, offline.
+        () => dispatch({ type: 'RESTORE_TOKEN', user }),
+      );
+    } catch (error) {
+      // Unreadable storage is left as it is; the app starts signed out and keeps the reason.
+      dispatch({ type: 'LOADING_ERROR', error: error instanceof Error ? error.message : String(error) });
+      dispatch({ type: 'SIGN_OUT' });
+    }
+  }
+
+  async function run() {
+    // A screen that cannot be locked still works; it only turns more freely.
+    await resetDeviceOrientation().catch(() => undefined);
+    if (!running) return;
+    subscription = AppState.addEventListener('change', (next) => {
+      const previous = previousAppState;
+      previousAppState = next;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        void checkForAppUpdate();
+      }
+    });
+    void checkForAppUpdate();
+    await restoreSession();
+  }
+
+  void run();
+  return () => {
+    running = false;
+    clearTimeout(splash);
+    subscription?.remove();
+  };
+}
