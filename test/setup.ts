@@ -4,6 +4,23 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// In-app web view and HTML view: the view draws as a plain element holding its
+// props; tests fire its events and read the commands the app sent it.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const commands = { goBack: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() };
+  const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => commands);
+    return createElement('RNCWebView', { testID: 'web-view', ...props });
+  });
+  return { __esModule: true, default: WebView, WebView, __commands: commands };
+});
+
+jest.mock('expo-mail-composer', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+}));
+
 const mockSecrets = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => mockSecrets.get(key) ?? null),

@@ -1,0 +1,45 @@
+import { sanitizeHtml } from './sanitizeHtml';
+
+describe('sanitizeHtml', () => {
+  test.each([
+    ['a script element', '<p>Hi</p><script>alert(1)</script>', /<script|alert/i],
+    ['a script with odd case and spacing', '<ScRiPt >alert(1)</sCrIpT >', /script|alert/i],
+    ['an onerror handler', '<img src="https://x.test/a.png" onerror="alert(1)">', /onerror|alert/i],
+    ['an onclick handler on text', '<b onclick="steal()">bold</b>', /onclick|steal/i],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', /javascript|alert/i],
+    ['an entity-encoded javascript: link', '<a href="&#106;avascript:alert(1)">x</a>', /avascript|alert/i],
+    ['a javascript: link with blanks', '<a href=" java\tscript:alert(1)">x</a>', /script|alert/i],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD4=">x</a>', /data:/i],
+    ['an iframe', '<iframe src="https://evil.test"></iframe>', /iframe|evil/i],
+    ['an object', '<object data="https://evil.test/x.swf"></object>', /object|evil/i],
+    ['an svg with a handler', '<svg onload="alert(1)"><circle/></svg>', /svg|onload|alert/i],
+    ['a style element', '<style>body{display:none}</style>', /style|display/i],
+    ['a form', '<form action="https://evil.test"><input name="pin"></form>', /form|input|evil/i],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">', /meta|evil/i],
+    ['a css expression', '<p style="width: expression(alert(1))">x</p>', /expression|alert/i],
+    ['a css url', '<p style="background-image: url(https://evil.test/t.gif)">x</p>', /url|evil/i],
+    ['an element that claims the content block id', '<div id="__contentDiv">x</div>', /__contentDiv/],
+    ['a javascript: image', '<img src="javascript:alert(1)">', /javascript|alert/i],
+  ])('removes %s', (_name, fragment, forbidden) => {
+    expect(sanitizeHtml(fragment)).not.toMatch(forbidden);
+  });
+
+  test.each([
+    ['paragraphs and emphasis', '<p>Bring <b>paint</b> and <i>brushes</i>.</p>'],
+    ['web and mail links', '<a href="https://velmirra.test/a">a</a> <a href="mailto:t@school.test">t</a>'],
+    ['lists', '<ul><li>one</li><li>two</li></ul>'],
+    ['a table', '<table><tbody><tr><td colspan="2">cell</td></tr></tbody></table>'],
+    ['an image from the web', '<img src="https://img.test/a.png" alt="a" width="100">'],
+    ['alignment and colour', '<p style="text-align:center; color:red;">x</p>'],
+  ])('keeps %s', (_name, fragment) => {
+    expect(sanitizeHtml(fragment)).toBe(fragment);
+  });
+
+  test('keeps the words of tags it takes out', () => {
+    expect(sanitizeHtml('<article>Due <blink>Friday</blink></article>')).toBe('Due Friday');
+  });
+
+  test.each([null, undefined, ''])('gives an empty text for %p', (fragment) => {
+    expect(sanitizeHtml(fragment)).toBe('');
+  });
+});
