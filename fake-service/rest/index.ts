@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import { beginArtUpload, finalizeArtUpload } from './artUpload';
+import { webPages } from './pages';
 import { previewImageEdits } from './previewImageEdits';
 import { updateProfilePhoto } from './profilePhoto';
 
@@ -35,4 +36,6 @@ export const restHandlers: Record<string, RestHandler> = {
   '/api/mobile/finalizeArtUpload2/': post(finalizeArtUpload),
   '/api/mobile/updateProfilePhoto/': post(updateProfilePhoto),
   '/api/mobile/previewImageEdits/': post(previewImageEdits),
+  // Pages of the web host shown in the in-app browser
+  ...webPages,
 };
