@@ -6,6 +6,11 @@ module.exports = {
     '<rootDir>/fake-service/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
+  // The type check maps the header-buttons package to its declarations; Jest runs its sources.
+  moduleNameMapper: {
+    '^react-navigation-header-buttons$':
+      '<rootDir>/node_modules/react-navigation-header-buttons/src/index.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rneui/.*|@shopify/flash-list|react-native-svg|react-native-.*|@ptomasroos/.*|react-navigation-header-buttons))',

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { harnessRoot } from '../test/harness/harnessRoot';
 import App from './App';
 
-registerRootComponent(App);
+// In a browser build the browser tests' component harness answers its own paths instead of the app.
+registerRootComponent(harnessRoot() ?? App);

@@ -97,3 +97,13 @@ export type { TextFieldHandle, TextInputProps } from './TextInput';
 export type { TextInputInlineProps } from './TextInputInline';
 export type { ToolIconProps } from './ToolIcon';
 export type { ToolIconGroupButton, ToolIconGroupProps } from './ToolIconGroup';
+
+// Overlays and popups, the keyboard-aware screen, the in-app browser and the HTML view.
+export { HtmlText } from './HtmlText';
+export { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
+export { useKeyboard } from './useKeyboard';
+export { WebModal } from './WebModal';
+export type { HtmlTextProps } from './HtmlText';
+export type { KeyboardAvoidingScreenProps, ScrollableView, ScrollViewConfig } from './KeyboardAvoidingScreen';
+export type { KeyboardState } from './useKeyboard';
+export type { WebModalProps } from './WebModal';
