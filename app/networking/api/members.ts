@@ -1,0 +1,640 @@
+import { gql } from '@apollo/client';
+
+import type {
+  ActionOutcome,
+  AddConnectRequestInput,
+  AddFanInput,
+  AddFanLinksInput,
+  AddParentInput,
+  AddRegisteredHomeArtistInput,
+  AddRegisteredSchoolArtistInput,
+  ApproveParentEntryInput,
+  ConnectRequest,
+  DeleteMemberInput,
+  MemberArtistsOptions,
+  Member,
+  MemberArtist,
+  MemberLinkDetail,
+  ParentCodeInfo,
+  Relationship,
+  RemoveConnectRequestInput,
+  RemoveMemberLinkInput,
+  UnreviewedParentEntry,
+  UpdateLinkedFanInput,
+  UpdateLinkedParentInput,
+  UpdateMemberLinkInput,
+  UpdateMemberLockInput,
+  UpdateParentProfileInput,
+  VerifyLinkedFanInput,
+} from '../types';
+import { type GraphQLClient, required, send } from './request';
+
+// Profile and account.
+
+export const GET_MEMBER = gql`
+  query {
+    member {
+      id
+      code
+      firstName
+      lastName
+      email
+      hasValidEmail
+      mobileCountryCode
+      mobileNumber
+      uriPhoto
+      hasAccount
+      optins {
+        news
+        activity
+        promos
+      }
+    }
+  }
+`;
+
+export async function getMember(client: GraphQLClient): Promise<Member | null> {
+  const data = await send<{ member: Member | null }>(client, GET_MEMBER);
+  return data.member;
+}
+
+export const CHECK_MEMBER_EMAIL_SAFE = gql`
+  query CheckMemberEmailSafe($email: String!, $memberId: Int) {
+    checkMemberEmailSafe(email: $email, memberId: $memberId)
+  }
+`;
+
+/** True when no other parent or fan uses the address; the member's own id keeps their own address free. */
+export async function checkMemberEmailSafe(
+  client: GraphQLClient,
+  email: string,
+  memberId: number | null = null,
+): Promise<boolean | null> {
+  const data = await send<{ checkMemberEmailSafe: boolean | null }>(client, CHECK_MEMBER_EMAIL_SAFE, {
+    email,
+    memberId,
+  });
+  return data.checkMemberEmailSafe;
+}
+
+export const UPDATE_PARENT_PROFILE = gql`
+  mutation UpdateParentProfile($input: UpdateParentProfileInput!) {
+    updateParentProfile(input: $input)
+  }
+`;
+
+export async function updateParentProfile(
+  client: GraphQLClient,
+  input: UpdateParentProfileInput,
+): Promise<unknown> {
+  const data = await send<{ updateParentProfile: unknown }>(client, UPDATE_PARENT_PROFILE, { input });
+  return data.updateParentProfile;
+}
+
+export const RESEND_PARENT_VERIFY_EMAIL = gql`
+  mutation ResendParentVerifyEmail {
+    resendParentVerifyEmail
+  }
+`;
+
+export async function resendParentVerifyEmail(client: GraphQLClient): Promise<unknown> {
+  const data = await send<{ resendParentVerifyEmail: unknown }>(client, RESEND_PARENT_VERIFY_EMAIL);
+  return data.resendParentVerifyEmail;
+}
+
+export const DELETE_MEMBER = gql`
+  mutation DeleteMember($input: DeleteMemberInput!) {
+    deleteMember(input: $input)
+  }
+`;
+
+/** Resolves to true once the server has answered, whatever it answered. */
+export async function deleteMember(client: GraphQLClient, input: DeleteMemberInput): Promise<true> {
+  await send(client, DELETE_MEMBER, { input });
+  return true;
+}
+
+export const GET_RELATIONSHIPS = gql`
+  query {
+    relationships {
+      id
+      name
+    }
+  }
+`;
+
+export async function getRelationships(client: GraphQLClient): Promise<Relationship[] | null> {
+  const data = await send<{ relationships: Relationship[] | null }>(client, GET_RELATIONSHIPS);
+  return data.relationships;
+}
+
+// Children.
+
+export const GET_MEMBER_ARTISTS = gql`
+  query GetMemberArtists($artistId: Int, $withArt: Boolean!, $artCount: Int, $withFans: Boolean!) {
+    memberArtists(artistId: $artistId) {
+      artist {
+        id
+        firstName
+        lastName
+        screenName
+        currentSchool {
+          id
+          schoolName
+          classmodeActive
+          classmodeAccessCode
+        }
+        currentGrade
+        isPrivate
+        isPrivateLastChangeUserType
+        hasPassword
+        publishedArtCount
+        art(count: $artCount) @include(if: $withArt) {
+          id
+          mediaType
+          width
+          height
+          uri
+          uriVideo
+          isTranscoding
+          isPublic
+          isPublished
+          title
+          grade
+        }
+        members @include(if: $withFans) {
+          member {
+            id
+            firstName
+            lastName
+            email
+            hasValidEmail
+            mobileNumber
+            uriPhoto
+          }
+          link {
+            linkId
+            nickname
+            relationship {
+              id
+              name
+            }
+            linkDate
+            isParent
+            isPermissioned
+            isVerified
+            ownerId
+            isPublic
+          }
+        }
+      }
+      artistEx {
+        unreviewedFeedbackCount
+        hasFullyRegisteredParent
+      }
+      links {
+        linkId
+        nickname
+        relationship {
+          id
+          name
+        }
+        isParent
+        isPermissioned
+        isVerified
+      }
+    }
+  }
+`;
+
+const MEMBER_ARTISTS_DEFAULTS = { withArt: false, artCount: 1, withFans: false };
+
+/** The signed-in member's children; with an `artistId` (even null) only the first row, if any. */
+export function getMemberArtists(
+  client: GraphQLClient,
+  options: MemberArtistsOptions & { artistId: number | null },
+): Promise<MemberArtist | undefined>;
+export function getMemberArtists(
+  client: GraphQLClient,
+  options?: Omit<MemberArtistsOptions, 'artistId'>,
+): Promise<MemberArtist[] | null>;
+export function getMemberArtists(
+  client: GraphQLClient,
+  options?: MemberArtistsOptions,
+): Promise<MemberArtist | MemberArtist[] | null | undefined>;
+export async function getMemberArtists(
+  client: GraphQLClient,
+  options: MemberArtistsOptions = {},
+): Promise<MemberArtist | MemberArtist[] | null | undefined> {
+  const variables: MemberArtistsOptions = { ...MEMBER_ARTISTS_DEFAULTS };
+  for (const [name, value] of Object.entries(options) as [keyof MemberArtistsOptions, unknown][]) {
+    if (value !== undefined) Object.assign(variables, { [name]: value });
+  }
+  const data = await send<{ memberArtists: MemberArtist[] | null }>(client, GET_MEMBER_ARTISTS, variables);
+  if (!('artistId' in variables)) return data.memberArtists;
+  const rows = required(data.memberArtists, 'member artists');
+  return rows.length > 0 ? rows[0] : undefined;
+}
+
+export const CHECK_PARENT_CODE = gql`
+  query CheckParentCode($code: String!) {
+    parentCode(code: $code) {
+      code
+      type
+      school {
+        id
+        schoolName
+      }
+      teachers {
+        id
+        firstName
+        lastName
+      }
+      teacherId
+      artist {
+        id
+        firstName
+        lastName
+        screenName
+      }
+    }
+  }
+`;
+
+/** The check goes through the mutation call; the request itself is an ordinary query. */
+export async function checkParentCode(client: GraphQLClient, code: string): Promise<ParentCodeInfo | null> {
+  const data = await send<{ parentCode: ParentCodeInfo | null }>(
+    client,
+    CHECK_PARENT_CODE,
+    { code },
+    'mutate',
+  );
+  return data.parentCode;
+}
+
+export const ADD_REGISTERED_SCHOOL_ARTIST = gql`
+  mutation AddRegisteredSchoolArtist($input: AddRegisteredSchoolArtistInput!) {
+    addRegisteredSchoolArtist(input: $input) {
+      success
+      error
+    }
+  }
+`;
+
+export async function addRegisteredSchoolArtist(
+  client: GraphQLClient,
+  input: AddRegisteredSchoolArtistInput,
+): Promise<ActionOutcome | null> {
+  const data = await send<{ addRegisteredSchoolArtist: ActionOutcome | null }>(
+    client,
+    ADD_REGISTERED_SCHOOL_ARTIST,
+    { input },
+  );
+  return data.addRegisteredSchoolArtist;
+}
+
+export const ADD_REGISTERED_HOME_ARTIST = gql`
+  mutation AddRegisteredHomeArtist($input: AddRegisteredHomeArtistInput!) {
+    addRegisteredHomeArtist(input: $input) {
+      success
+      error
+    }
+  }
+`;
+
+export async function addRegisteredHomeArtist(
+  client: GraphQLClient,
+  input: AddRegisteredHomeArtistInput,
+): Promise<ActionOutcome | null> {
+  const data = await send<{ addRegisteredHomeArtist: ActionOutcome | null }>(
+    client,
+    ADD_REGISTERED_HOME_ARTIST,
+    { input },
+  );
+  return data.addRegisteredHomeArtist;
+}
+
+export const ADD_CONNECT_REQUEST = gql`
+  mutation AddConnectRequest($input: AddConnectRequestInput!) {
+    addConnectRequest(input: $input) {
+      success
+      error
+    }
+  }
+`;
+
+export async function addConnectRequest(
+  client: GraphQLClient,
+  input: AddConnectRequestInput,
+): Promise<ActionOutcome | null> {
+  const data = await send<{ addConnectRequest: ActionOutcome | null }>(client, ADD_CONNECT_REQUEST, {
+    input,
+  });
+  return data.addConnectRequest;
+}
+
+export const GET_CONNECT_REQUESTS = gql`
+  query GetConnectRequests {
+    connectRequests {
+      requestId
+      parent {
+        id
+        firstName
+        lastName
+      }
+      teacher {
+        id
+        firstName
+        lastName
+      }
+      artistFirstName
+      artistLastName
+      artistGrade
+      requestDate
+      isPermissioned
+      permissionDate
+    }
+  }
+`;
+
+/** The signed-in parent's pending requests. */
+export async function getConnectRequests(client: GraphQLClient): Promise<ConnectRequest[] | null> {
+  const data = await send<{ connectRequests: ConnectRequest[] | null }>(client, GET_CONNECT_REQUESTS);
+  return data.connectRequests;
+}
+
+export const GET_CONNECT_REQUESTS_FOR_ARTIST = gql`
+  query GetConnectRequestsForArtist {
+    connectRequestsForArtist {
+      requestId
+      parent {
+        id
+        firstName
+        lastName
+      }
+      teacher {
+        id
+        firstName
+        lastName
+      }
+      artistFirstName
+      artistLastName
+      artistGrade
+      requestDate
+      isPermissioned
+      permissionDate
+    }
+  }
+`;
+
+/** The pending requests for the student now using the class device. */
+export async function getConnectRequestsForArtist(client: GraphQLClient): Promise<ConnectRequest[] | null> {
+  const data = await send<{ connectRequestsForArtist: ConnectRequest[] | null }>(
+    client,
+    GET_CONNECT_REQUESTS_FOR_ARTIST,
+  );
+  return data.connectRequestsForArtist;
+}
+
+export const REMOVE_CONNECT_REQUEST = gql`
+  mutation RemoveConnectRequest($input: RemoveConnectRequestInput!) {
+    removeConnectRequest(input: $input)
+  }
+`;
+
+export async function removeConnectRequest(
+  client: GraphQLClient,
+  input: RemoveConnectRequestInput,
+): Promise<unknown> {
+  const data = await send<{ removeConnectRequest: unknown }>(client, REMOVE_CONNECT_REQUEST, { input });
+  return data.removeConnectRequest;
+}
+
+export const UPDATE_MEMBER_LINK = gql`
+  mutation UpdateMemberLink($input: UpdateMemberLinkInput!) {
+    updateMemberLink(input: $input)
+  }
+`;
+
+export async function updateMemberLink(
+  client: GraphQLClient,
+  input: UpdateMemberLinkInput,
+): Promise<unknown> {
+  const data = await send<{ updateMemberLink: unknown }>(client, UPDATE_MEMBER_LINK, { input });
+  return data.updateMemberLink;
+}
+
+export const REMOVE_MEMBER_LINK = gql`
+  mutation RemoveMemberLink($input: RemoveMemberLinkInput!) {
+    removeMemberLink(input: $input)
+  }
+`;
+
+export async function removeMemberLink(
+  client: GraphQLClient,
+  input: RemoveMemberLinkInput,
+): Promise<unknown> {
+  const data = await send<{ removeMemberLink: unknown }>(client, REMOVE_MEMBER_LINK, { input });
+  return data.removeMemberLink;
+}
+
+export const ADD_PARENT = gql`
+  mutation AddParent($input: AddParentInput!) {
+    addParent(input: $input)
+  }
+`;
+
+export async function addParent(client: GraphQLClient, input: AddParentInput): Promise<unknown> {
+  const data = await send<{ addParent: unknown }>(client, ADD_PARENT, { input });
+  return data.addParent;
+}
+
+export const GET_UNREVIEWED_ENTRIES_FOR_PARENT = gql`
+  query GetUnreviewedEntriesForParent {
+    unreviewedParentEntries {
+      art {
+        id
+        mediaType
+        width
+        height
+        uri
+        uriVideo
+        isTranscoding
+        isPublished
+        isPublic
+        containsPii
+        school {
+          id
+        }
+        grade
+        title
+        artist {
+          id
+          firstName
+          lastName
+          screenName
+        }
+      }
+      artStatus
+      titleStatus
+    }
+  }
+`;
+
+export async function getUnreviewedEntriesForParent(
+  client: GraphQLClient,
+): Promise<UnreviewedParentEntry[] | null> {
+  const data = await send<{ unreviewedParentEntries: UnreviewedParentEntry[] | null }>(
+    client,
+    GET_UNREVIEWED_ENTRIES_FOR_PARENT,
+  );
+  return data.unreviewedParentEntries;
+}
+
+export const APPROVE_PARENT_ENTRY = gql`
+  mutation ApproveParentEntry($input: ApproveParentEntryInput!) {
+    approveParentEntry(input: $input)
+  }
+`;
+
+export async function approveParentEntry(
+  client: GraphQLClient,
+  input: ApproveParentEntryInput,
+): Promise<unknown> {
+  const data = await send<{ approveParentEntry: unknown }>(client, APPROVE_PARENT_ENTRY, { input });
+  return data.approveParentEntry;
+}
+
+// Fan clubs.
+
+export const ADD_FAN = gql`
+  mutation AddFan($input: AddFanInput!) {
+    addFan(input: $input) {
+      id
+      code
+    }
+  }
+`;
+
+/** Creates the fan's member record; the caller links it to the children with `addFanLinks`. */
+export async function addFan(client: GraphQLClient, input: AddFanInput): Promise<Member | null> {
+  const data = await send<{ addFan: Member | null }>(client, ADD_FAN, { input });
+  return data.addFan;
+}
+
+export const ADD_FAN_LINKS = gql`
+  mutation AddFanLinks($input: AddFanLinksInput!) {
+    addFanLinks(input: $input)
+  }
+`;
+
+export async function addFanLinks(client: GraphQLClient, input: AddFanLinksInput): Promise<unknown> {
+  const data = await send<{ addFanLinks: unknown }>(client, ADD_FAN_LINKS, { input });
+  return data.addFanLinks;
+}
+
+export const LINKED_MEMBER_TO_ARTIST = gql`
+  query LinkedMemberToArtist($linkId: Int!) {
+    linkedMemberToArtist(linkId: $linkId) {
+      member {
+        id
+        code
+        firstName
+        lastName
+        email
+        hasValidEmail
+        mobileNumber
+        uriPhoto
+      }
+      artist {
+        id
+        firstName
+        lastName
+        screenName
+      }
+      link {
+        linkId
+        nickname
+        relationship {
+          id
+          name
+        }
+        linkDate
+        isVerified
+        isParent
+        isPermissioned
+        ownerId
+        isLocked
+      }
+    }
+  }
+`;
+
+export async function getLinkedMemberToArtist(
+  client: GraphQLClient,
+  linkId: number,
+): Promise<MemberLinkDetail | null> {
+  const data = await send<{ linkedMemberToArtist: MemberLinkDetail | null }>(
+    client,
+    LINKED_MEMBER_TO_ARTIST,
+    { linkId },
+  );
+  return data.linkedMemberToArtist;
+}
+
+export const UPDATE_LINKED_FAN = gql`
+  mutation UpdateLinkedFan($input: UpdateLinkedFanInput!) {
+    updateLinkedFan(input: $input) {
+      id
+      code
+    }
+  }
+`;
+
+/** Hands back the fan's member id and invitation code, for sending the invitation again. */
+export async function updateLinkedFan(
+  client: GraphQLClient,
+  input: UpdateLinkedFanInput,
+): Promise<Member | null> {
+  const data = await send<{ updateLinkedFan: Member | null }>(client, UPDATE_LINKED_FAN, { input });
+  return data.updateLinkedFan;
+}
+
+export const UPDATE_LINKED_PARENT = gql`
+  mutation UpdateLinkedParent($input: UpdateLinkedParentInput!) {
+    updateLinkedParent(input: $input)
+  }
+`;
+
+export async function updateLinkedParent(
+  client: GraphQLClient,
+  input: UpdateLinkedParentInput,
+): Promise<unknown> {
+  const data = await send<{ updateLinkedParent: unknown }>(client, UPDATE_LINKED_PARENT, { input });
+  return data.updateLinkedParent;
+}
+
+export const VERIFY_LINKED_FAN = gql`
+  mutation VerifyLinkedFan($input: VerifyLinkedFanInput!) {
+    verifyLinkedFan(input: $input)
+  }
+`;
+
+export async function verifyLinkedFan(client: GraphQLClient, input: VerifyLinkedFanInput): Promise<unknown> {
+  const data = await send<{ verifyLinkedFan: unknown }>(client, VERIFY_LINKED_FAN, { input });
+  return data.verifyLinkedFan;
+}
+
+export const UPDATE_MEMBER_LOCK = gql`
+  mutation UpdateMemberLock($input: UpdateMemberLockInput!) {
+    updateMemberLock(input: $input)
+  }
+`;
+
+export async function updateMemberLock(
+  client: GraphQLClient,
+  input: UpdateMemberLockInput,
+): Promise<unknown> {
+  const data = await send<{ updateMemberLock: unknown }>(client, UPDATE_MEMBER_LOCK, { input });
+  return data.updateMemberLock;
+}
