@@ -216,7 +216,7 @@ export interface TutorialRow {
   duration: number;
 }
 
-export interface Tables {
+export interface Tables extends ClassAndIdeaTables {
   schools: SchoolRow[];
   teachers: TeacherRow[];
   rosterGroups: RosterGroupRow[];
@@ -246,4 +246,164 @@ export function tables(store: Store): Tables {
 /** The next free id of a table's `key`. */
 export function nextId<T>(rows: T[], key: keyof T): number {
   return rows.reduce((max, row) => Math.max(max, Number(row[key]) || 0), 0) + 1;
+}
+
+// ---------------------------------------------------------------------------
+// Class Portal, connect requests and parent codes, the idea centre
+// ---------------------------------------------------------------------------
+
+export type EntryStatus = 'MISSING' | 'WORKING' | 'SUBMITTED' | 'SENTBACK' | 'APPROVED';
+
+export interface GradeConfigRow {
+  grade: number;
+  requirePINs: boolean;
+  allowTitles: boolean;
+  allowStatements: boolean;
+  announcement: string | null;
+}
+
+/** One teacher's Class Portal; its access code is the one of the teacher's class account. */
+export interface ClassConfigRow {
+  teacherId: number;
+  isActive: boolean;
+  deviceMode: 'SHARED' | 'INDIVIDUAL' | null;
+  allowNewStudents: boolean;
+  allowCreatingPINs: boolean;
+  allowAddingParents: boolean;
+  multipleTeachers: boolean;
+  gradesConfig: GradeConfigRow[];
+}
+
+/** A student's entry for a class project; its artwork, title and statement live on the art row. */
+export interface ClassEntryRow {
+  artId: number;
+  artistId: number;
+  projectId: number;
+  teacherId: number;
+  artStatus: EntryStatus;
+  titleStatus: EntryStatus;
+  statementStatus: EntryStatus;
+  artSendBackNotes: string | null;
+  titleSendBackNotes: string | null;
+  statementSendBackNotes: string | null;
+  /** Approved by the teacher, waiting for a parent before it joins the gallery. */
+  awaitingParent: boolean;
+}
+
+export interface ConnectRequestRow {
+  requestId: number;
+  parentId: number;
+  teacherId: number;
+  artistFirstName: string;
+  artistLastName: string | null;
+  artistGrade: number | null;
+  relationshipId: number;
+  requestDate: string;
+  isPermissioned: boolean;
+  permissionDate: string | null;
+}
+
+/** A school's parent code, with which a parent asks one of its teachers to connect them. */
+export interface SchoolCodeRow {
+  code: string;
+  schoolId: number;
+}
+
+export interface IdeaMediaRow {
+  mediaType: 'IMAGE' | 'VIDEO';
+  width: number | null;
+  height: number | null;
+  file: string;
+  video: string | null;
+  /** Seconds, for a video. */
+  duration: number | null;
+}
+
+interface IdeaRowBase {
+  id: number;
+  title: string;
+  author: string;
+  authorPhoto: string | null;
+  postDate: string;
+  media: IdeaMediaRow | null;
+  views: number;
+  /** Art media lookup id. */
+  mediaId: number | null;
+  /** Artworks made from the idea. */
+  artIds: number[];
+}
+
+export interface LessonPlanRow extends IdeaRowBase {
+  school: string | null;
+  gradeLevel: number | null;
+  sessions: number;
+  minutesPerSession: number;
+  subjectId: number | null;
+  rubricUrl: string | null;
+  sampleIdeas: string | null;
+  lastViewDate: string | null;
+  objective: string | null;
+  assessment: string | null;
+  materials: string | null;
+  procedure: string | null;
+  questions: string | null;
+  resources: string | null;
+  followup: string | null;
+  standards: { code: string; description: string }[];
+  legacyStandards: { code: string; description: string }[];
+}
+
+export interface VideoProjectRow extends IdeaRowBase {
+  watches: number;
+  description: string | null;
+  master: string | null;
+  topicId: number | null;
+  supplyIds: number[];
+  badgeIds: number[];
+}
+
+export interface SupplyRow {
+  id: number;
+  name: string;
+  icon: string;
+}
+
+export interface BadgeRow {
+  id: number;
+  name: string;
+  description: string;
+  categoryId: number;
+  icon: string;
+}
+
+/** One time an account earned a badge. */
+export interface BadgeAwardRow {
+  badgeId: number;
+  role: string;
+  accountId: number;
+  earnedDate: string;
+}
+
+export interface SavedIdeaRow {
+  teacherId: number;
+  type: 'LESSON_PLAN' | 'VIDEO_PROJECT';
+  id: number;
+}
+
+/** The tables of the Class Portal, connect requests, parent codes and the idea centre. */
+export interface ClassAndIdeaTables {
+  classConfigs: ClassConfigRow[];
+  classEntries: ClassEntryRow[];
+  connectRequests: ConnectRequestRow[];
+  schoolCodes: SchoolCodeRow[];
+  lessonPlans: LessonPlanRow[];
+  lessonPlanSubjects: LookupRow[];
+  videoProjects: VideoProjectRow[];
+  videoProjectMedia: LookupRow[];
+  videoProjectTopics: LookupRow[];
+  videoProjectSupplies: SupplyRow[];
+  badges: BadgeRow[];
+  badgeCategories: LookupRow[];
+  badgeAwards: BadgeAwardRow[];
+  savedIdeas: SavedIdeaRow[];
 }

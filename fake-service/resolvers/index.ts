@@ -1,6 +1,9 @@
 import type { Resolvers } from '../context';
 import { artDraftResolvers } from './artDrafts';
+import { classPortalResolvers } from './classPortal';
 import { commentsResolvers } from './comments';
+import { ideasResolvers } from './ideas';
+import { membersResolvers } from './members';
 import { projectsResolvers } from './projects';
 import { rosterResolvers } from './roster';
 import { sessionResolvers } from './session';
@@ -15,6 +18,9 @@ const families: Resolvers[] = [
   projectsResolvers,
   rosterResolvers,
   commentsResolvers,
+  classPortalResolvers,
+  membersResolvers,
+  ideasResolvers,
 ];
 
 export function allResolvers(): Resolvers {

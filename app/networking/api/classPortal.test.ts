@@ -1,239 +1,186 @@
-import type { DocumentNode } from 'graphql';
-
-import { fakeGraphQLClient } from '../../../test/fakeGraphQLClient';
-import type { ClassEntryStatus } from '../types';
+import { fakeClient } from '../../../test/fakeClient';
+import { checkOperation, type OperationCase } from '../../../test/operationCases';
 import * as classPortal from './classPortal';
 import { AnswerShapeError, type GraphQLClient } from './request';
 
-const {
-  getOverallStatus,
-  getClassStudents,
-  getClassUnreviewedEntries,
-  getClassEntries,
-  getMonitoredProjectEntries,
-} = classPortal;
-
-type Case = [
-  name: string,
-  invoke: (client: GraphQLClient) => Promise<unknown>,
-  call: 'query' | 'mutate',
-  document: DocumentNode,
-  variables: Record<string, unknown> | undefined,
-  data: Record<string, unknown>,
-  result: unknown,
-];
+const { getClassStudents, getClassUnreviewedEntries, getClassEntries, getMonitoredProjectEntries } =
+  classPortal;
 
 describe('what each Class Portal operation sends and hands back', () => {
   const pin = { artistId: 4, PIN: '1234' };
-  const cases: Case[] = [
-    [
-      'activateClassPortal',
-      (c) => classPortal.activateClassPortal(c),
-      'mutate',
-      classPortal.ACTIVATE_CLASS_PORTAL,
-      undefined,
-      { activateClassPortal: true },
-      true,
-    ],
-    [
-      'getClassConfig',
-      (c) => classPortal.getClassConfig(c),
-      'query',
-      classPortal.GET_CLASS_CONFIG,
-      undefined,
-      { classConfig: { isActive: true, deviceMode: null } },
-      { isActive: true, deviceMode: null },
-    ],
-    [
-      'updateClassPortalConfig sends only the changed settings',
-      (c) => classPortal.updateClassPortalConfig(c, { gradesConfig: [{ grade: 3, announcement: '' }] }),
-      'mutate',
-      classPortal.UPDATE_CLASS_PORTAL_CONFIG,
-      { input: { gradesConfig: [{ grade: 3, announcement: '' }] } },
-      { updateClassPortalConfig: false },
-      false,
-    ],
-    [
-      'replaceClassPortalAccessCode sends the flag as `input`',
-      (c) => classPortal.replaceClassPortalAccessCode(c, false),
-      'mutate',
-      classPortal.REPLACE_ACCESS_CODE,
-      { input: false },
-      { replaceClassPortalAccessCode: 'abcd2345wxyz' },
-      'abcd2345wxyz',
-    ],
-    [
-      'updateClassStudentPin builds its input from the arguments',
-      (c) => classPortal.updateClassStudentPin(c, 4, ''),
-      'mutate',
-      classPortal.UPDATE_CLASS_STUDENT_PIN,
-      { input: { artistId: 4, PIN: '' } },
-      { updateClassStudentPIN: true },
-      true,
-    ],
-    [
-      'updateClassMultipleStudentPins',
-      (c) => classPortal.updateClassMultipleStudentPins(c, [pin]),
-      'mutate',
-      classPortal.UPDATE_CLASS_MULTIPLE_STUDENT_PINS,
-      { input: [pin] },
-      { updateClassMultipleStudentPINs: null },
-      null,
-    ],
-    [
-      'getClassEntry hands back the entry without an overall status',
-      (c) => classPortal.getClassEntry(c, 31),
-      'query',
-      classPortal.GET_CLASS_ENTRY,
-      { artId: 31 },
-      { classEntry: { artStatus: 'SUBMITTED' } },
-      { artStatus: 'SUBMITTED' },
-    ],
-    [
-      'getClassEntry of an unknown artwork',
-      (c) => classPortal.getClassEntry(c, 31),
-      'query',
-      classPortal.GET_CLASS_ENTRY,
-      { artId: 31 },
-      { classEntry: null },
-      null,
-    ],
-    [
-      'reviewClassEntry passes the input through',
-      (c) => classPortal.reviewClassEntry(c, { artId: 31, containsPii: false, artStatus: 'APPROVED' }),
-      'mutate',
-      classPortal.REVIEW_CLASS_ENTRY,
-      { input: { artId: 31, containsPii: false, artStatus: 'APPROVED' } },
-      { reviewClassEntry: true },
-      true,
-    ],
-    [
-      'quickApproveClassEntry',
-      (c) => classPortal.quickApproveClassEntry(c, 31),
-      'mutate',
-      classPortal.QUICK_APPROVE_CLASS_ENTRY,
-      { artId: 31 },
-      { quickApproveClassEntry: false },
-      false,
-    ],
-    [
-      'deleteClassEntry',
-      (c) => classPortal.deleteClassEntry(c, 31),
-      'mutate',
-      classPortal.DELETE_CLASS_ENTRY,
-      { artId: 31 },
-      { deleteClassEntry: true },
-      true,
-    ],
-    [
-      'getMonitoredProjects',
-      (c) => classPortal.getMonitoredProjects(c),
-      'query',
-      classPortal.GET_MONITORED_PROJECTS,
-      undefined,
-      { monitoredProjects: [{ id: 5 }] },
-      [{ id: 5 }],
-    ],
-    [
-      'getMonitoredProjectRosters',
-      (c) => classPortal.getMonitoredProjectRosters(c, 5),
-      'query',
-      classPortal.GET_MONITORED_PROJECT_ROSTERS,
-      { projectId: 5 },
-      { monitoredProjectRosters: [{ id: 3, type: 'GRADE' }] },
-      [{ id: 3, type: 'GRADE' }],
-    ],
-    [
-      'getClassGradesWithGroups',
-      (c) => classPortal.getClassGradesWithGroups(c),
-      'query',
-      classPortal.GET_CLASS_GRADES_WITH_GROUPS,
-      undefined,
-      { classGradesWithGroups: [{ grade: null, rosterGroups: [] }] },
-      [{ grade: null, rosterGroups: [] }],
-    ],
-    [
-      'addNewClassStudent hands back a refusal with the existing student',
-      (c) => classPortal.addNewClassStudent(c, { teacherId: 2, firstName: 'Ana', grade: 3, PIN: '' }),
-      'mutate',
-      classPortal.ADD_NEW_CLASS_STUDENT,
-      { input: { teacherId: 2, firstName: 'Ana', grade: 3, PIN: '' } },
-      { addNewClassStudent: { success: false, error: 'On the roster', artist: { id: 8 } } },
-      { success: false, error: 'On the roster', artist: { id: 8 } },
-    ],
-    [
-      'getClassUploadProjects',
-      (c) => classPortal.getClassUploadProjects(c),
-      'query',
-      classPortal.GET_CLASS_UPLOAD_PROJECTS,
-      undefined,
-      { classUploadProjects: [{ id: 5, sampleArt: null }] },
-      [{ id: 5, sampleArt: null }],
-    ],
-    [
-      'updateClassEntryArtTitle builds its input from the arguments',
-      (c) => classPortal.updateClassEntryArtTitle(c, 31, 'Sunflowers', true),
-      'mutate',
-      classPortal.UPDATE_ART_TITLE,
-      { input: { artId: 31, title: 'Sunflowers', submit: true } },
-      { updateClassEntryArtTitle: true },
-      true,
-    ],
-    [
-      'updateClassEntryStatement builds its input from the arguments',
-      (c) => classPortal.updateClassEntryStatement(c, 31, 'I painted', false),
-      'mutate',
-      classPortal.UPDATE_STATEMENT,
-      { input: { artId: 31, statement: 'I painted', submit: false } },
-      { updateClassEntryStatement: true },
-      true,
-    ],
-    [
-      'addClassParent hands back the refusal',
-      (c) => classPortal.addClassParent(c, { artistId: 8, email: 'p@example.com' }),
-      'mutate',
-      classPortal.ADD_CLASS_PARENT,
-      { input: { artistId: 8, email: 'p@example.com' } },
-      { addClassParent: { success: false, error: 'Already invited' } },
-      { success: false, error: 'Already invited' },
-    ],
+  const cases: OperationCase[] = [
+    {
+      name: 'activateClassPortal',
+      run: (client) => classPortal.activateClassPortal(client),
+      call: 'mutate',
+      document: classPortal.ACTIVATE_CLASS_PORTAL,
+      answer: { activateClassPortal: true },
+      result: true,
+    },
+    {
+      name: 'getClassConfig',
+      run: (client) => classPortal.getClassConfig(client),
+      call: 'query',
+      document: classPortal.GET_CLASS_CONFIG,
+      answer: { classConfig: { isActive: true, deviceMode: null } },
+      result: { isActive: true, deviceMode: null },
+    },
+    {
+      name: 'updateClassPortalConfig sends only the changed settings',
+      run: (client) =>
+        classPortal.updateClassPortalConfig(client, { gradesConfig: [{ grade: 3, announcement: '' }] }),
+      call: 'mutate',
+      document: classPortal.UPDATE_CLASS_PORTAL_CONFIG,
+      variables: { input: { gradesConfig: [{ grade: 3, announcement: '' }] } },
+      answer: { updateClassPortalConfig: false },
+      result: false,
+    },
+    {
+      name: 'replaceClassPortalAccessCode sends the flag as `input`',
+      run: (client) => classPortal.replaceClassPortalAccessCode(client, false),
+      call: 'mutate',
+      document: classPortal.REPLACE_ACCESS_CODE,
+      variables: { input: false },
+      answer: { replaceClassPortalAccessCode: 'abcd2345wxyz' },
+      result: 'abcd2345wxyz',
+    },
+    {
+      name: 'updateClassStudentPin builds its input from the arguments',
+      run: (client) => classPortal.updateClassStudentPin(client, 4, ''),
+      call: 'mutate',
+      document: classPortal.UPDATE_CLASS_STUDENT_PIN,
+      variables: { input: { artistId: 4, PIN: '' } },
+      answer: { updateClassStudentPIN: true },
+      result: true,
+    },
+    {
+      name: 'updateClassMultipleStudentPins',
+      run: (client) => classPortal.updateClassMultipleStudentPins(client, [pin]),
+      call: 'mutate',
+      document: classPortal.UPDATE_CLASS_MULTIPLE_STUDENT_PINS,
+      variables: { input: [pin] },
+      answer: { updateClassMultipleStudentPINs: null },
+      result: null,
+    },
+    {
+      name: 'getClassEntry hands back the entry without an overall status',
+      run: (client) => classPortal.getClassEntry(client, 31),
+      call: 'query',
+      document: classPortal.GET_CLASS_ENTRY,
+      variables: { artId: 31 },
+      answer: { classEntry: { artStatus: 'SUBMITTED' } },
+      result: { artStatus: 'SUBMITTED' },
+    },
+    {
+      name: 'getClassEntry of an unknown artwork',
+      run: (client) => classPortal.getClassEntry(client, 31),
+      call: 'query',
+      document: classPortal.GET_CLASS_ENTRY,
+      variables: { artId: 31 },
+      answer: { classEntry: null },
+      result: null,
+    },
+    {
+      name: 'reviewClassEntry passes the input through',
+      run: (client) =>
+        classPortal.reviewClassEntry(client, { artId: 31, containsPii: false, artStatus: 'APPROVED' }),
+      call: 'mutate',
+      document: classPortal.REVIEW_CLASS_ENTRY,
+      variables: { input: { artId: 31, containsPii: false, artStatus: 'APPROVED' } },
+      answer: { reviewClassEntry: true },
+      result: true,
+    },
+    {
+      name: 'quickApproveClassEntry',
+      run: (client) => classPortal.quickApproveClassEntry(client, 31),
+      call: 'mutate',
+      document: classPortal.QUICK_APPROVE_CLASS_ENTRY,
+      variables: { artId: 31 },
+      answer: { quickApproveClassEntry: false },
+      result: false,
+    },
+    {
+      name: 'deleteClassEntry',
+      run: (client) => classPortal.deleteClassEntry(client, 31),
+      call: 'mutate',
+      document: classPortal.DELETE_CLASS_ENTRY,
+      variables: { artId: 31 },
+      answer: { deleteClassEntry: true },
+      result: true,
+    },
+    {
+      name: 'getMonitoredProjects',
+      run: (client) => classPortal.getMonitoredProjects(client),
+      call: 'query',
+      document: classPortal.GET_MONITORED_PROJECTS,
+      answer: { monitoredProjects: [{ id: 5 }] },
+      result: [{ id: 5 }],
+    },
+    {
+      name: 'getMonitoredProjectRosters',
+      run: (client) => classPortal.getMonitoredProjectRosters(client, 5),
+      call: 'query',
+      document: classPortal.GET_MONITORED_PROJECT_ROSTERS,
+      variables: { projectId: 5 },
+      answer: { monitoredProjectRosters: [{ id: 3, type: 'GRADE' }] },
+      result: [{ id: 3, type: 'GRADE' }],
+    },
+    {
+      name: 'getClassGradesWithGroups',
+      run: (client) => classPortal.getClassGradesWithGroups(client),
+      call: 'query',
+      document: classPortal.GET_CLASS_GRADES_WITH_GROUPS,
+      answer: { classGradesWithGroups: [{ grade: null, rosterGroups: [] }] },
+      result: [{ grade: null, rosterGroups: [] }],
+    },
+    {
+      name: 'addNewClassStudent hands back a refusal with the existing student',
+      run: (client) =>
+        classPortal.addNewClassStudent(client, { teacherId: 2, firstName: 'Ana', grade: 3, PIN: '' }),
+      call: 'mutate',
+      document: classPortal.ADD_NEW_CLASS_STUDENT,
+      variables: { input: { teacherId: 2, firstName: 'Ana', grade: 3, PIN: '' } },
+      answer: { addNewClassStudent: { success: false, error: 'On the roster', artist: { id: 8 } } },
+      result: { success: false, error: 'On the roster', artist: { id: 8 } },
+    },
+    {
+      name: 'getClassUploadProjects',
+      run: (client) => classPortal.getClassUploadProjects(client),
+      call: 'query',
+      document: classPortal.GET_CLASS_UPLOAD_PROJECTS,
+      answer: { classUploadProjects: [{ id: 5, sampleArt: null }] },
+      result: [{ id: 5, sampleArt: null }],
+    },
+    {
+      name: 'updateClassEntryArtTitle builds its input from the arguments',
+      run: (client) => classPortal.updateClassEntryArtTitle(client, 31, 'Sunflowers', true),
+      call: 'mutate',
+      document: classPortal.UPDATE_ART_TITLE,
+      variables: { input: { artId: 31, title: 'Sunflowers', submit: true } },
+      answer: { updateClassEntryArtTitle: true },
+      result: true,
+    },
+    {
+      name: 'updateClassEntryStatement builds its input from the arguments',
+      run: (client) => classPortal.updateClassEntryStatement(client, 31, 'I painted', false),
+      call: 'mutate',
+      document: classPortal.UPDATE_STATEMENT,
+      variables: { input: { artId: 31, statement: 'I painted', submit: false } },
+      answer: { updateClassEntryStatement: true },
+      result: true,
+    },
+    {
+      name: 'addClassParent hands back the refusal',
+      run: (client) => classPortal.addClassParent(client, { artistId: 8, email: 'p@example.com' }),
+      call: 'mutate',
+      document: classPortal.ADD_CLASS_PARENT,
+      variables: { input: { artistId: 8, email: 'p@example.com' } },
+      answer: { addClassParent: { success: false, error: 'Already invited' } },
+      result: { success: false, error: 'Already invited' },
+    },
   ];
 
-  test.each(cases)('%s', async (_name, invoke, call, document, variables, data, result) => {
-    const { client, sent } = fakeGraphQLClient(data);
-    await expect(invoke(client)).resolves.toStrictEqual(result);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].call).toBe(call);
-    expect(sent[0].document).toBe(document);
-    expect(sent[0].variables).toStrictEqual(variables);
-  });
-});
-
-describe('getOverallStatus', () => {
-  test.each<[ClassEntryStatus | null, ClassEntryStatus | null, ClassEntryStatus | null, string, number]>([
-    ['SUBMITTED', 'SENTBACK', 'WORKING', 'SENTBACK', 1],
-    ['APPROVED', 'APPROVED', 'SENTBACK', 'SENTBACK', 1],
-    ['WORKING', 'SUBMITTED', null, 'SUBMITTED', 3],
-    ['APPROVED', 'WORKING', 'APPROVED', 'WORKING', 2],
-    ['APPROVED', 'APPROVED', 'APPROVED', 'APPROVED', 4],
-    ['APPROVED', 'MISSING', 'MISSING', 'APPROVED', 4],
-    ['MISSING', 'MISSING', 'MISSING', 'MISSING', 0],
-    [null, null, null, 'MISSING', 0],
-  ])('art %s, title %s, statement %s is %s with rank %d', (art, title, statement, status, statusRank) => {
-    expect(getOverallStatus({ artStatus: art, titleStatus: title, statementStatus: statement })).toEqual({
-      status,
-      statusRank,
-    });
-  });
-
-  test('an unrecognised status meets no test', () => {
-    const entry = { artStatus: 'LOST' as ClassEntryStatus, titleStatus: 'WORKING' as const };
-    expect(getOverallStatus(entry)).toEqual({ status: 'WORKING', statusRank: 2 });
-    expect(getOverallStatus({ artStatus: 'LOST' as ClassEntryStatus })).toEqual({
-      status: 'MISSING',
-      statusRank: 0,
-    });
-  });
+  test.each(cases)('$name', checkOperation);
 });
 
 describe('entry lists', () => {
@@ -248,7 +195,7 @@ describe('entry lists', () => {
       [(c: GraphQLClient) => getClassUnreviewedEntries(c), 'classUnreviewedEntries'],
     ] as const) {
       const answer = structuredClone(rows);
-      const { client } = fakeGraphQLClient({ [field]: answer });
+      const { client } = fakeClient({ [field]: answer });
       const entries = await invoke(client);
       expect(entries).toEqual([
         { ...rows[0], status: 'SENTBACK', statusRank: 1 },
@@ -260,19 +207,18 @@ describe('entry lists', () => {
 
   test('the compact review list sends its own document and adds nothing', async () => {
     const compactRows = [{ art: { id: 1, project: { id: 5 } } }];
-    const { client, sent } = fakeGraphQLClient({ classUnreviewedEntries: compactRows });
+    const { client, query } = fakeClient({ classUnreviewedEntries: compactRows });
     const entries = await getClassUnreviewedEntries(client, true);
-    expect(sent[0].document).toBe(classPortal.GET_CLASS_UNREVIEWED_ENTRIES_COMPACT);
-    expect(sent[0].hasVariables).toBe(false);
+    expect(query.mock.calls).toStrictEqual([[{ query: classPortal.GET_CLASS_UNREVIEWED_ENTRIES_COMPACT }]]);
     expect(entries).toEqual(compactRows);
     expect(entries[0]).not.toBe(compactRows[0]);
     expect(entries[0]).not.toHaveProperty('status');
   });
 
   test('the full review list is the default', async () => {
-    const { client, sent } = fakeGraphQLClient({ classUnreviewedEntries: [] });
+    const { client, query } = fakeClient({ classUnreviewedEntries: [] });
     await getClassUnreviewedEntries(client);
-    expect(sent[0].document).toBe(classPortal.GET_CLASS_UNREVIEWED_ENTRIES);
+    expect(query.mock.calls).toStrictEqual([[{ query: classPortal.GET_CLASS_UNREVIEWED_ENTRIES }]]);
   });
 });
 
@@ -283,14 +229,13 @@ describe('getClassStudents', () => {
     ['grade 0 and no class', 0, undefined, { grade: 0, groupId: null }],
     ['grade 5 and a class', 5, { id: 7, title: '5B' }, { grade: 5, groupId: 7 }],
   ])('%s', async (_name, grade, group, variables) => {
-    const { client, sent } = fakeGraphQLClient({ classStudents: [] });
+    const { client, query } = fakeClient({ classStudents: [] });
     await getClassStudents(client, grade, group);
-    expect(sent[0].document).toBe(classPortal.GET_CLASS_STUDENTS);
-    expect(sent[0].variables).toStrictEqual(variables);
+    expect(query.mock.calls).toStrictEqual([[{ query: classPortal.GET_CLASS_STUDENTS, variables }]]);
   });
 
   test('lifts each artist into its row, in the server order', async () => {
-    const { client } = fakeGraphQLClient({
+    const { client } = fakeClient({
       classStudents: [
         { artist: { id: 9, firstName: 'Zoe', classPIN: null }, requirePIN: true },
         { artist: null, requirePIN: false },
@@ -308,7 +253,7 @@ describe('getClassStudents', () => {
 describe('getMonitoredProjectEntries', () => {
   test('sends its input and moves the aliased art id back to `id`', async () => {
     const artist = (id: number) => ({ id, firstName: `S${id}` });
-    const { client, sent } = fakeGraphQLClient({
+    const { client, query } = fakeClient({
       monitoredEntries: [
         {
           art: { artId: 0, artist: artist(1) },
@@ -331,8 +276,14 @@ describe('getMonitoredProjectEntries', () => {
       ],
     });
     const entries = await getMonitoredProjectEntries(client, 5, 'GROUP', 7);
-    expect(sent[0].document).toBe(classPortal.GET_MONITORED_ENTRIES);
-    expect(sent[0].variables).toStrictEqual({ input: { projectId: 5, rosterType: 'GROUP', rosterId: 7 } });
+    expect(query.mock.calls).toStrictEqual([
+      [
+        {
+          query: classPortal.GET_MONITORED_ENTRIES,
+          variables: { input: { projectId: 5, rosterType: 'GROUP', rosterId: 7 } },
+        },
+      ],
+    ]);
     expect(entries).toStrictEqual([
       { art: { id: 0, artist: artist(1) }, artStatus: 'MISSING', titleStatus: null, statementStatus: null },
       {
@@ -373,13 +324,13 @@ describe('failures', () => {
       { monitoredEntries: [{ art: null, artStatus: 'MISSING' }] },
     ],
   ])('%s fails on its own, not through the client', async (_name, invoke, data) => {
-    const { client } = fakeGraphQLClient(data);
+    const { client } = fakeClient(data);
     await expect(invoke(client)).rejects.toBeInstanceOf(AnswerShapeError);
   });
 
   test("a failed request fails with the client's error", async () => {
     const failure = new Error('Network error');
-    const { client } = fakeGraphQLClient({}, failure);
+    const { client } = fakeClient({}, failure);
     await expect(getClassEntries(client, 8)).rejects.toBe(failure);
     await expect(classPortal.activateClassPortal(client)).rejects.toBe(failure);
   });

@@ -8,7 +8,6 @@ import type {
   Art,
   ClassConfig,
   ClassEntry,
-  ClassEntryStatus,
   ClassGrade,
   ClassStudent,
   ClassUploadProject,
@@ -16,7 +15,6 @@ import type {
   MonitoredEntry,
   MonitoredProject,
   MonitoredRoster,
-  OverallStatus,
   ReviewClassEntryInput,
   RosterGroup,
   RosterType,
@@ -24,25 +22,8 @@ import type {
   UpdateClassStudentPINInput,
 } from '../types';
 import { NoGrade } from '../../utilities/grades';
+import { getOverallStatus } from '../classEntryStatus';
 import { type GraphQLClient, required, send } from './request';
-
-const SECTION_STATUS_ORDER: readonly OverallStatus[] = [
-  { status: 'SENTBACK', statusRank: 1 },
-  { status: 'SUBMITTED', statusRank: 3 },
-  { status: 'WORKING', statusRank: 2 },
-  { status: 'APPROVED', statusRank: 4 },
-];
-
-/** Sums up an entry's three section statuses; the rank orders a student's to-do list. */
-export function getOverallStatus(entry: {
-  artStatus?: ClassEntryStatus | null;
-  titleStatus?: ClassEntryStatus | null;
-  statementStatus?: ClassEntryStatus | null;
-}): OverallStatus {
-  const sections = [entry.artStatus, entry.titleStatus, entry.statementStatus];
-  const found = SECTION_STATUS_ORDER.find(({ status }) => sections.includes(status));
-  return found ? { ...found } : { status: 'MISSING', statusRank: 0 };
-}
 
 function withOverallStatus(entries: (ClassEntry | null)[] | null | undefined, what: string): ClassEntry[] {
   return required(entries, what).map((entry) => {

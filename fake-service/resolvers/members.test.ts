@@ -1,0 +1,158 @@
+import { UserRole } from '../../app/networking/accountStore';
+import { Networking } from '../../app/networking/Networking';
+import { invalidSession, useFakeService } from '../../test/fakeService';
+import type { Session } from '../sessions';
+
+// The member operations of the app against the fake service: a parent's
+// children and links, connect requests and fan clubs.
+
+const fake = useFakeService();
+
+const parent = (id = 202) => fake.signIn(`fixture-member-${id}`, UserRole.Member);
+
+test("a parent's children come with their fans when asked, or one child alone", async () => {
+  const client = await parent();
+  const children = await Networking.getMemberArtists(client);
+  expect(children?.map((row) => row.artist?.id)).toEqual([301, 303]);
+  expect(children?.[0]).toMatchObject({
+    artist: { screenName: 'Ava1', currentSchool: { schoolName: 'Hillside Elementary' } },
+    artistEx: { hasFullyRegisteredParent: true },
+    links: [{ isParent: true, relationship: { name: expect.any(String) } }],
+  });
+  expect(children?.[0].artist).not.toHaveProperty('members');
+
+  const [ava] = (await Networking.getMemberArtists(client, { withFans: true, withArt: true, artCount: 2 }))!;
+  expect(ava.artist?.art?.length).toBeLessThanOrEqual(2);
+  const fans = ava.artist?.members?.filter((row) => !row.link?.isParent);
+  expect(fans?.map((row) => [row.member?.firstName, row.link?.isVerified])).toEqual([
+    ['Kenji', true],
+    ['Margaret', false],
+  ]);
+
+  await expect(Networking.getMemberArtists(client, { artistId: 303 })).resolves.toMatchObject({
+    artist: { id: 303 },
+  });
+  await expect(Networking.getMemberArtists(client, { artistId: 317 })).resolves.toBeUndefined();
+});
+
+test("a student's parent code links the child only with the matching screen name", async () => {
+  const client = await parent(204);
+  await expect(Networking.checkParentCode(client, 'PC1HSZ7')).resolves.toMatchObject({
+    code: 'pc1hsz7',
+    type: 'artist',
+    school: { id: 10 },
+    teacherId: 101,
+    artist: { id: 317 },
+  });
+  const link = { parentCode: 'pc1hsz7', relationshipId: 1 };
+  await expect(
+    Networking.addRegisteredSchoolArtist(client, { ...link, screenName: 'Ethan1' }),
+  ).resolves.toEqual({
+    success: false,
+    error: expect.stringMatching(/screen name/),
+  });
+  await expect(
+    Networking.addRegisteredSchoolArtist(client, { ...link, screenName: 'chloe1' }),
+  ).resolves.toEqual({
+    success: true,
+    error: null,
+  });
+  const children = await Networking.getMemberArtists(client);
+  expect(children?.map((row) => row.artist?.id)).toContain(317);
+  await expect(Networking.checkParentCode(client, 'nothing-like-it')).resolves.toBeNull();
+});
+
+test("a school's code lists its teachers; the request reaches the class device, and a repeat is refused", async () => {
+  const client = await parent();
+  const code = await Networking.checkParentCode(client, 'hillside-parents');
+  expect(code).toMatchObject({ type: 'school', teacherId: null, artist: null });
+  expect(code?.teachers?.map((teacher) => teacher.id)).toEqual([101, 102, 103]);
+  const request = {
+    teacherId: 101,
+    artistFirstName: 'Ethan',
+    artistLastName: 'Brooks',
+    artistGrade: 3,
+    relationshipId: 12,
+  };
+  await expect(Networking.addConnectRequest(client, request)).resolves.toEqual({
+    success: true,
+    error: null,
+  });
+  await expect(Networking.addConnectRequest(client, request)).resolves.toMatchObject({ success: false });
+  const pending = await Networking.getConnectRequests(client);
+  expect(pending?.map((row) => [row.teacher?.id, row.artistFirstName])).toEqual([
+    [102, 'Max'],
+    [101, 'Ethan'],
+  ]);
+
+  (fake.service().store().sessions as Session[]).push({
+    token: 'device',
+    role: 'CLASS',
+    id: 401,
+    subid: 318,
+  });
+  const device = await fake.signIn('device', UserRole.Class);
+  await expect(Networking.getConnectRequestsForArtist(device)).resolves.toEqual([
+    expect.objectContaining({
+      parent: { id: 202, firstName: 'Mei', lastName: 'Chen' },
+      artistFirstName: 'Ethan',
+    }),
+  ]);
+});
+
+test('a fan is added, linked to a child, locked to one parent and removed', async () => {
+  const client = await parent();
+  const fan = await Networking.addFan(client, {
+    firstName: 'Uncle Joe',
+    email: null,
+    mobileNumber: '5550199',
+  });
+  expect(fan).toEqual({ id: expect.any(Number), code: expect.any(String) });
+  await Networking.addFanLinks(client, {
+    memberId: fan!.id!,
+    nickname: 'Uncle Joe',
+    relationshipId: 13,
+    ownerId: null,
+    artistIds: [301],
+  });
+  const [ava] = (await Networking.getMemberArtists(client, { withFans: true }))!;
+  const row = ava.artist?.members?.find((item) => item.member?.id === fan!.id);
+  expect(row?.link).toMatchObject({ nickname: 'Uncle Joe', isVerified: true, isParent: false });
+
+  const linkId = row!.link!.linkId!;
+  await Networking.updateMemberLock(client, { linkId, lock: true });
+  await expect(Networking.getLinkedMemberToArtist(client, linkId)).resolves.toMatchObject({
+    member: { code: fan!.code, mobileNumber: '5550199' },
+    artist: { id: 301 },
+    link: { ownerId: 202, isLocked: true },
+  });
+  await expect(
+    Networking.updateLinkedFan(client, { linkId, nickname: 'Joe', email: 'joe@family.example' }),
+  ).resolves.toEqual(fan);
+  await Networking.removeMemberLink(client, { linkId, removeMethod: 2 });
+  await expect(Networking.getLinkedMemberToArtist(client, linkId)).resolves.toBeNull();
+});
+
+test("another family's fan link can be neither read nor changed", async () => {
+  const client = await parent(204);
+  await expect(Networking.getLinkedMemberToArtist(client, 4004)).resolves.toBeNull();
+  await expect(Networking.verifyLinkedFan(client, { linkId: 4005, lock: false })).rejects.toMatchObject({
+    graphQLErrors: [expect.objectContaining({ extensions: { code: 'FORBIDDEN' } })],
+  });
+});
+
+test("an address is free unless another member uses it; a deleted member's session ends", async () => {
+  const client = await parent();
+  await expect(Networking.checkMemberEmailSafe(client, 'Claire.Marchand@family.example')).resolves.toBe(
+    false,
+  );
+  await expect(Networking.checkMemberEmailSafe(client, 'mei.chen@family.example', 202)).resolves.toBe(true);
+  await Networking.updateParentProfile(client, { optinPromos: false, mobileNumber: '5550123' });
+  await expect(Networking.getMember(client)).resolves.toMatchObject({
+    id: 202,
+    mobileNumber: '5550123',
+    optins: { promos: false },
+  });
+  await expect(Networking.deleteMember(client, { id: 202 })).resolves.toBe(true);
+  await expect(Networking.getMember(client)).rejects.toMatchObject(invalidSession);
+});
