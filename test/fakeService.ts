@@ -9,7 +9,7 @@ import { resetStores } from './stores';
  * Runs the fake service for one test file, fresh fixtures for every test, and
  * hands out the app's GraphQL client signed in with a session token.
  */
-export function useFakeService() {
+export function withFakeService() {
   let service: FakeService;
   let client: GraphQLClient;
 

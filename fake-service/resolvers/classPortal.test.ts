@@ -1,12 +1,12 @@
 import { UserRole } from '../../app/networking/accountStore';
 import { Networking } from '../../app/networking/Networking';
-import { invalidSession, useFakeService } from '../../test/fakeService';
+import { invalidSession, withFakeService } from '../../test/fakeService';
 import type { Session } from '../sessions';
 
 // The Class Portal operations of the app against the fake service: the
 // teacher's review and monitoring, and the class device of class account 401.
 
-const fake = useFakeService();
+const fake = withFakeService();
 
 const teacher = () => fake.signIn('fixture-teacher-101');
 

@@ -1,10 +1,10 @@
 import { UserRole } from '../../app/networking/accountStore';
 import { Networking } from '../../app/networking/Networking';
-import { useFakeService } from '../../test/fakeService';
+import { withFakeService } from '../../test/fakeService';
 
 // The idea centre's operations of the app against the fake service.
 
-const fake = useFakeService();
+const fake = withFakeService();
 
 const teacher = () => fake.signIn('fixture-teacher-101');
 

@@ -1,12 +1,12 @@
 import { UserRole } from '../../app/networking/accountStore';
 import { Networking } from '../../app/networking/Networking';
-import { invalidSession, useFakeService } from '../../test/fakeService';
+import { invalidSession, withFakeService } from '../../test/fakeService';
 import type { Session } from '../sessions';
 
 // The member operations of the app against the fake service: a parent's
 // children and links, connect requests and fan clubs.
 
-const fake = useFakeService();
+const fake = withFakeService();
 
 const parent = (id = 202) => fake.signIn(`fixture-member-${id}`, UserRole.Member);
 
