@@ -10,6 +10,7 @@ import {
   type NormalizedCacheObject,
   type OperationVariables,
   type QueryOptions,
+  type TypePolicies,
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
@@ -177,6 +178,15 @@ function createErrorHandler(authContextRef: AuthContextRef, signOuts: SignOutTra
   };
 }
 
+// Answers are read back from the cache, which merges records of one type that
+// share an id; these records' ids are unique only together with another field,
+// or not at all (every lookup list numbers its choices from 1).
+const typePolicies: TypePolicies = {
+  Idea: { keyFields: (idea) => (idea.type ? `Idea:${String(idea.type)}:${String(idea.id)}` : false) },
+  LookupItem: { keyFields: false },
+  MonitoredRoster: { keyFields: ['type', 'id'] },
+};
+
 export function createGraphQLClient({
   authContextRef,
   uri = uriGraphQL,
@@ -202,7 +212,7 @@ export function createGraphQLClient({
   return new GraphQLClient(
     {
       link: from([errors, headers, new HttpLink({ uri, fetch: fetchImpl })]),
-      cache: new InMemoryCache(),
+      cache: new InMemoryCache({ typePolicies }),
       defaultOptions: {
         query: { fetchPolicy: 'network-only', errorPolicy: 'none' },
         watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'none' },

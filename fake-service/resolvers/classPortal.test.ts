@@ -210,3 +210,15 @@ test('a teacher sets and removes PINs; the device may only create a missing one'
     graphQLErrors: [expect.objectContaining({ extensions: { code: 'FORBIDDEN' } })],
   });
 });
+
+test('a grade and a class that share an id are two rosters', async () => {
+  fake.service().store().rosterGroups = [
+    ...(fake.service().store().rosterGroups as object[]),
+    { id: 3, teacherId: 101, title: 'Room 3' },
+  ];
+  const rosters = await Networking.getMonitoredProjectRosters(await teacher(), 701);
+  expect(rosters?.filter((row) => row.id === 3).map((row) => [row.type, row.title])).toEqual([
+    ['GRADE', null],
+    ['GROUP', 'Room 3'],
+  ]);
+});

@@ -98,3 +98,16 @@ test('badges order by category, then name, and count what the signed-in artist e
     icon: expect.any(String),
   });
 });
+
+test('a lesson plan and a video project of the same id stay apart, as do the lookup lists', async () => {
+  const client = await teacher();
+  await Networking.addSavedIdea(client, { type: 'LESSON_PLAN', id: 2 });
+  const saved = await Networking.getSavedIdeas(client);
+  expect(saved?.filter((idea) => idea.id === 2).map((idea) => [idea.type, idea.title])).toEqual([
+    ['VIDEO_PROJECT', 'Bright Self-Portraits'],
+    ['LESSON_PLAN', 'Symmetry Butterflies'],
+  ]);
+  const subjects = await Networking.getLessonPlanSubjects(client);
+  await Networking.getVideoProjectTopics(client);
+  await expect(Networking.getLessonPlanSubjects(client)).resolves.toEqual(subjects);
+});
