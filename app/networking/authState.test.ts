@@ -259,6 +259,16 @@ describe('session operations', () => {
 });
 
 describe('an expired session', () => {
+  test('answers for a value drawn before a sign-out finished start no second one', async () => {
+    const auth = makeAuthHarness(() => ({ data: { logoutUser: true } }));
+    const loading = auth.value();
+    await auth.value().signIn(makeLocalUser());
+    const restored = auth.value();
+    expect(auth.client.signOuts.covers(restored)).toBe(false);
+    await loading.signOut();
+    expect(auth.client.signOuts.covers(restored)).toBe(true);
+  });
+
   test('a server that refuses every request ends signed out, with two logouts at most and one alert', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const alert = jest.requireMock('react-native/Libraries/Alert/Alert').default.alert as jest.Mock;

@@ -124,7 +124,9 @@ export function buildAuthContextValue(
         await logoutUser(client);
         await removeActiveUser();
       }
+      // The newest drawn value may show a user this value had not seen yet (a restore during start-up).
       client.signOuts.markEnded(state.user);
+      client.signOuts.markEnded(deps.latest()?.user ?? null);
       dispatch({ type: 'SIGN_OUT', loginRoute });
       return state.isAuthenticated;
     } finally {

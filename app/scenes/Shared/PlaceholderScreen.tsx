@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '../../networking/AuthContext';
 import { getUserProfile, type UserProfile } from '../../networking/session';
+import { useTheme } from '../../styles';
 
 export interface PlaceholderOptions {
   /** The navigator's name, shown as the screen's heading. */
@@ -42,6 +43,9 @@ export function makePlaceholderScreen({
     const navigation = useNavigation();
     const auth = useAuth();
     const client = useApolloClient();
+    const { colors } = useTheme();
+    const text = { color: colors.text };
+    const link = { color: colors.link };
     const [profile, setProfile] = useState<UserProfile | null>(null);
     const isFirst = route.name === routes[0];
     const openedLoginRoute = useRef(false);
@@ -69,14 +73,14 @@ export function makePlaceholderScreen({
     }, [client, isFirst]);
 
     return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={styles.heading}>
+      <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>
+        <Text role="heading" style={[styles.heading, text]}>
           {navigator}
         </Text>
-        <Text style={styles.line}>{route.name}</Text>
-        <Text style={styles.line}>{describeUser(auth.user)}</Text>
+        <Text style={[styles.line, text]}>{route.name}</Text>
+        <Text style={[styles.line, text]}>{describeUser(auth.user)}</Text>
         {profile ? (
-          <Text style={styles.line}>
+          <Text style={[styles.line, text]}>
             Profile: {[profile.firstName, profile.lastName].filter(Boolean).join(' ')}
           </Text>
         ) : null}
@@ -89,12 +93,12 @@ export function makePlaceholderScreen({
               style={styles.link}
               onPress={() => navigation.navigate(name as never)}
             >
-              <Text style={styles.linkText}>{name}</Text>
+              <Text style={[styles.linkText, link]}>{name}</Text>
             </Pressable>
           ))}
         {exit ? (
           <Pressable role="button" style={styles.link} onPress={() => exit.run(auth, client)}>
-            <Text style={styles.linkText}>{exit.label}</Text>
+            <Text style={[styles.linkText, link]}>{exit.label}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -104,8 +108,8 @@ export function makePlaceholderScreen({
 
 const styles = StyleSheet.create({
   content: { padding: 24, gap: 8 },
-  heading: { fontSize: 24, fontWeight: '600', color: '#888' },
-  line: { fontSize: 16, color: '#888' },
+  heading: { fontSize: 24, fontWeight: '600' },
+  line: { fontSize: 16 },
   link: { paddingVertical: 8 },
-  linkText: { fontSize: 16, color: '#2f7de1' },
+  linkText: { fontSize: 16 },
 });
