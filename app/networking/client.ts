@@ -185,6 +185,9 @@ const typePolicies: TypePolicies = {
   Idea: { keyFields: (idea) => (idea.type ? `Idea:${String(idea.type)}:${String(idea.id)}` : false) },
   LookupItem: { keyFields: false },
   MonitoredRoster: { keyFields: ['type', 'id'] },
+  // An account is one role and one id: a teacher and a member may share the id.
+  PreLoginAccount: { keyFields: false },
+  Session: { keyFields: false },
 };
 
 export function createGraphQLClient({

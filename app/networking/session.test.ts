@@ -231,6 +231,43 @@ describe('logins', () => {
   });
 });
 
+test('the pre-login keeps apart accounts of two roles with one id', async () => {
+  const { client } = withAnswer(() => ({
+    data: {
+      preLoginUser: {
+        __typename: 'PreLoginResult',
+        users: [
+          {
+            __typename: 'PreLoginAccount',
+            role: 'TEACHER',
+            id: 7,
+            username: 'u',
+            firstName: 'T',
+            lastName: 'A',
+            uriPhoto: null,
+            school: 'S',
+          },
+          {
+            __typename: 'PreLoginAccount',
+            role: 'MEMBER',
+            id: 7,
+            username: 'u',
+            firstName: 'M',
+            lastName: 'A',
+            uriPhoto: null,
+            school: null,
+          },
+        ],
+      },
+    },
+  }));
+  const accounts = await preLoginTeacher(client, { username: 'u', password: 'p' });
+  expect(accounts.map((account) => [account.role, account.firstName])).toEqual([
+    ['TEACHER', 'T'],
+    ['MEMBER', 'M'],
+  ]);
+});
+
 describe('session checks', () => {
   test.each<[string, FakeAnswer, unknown]>([
     [
