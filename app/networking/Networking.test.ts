@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildSchema, type DocumentNode, getOperationAST, print, validate } from 'graphql';
@@ -29,11 +29,7 @@ const isDocument = (value: unknown): value is DocumentNode =>
 const apiFiles = readdirSync(join(__dirname, 'api'))
   .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
   .map((file) => `api/${file}`);
-const moduleFiles = [
-  ...['upload.ts', 'session.ts'].filter((file) => existsSync(join(__dirname, file))),
-  ...apiFiles,
-];
-
+const moduleFiles = ['upload.ts', 'session.ts', ...apiFiles];
 const documentsByModule = moduleFiles.map((file) => {
   const exports = jest.requireActual<Record<string, unknown>>(`./${file}`);
   return { file, documents: Object.values(exports).filter(isDocument) };
@@ -68,14 +64,36 @@ describe('the documents the app sends', () => {
     },
   );
 
-  test('all modules together make 136 documents, 63 queries and 73 mutations', () => {
-    const totals = Object.values(expectedDocuments);
-    expect(totals.reduce((sum, item) => sum + item.queries, 0)).toBe(63);
-    expect(totals.reduce((sum, item) => sum + item.mutations, 0)).toBe(73);
+  test('every module that sends documents is counted', () => {
+    expect(
+      documentsByModule
+        .filter(({ documents }) => documents.length)
+        .map(({ file }) => file)
+        .sort(),
+    ).toEqual(Object.keys(expectedDocuments).sort());
+  });
+
+  test('the app sends 136 distinct documents: 63 queries, 73 mutations, 115 operation names', () => {
+    const kinds = allDocuments.map((document) => getOperationAST(document)?.operation);
+    expect(allDocuments).toHaveLength(136);
+    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(63);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(73);
+    expect(new Set(allDocuments.map((document) => print(document))).size).toBe(136);
+    const names = allDocuments.flatMap((document) => getOperationAST(document)?.name?.value ?? []);
+    expect(names).toHaveLength(117);
+    expect(new Set(names).size).toBe(115);
+    expect(names.filter((name, index) => names.indexOf(name) !== index).sort()).toEqual([
+      'GetProject',
+      'GetProjectArt',
+    ]);
   });
 });
 
 describe('Networking', () => {
+  test('has 160 members', () => {
+    expect(Object.keys(Networking)).toHaveLength(160);
+  });
+
   test('holds no prepared document', () => {
     expect(Object.values(Networking).filter(isDocument)).toEqual([]);
   });
