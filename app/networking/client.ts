@@ -10,7 +10,6 @@ import {
   type NormalizedCacheObject,
   type OperationVariables,
   type QueryOptions,
-  type TypePolicies,
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
@@ -178,18 +177,6 @@ function createErrorHandler(authContextRef: AuthContextRef, signOuts: SignOutTra
   };
 }
 
-// Answers are read back from the cache, which merges records of one type that
-// share an id; these records' ids are unique only together with another field,
-// or not at all (every lookup list numbers its choices from 1).
-const typePolicies: TypePolicies = {
-  Idea: { keyFields: (idea) => (idea.type ? `Idea:${String(idea.type)}:${String(idea.id)}` : false) },
-  LookupItem: { keyFields: false },
-  MonitoredRoster: { keyFields: ['type', 'id'] },
-  // An account is one role and one id: a teacher and a member may share the id.
-  PreLoginAccount: { keyFields: false },
-  Session: { keyFields: false },
-};
-
 export function createGraphQLClient({
   authContextRef,
   uri = uriGraphQL,
@@ -215,11 +202,14 @@ export function createGraphQLClient({
   return new GraphQLClient(
     {
       link: from([errors, headers, new HttpLink({ uri, fetch: fetchImpl })]),
-      cache: new InMemoryCache({ typePolicies }),
+      cache: new InMemoryCache(),
+      // Every answer comes straight from the network and is handed back as it
+      // came: nothing is written to or read back from the cache, so records of
+      // one type that share an id never merge.
       defaultOptions: {
-        query: { fetchPolicy: 'network-only', errorPolicy: 'none' },
-        watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'none' },
-        mutate: { errorPolicy: 'none' },
+        query: { fetchPolicy: 'no-cache', errorPolicy: 'none' },
+        watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'none' },
+        mutate: { fetchPolicy: 'no-cache', errorPolicy: 'none' },
       },
     },
     signOuts,
