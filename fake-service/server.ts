@@ -52,8 +52,8 @@ const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers':
-    'content-type, accept, session-token, user-agent, app-version, x-blurpaths, authorization',
-  'Access-Control-Expose-Headers': 'content-type',
+    'content-type, accept, session-token, user-agent, app-version, x-blurpaths, authorization, range',
+  'Access-Control-Expose-Headers': 'content-type, content-range, accept-ranges',
   'Access-Control-Max-Age': '600',
 };
 
@@ -228,7 +228,7 @@ export async function startFakeService(port = 0): Promise<FakeService> {
     send(response, 404, { error: 'unknown control call' });
   }
 
-  function handleMedia(response: ServerResponse, path: string): boolean {
+  function handleMedia(request: IncomingMessage, response: ServerResponse, path: string): boolean {
     // art/... and people/... are served from the fixture media folder, sizes ignored.
     const relative = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
     if (!/^(art|people)\//.test(relative) || relative.includes('..')) return false;
@@ -241,9 +241,25 @@ export async function startFakeService(port = 0): Promise<FakeService> {
     }
     const file = join(mediaDir, relative);
     if (!existsSync(file)) return false;
-    send(response, 200, readFileSync(file), {
-      'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    });
+    const data = readFileSync(file);
+    const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // Video players ask for byte ranges, and can only seek in media served that way.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(data.length - Number(range[2]), 0);
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
+      if (start > end || start >= data.length) {
+        send(response, 416, '', { 'Content-Range': `bytes */${data.length}` });
+        return true;
+      }
+      send(response, 206, data.subarray(start, end + 1), {
+        'Content-Type': type,
+        'Accept-Ranges': 'bytes',
+        'Content-Range': `bytes ${start}-${end}/${data.length}`,
+      });
+      return true;
+    }
+    send(response, 200, data, { 'Content-Type': type, 'Accept-Ranges': 'bytes' });
     return true;
   }
 
@@ -288,7 +304,7 @@ export async function startFakeService(port = 0): Promise<FakeService> {
         send(response, answer.status, answer.body, answer.headers);
         return;
       }
-      if (request.method === 'GET' && handleMedia(response, path)) return;
+      if (request.method === 'GET' && handleMedia(request, response, path)) return;
       send(response, 404, { error: `no such path ${path}` });
     } catch (error) {
       send(response, 500, { error: (error as Error).message });

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { Icon } from './Icon';
-import { iconSetName, ioniconName } from './iconSets';
+import { antDesignName, iconSetName, ioniconName } from './iconSets';
 import { TabBarIcon } from './TabBarIcon';
 
 describe('Icon', () => {
@@ -44,5 +44,12 @@ describe('Icon', () => {
     ['ios-no-such-glyph', 'ios-no-such-glyph'],
   ])('the Ionicons glyph "%s" is drawn as "%s"', (given, drawn) => {
     expect(ioniconName(given)).toBe(drawn);
+  });
+
+  test.each([
+    ['playcircleo', 'play-circle'],
+    ['close', 'close'],
+  ])('the AntDesign glyph "%s" is drawn as "%s"', (given, drawn) => {
+    expect(antDesignName(given)).toBe(drawn);
   });
 });

@@ -13,6 +13,7 @@ import { registerCustomIconType } from '@rneui/themed';
 import type { ComponentProps } from 'react';
 
 type IoniconsProps = ComponentProps<typeof Ionicons>;
+type AntDesignProps = ComponentProps<typeof AntDesign>;
 
 // Ionicons dropped its "ios-" and "md-" glyph names; the app still uses a few of them.
 export function ioniconName(name: string): string {
@@ -25,13 +26,25 @@ function IoniconsCompat({ name, ...props }: IoniconsProps) {
   return <Ionicons {...props} name={ioniconName(name) as IoniconsProps['name']} />;
 }
 
+// AntDesign renamed its outlined glyphs (the old names ended in "o").
+const antDesignRenamed: Record<string, string> = { playcircleo: 'play-circle' };
+
+export function antDesignName(name: string): string {
+  if (name in AntDesign.glyphMap) return name;
+  return antDesignRenamed[name] ?? name;
+}
+
+function AntDesignCompat({ name, ...props }: AntDesignProps) {
+  return <AntDesign {...props} name={antDesignName(name) as AntDesignProps['name']} />;
+}
+
 /** The icon fonts by the set names that screens give as an icon's `type`. */
 export const iconSets = {
   ionicon: IoniconsCompat,
   material: MaterialIcons,
   'material-community': MaterialCommunityIcons,
   'simple-line-icon': SimpleLineIcons,
-  antdesign: AntDesign,
+  antdesign: AntDesignCompat,
   octicon: Octicons,
   feather: Feather,
   'font-awesome': FontAwesome,

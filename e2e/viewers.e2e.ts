@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { resetService, watchConsoleErrors } from './helpers';
+
+// The viewers in the browser build, on the fixture media of the fake service. No
+// screen shows them yet, so they are hosted by the test page under /harness/.
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('a gallery of fixture media opens on its start page, pages through and closes', async ({ page }) => {
+  const errors = watchConsoleErrors(page);
+  await page.goto('/harness/index.html?view=gallery');
+
+  await expect(page.getByRole('heading', { name: 'Gallery (2 of 4)' })).toBeVisible();
+  const tall = page.getByTestId('gallery-media-1-image').locator('img');
+  await expect(tall).toHaveAttribute('src', /viewer-tall\.jpg\?maxwidth=\d+&maxheight=\d+$/);
+
+  const pager = page.getByTestId('gallery-pager');
+  await pager.hover();
+  await page.mouse.wheel(390, 0);
+  await expect(page.getByRole('heading', { name: 'Gallery (3 of 4)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play video' })).toBeVisible();
+
+  await page.mouse.wheel(390, 0);
+  await expect(page.getByRole('heading', { name: 'Gallery (4 of 4)' })).toBeVisible();
+  await expect(page.getByTestId('gallery-media-3-image').locator('img')).toHaveAttribute(
+    'src',
+    /viewer-square\.jpg\?maxwidth=/,
+  );
+
+  await page.getByTestId('gallery-media-3').click();
+  await expect(page.getByRole('heading', { name: /Gallery/ })).toBeHidden();
+  await page.getByTestId('gallery-media-3').click();
+  await expect(page.getByRole('heading', { name: 'Gallery (4 of 4)' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Gallery closed' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a fixture video plays from its trim start', async ({ page }) => {
+  const errors = watchConsoleErrors(page);
+  await page.goto('/harness/index.html?view=video');
+
+  await page.getByRole('button', { name: 'Play video' }).click();
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused)).toBe(true);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(1.5);
+  await expect(page.getByTestId('video-events')).toHaveText(/LOADED.*PLAY.*STATUS|LOADED.*STATUS.*PLAY/);
+  await expect(page.getByRole('button', { name: 'Play video' })).toBeHidden();
+  expect(errors).toEqual([]);
+});
