@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { buildSettings } from '../platform/buildSettings';
@@ -152,6 +153,22 @@ describe('WebModal', () => {
     const { view } = await openBrowser();
     expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' })).toBe(stays);
     expect(Linking.openURL).toHaveBeenCalledTimes(opensOutside ? 1 : 0);
+  });
+
+  test.each([
+    ['android', Dimensions.get('window').height - 500],
+    ['ios', undefined],
+  ] as const)('on %s the page ends at the keyboard: bottom padding %p', async (os, padding) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openBrowser();
+    act(() => {
+      // The keyboard's events were chosen when the module loaded on the test platform.
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 },
+      });
+    });
+    const content = screen.getByTestId('web-modal-content');
+    expect(StyleSheet.flatten(content.props.style).paddingBottom).toBe(padding);
   });
 
   test('starts afresh at every opening', async () => {

@@ -191,7 +191,7 @@ function BrowserView({ title = 'No Title', source, onClose, fullscreen }: Omit<W
           </HeaderButtons>
         )}
       />
-      <View style={[styles.content, keyboardPadding]}>
+      <View testID="web-modal-content" style={[styles.content, keyboardPadding]}>
         {userAgent !== null ? (
           <WebView
             ref={webView}
