@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from './webView.types';
@@ -83,11 +83,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [html, injectedJavaScript],
   );
 
-  useEffect(() => {
+  // Both are in place when the frame is added, before its page can post or load.
+  useLayoutEffect(() => {
     callbacks.current = { onMessage, onNavigationStateChange };
   }, [onMessage, onNavigationStateChange]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
