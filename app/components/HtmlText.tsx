@@ -20,11 +20,12 @@ export interface HtmlTextProps {
 /** Only web and mail addresses leave the view for the system. */
 const openableAddress = /^(https?:\/\/|mailto:)[^\s\u0000-\u001f]*$/i;
 
-// Reports the content's height and hands every tapped link to the app.
+// Reports the content's height, at load, on resizes and whenever the content's own size changes
+// (late images, a frame that was laid out at no size), and hands every tapped link to the app.
 const pageScript = `(function () {
   function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
+  var block = document.getElementById('__contentDiv');
   function reportHeight() {
-    var block = document.getElementById('__contentDiv');
     post({ action: 'setHeight', height: block ? block.getBoundingClientRect().height : 0 });
   }
   document.addEventListener('click', function (event) {
@@ -36,6 +37,7 @@ const pageScript = `(function () {
   if (document.readyState === 'complete') reportHeight();
   else window.addEventListener('load', reportHeight);
   window.addEventListener('resize', reportHeight);
+  if (block && window.ResizeObserver) new ResizeObserver(reportHeight).observe(block);
 })();
 true;`;
 
@@ -125,5 +127,6 @@ export function HtmlText({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', flex: 1, elevation: -1, backgroundColor: 'transparent' },
+  // The basis stays at the held height: with flex 1 alone a scrolling screen would fold the view to nothing.
+  fill: { width: '100%', flex: 1, flexBasis: 'auto', elevation: -1, backgroundColor: 'transparent' },
 });

@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../../app/platform/alerts';
 import { ThemeProvider } from '../../app/styles';
+import { HtmlTextFixture } from './HtmlTextFixture';
 import { WebModalFixture } from './WebModalFixture';
 
 // The browser tests open a component on its own at "/__harness/<fixture>",
 // with its settings in the query string, before any screen uses it.
 const fixtures: Record<string, ComponentType<{ params: URLSearchParams }>> = {
+  'html-text': HtmlTextFixture,
   'web-modal': WebModalFixture,
 };
 

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { serviceUrl, watchConsoleErrors } from './helpers';
+
+// No screen shows a fragment yet, so these tests draw one through the component harness.
+const fragment = [
+  '<p>Bring an apron on <b>Friday</b>.</p>',
+  '<p style="font-size: 40px">Glazing day</p>',
+  `<p><a href="${serviceUrl}/privacy/">Privacy</a></p>`,
+  '<img src="x" onerror="window.parent.hacked = true">',
+  '<p><a href="javascript:window.parent.hacked = true">Trick</a></p>',
+].join('');
+
+test('the HTML view grows to its content, fixes the font and hands links to the system', async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsoleErrors(page);
+  await page.goto(`/__harness/html-text?html=${encodeURIComponent(fragment)}`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('Glazing day')).toBeVisible();
+
+  // The view takes the height its content reports, so the line below follows the fragment.
+  const view = page.locator('iframe');
+  await expect.poll(async () => (await view.boundingBox())?.height ?? 0).toBeGreaterThan(60);
+  const content = await frame
+    .locator('#__contentDiv')
+    .evaluate((block) => block.getBoundingClientRect().height);
+  expect(Math.abs(((await view.boundingBox())?.height ?? 0) - content)).toBeLessThanOrEqual(1);
+  const below = await page.getByText('Below the fragment').boundingBox();
+  const frameBox = await view.boundingBox();
+  expect(below!.y).toBeGreaterThanOrEqual(frameBox!.y + frameBox!.height - 1);
+
+  // Every element is drawn at 13 points, also where the fragment asks for another size.
+  const size = await frame.getByText('Glazing day').evaluate((element) => getComputedStyle(element).fontSize);
+  expect(parseFloat(size)).toBeCloseTo((13 * 4) / 3, 2);
+
+  // A link opens outside the view, whose page stays as it was.
+  const opened = context.waitForEvent('page');
+  await frame.getByRole('link', { name: 'Privacy' }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(`${serviceUrl}/privacy/`);
+  await expect(frame.getByText('Glazing day')).toBeVisible();
+
+  // The fragment's handler and script address were taken out before it was drawn.
+  await frame.getByText('Trick').click();
+  expect(await page.evaluate(() => (window as Window & { hacked?: boolean }).hacked)).toBeUndefined();
+  expect(errors).toEqual([]);
+});
