@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { serviceUrl, watchConsoleErrors } from './helpers';
 
-// No screen shows a fragment yet, so these tests draw one through the component harness.
+// No screen shows a fragment yet, so this test draws one on the test page under /harness/.
 const fragment = [
   '<p>Bring an apron on <b>Friday</b>.</p>',
   '<p style="font-size: 40px">Glazing day</p>',
@@ -16,7 +16,7 @@ test('the HTML view grows to its content, fixes the font and hands links to the 
   context,
 }) => {
   const errors = watchConsoleErrors(page);
-  await page.goto(`/__harness/html-text?html=${encodeURIComponent(fragment)}`);
+  await page.goto(`/harness/index.html?view=html-text&html=${encodeURIComponent(fragment)}`);
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('Glazing day')).toBeVisible();
 

@@ -3,10 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { received, resetService, serviceUrl, watchConsoleErrors } from './helpers';
 import { servicePort } from './servers';
 
-// No screen opens the in-app browser yet, so these tests open it through the
-// component harness: a button that shows it on one address.
+// No screen opens the in-app browser yet, so these tests open it from the test
+// page under /harness/: a button that shows it on one address.
 const openBrowser = async (page: Page, query: string) => {
-  await page.goto(`/__harness/web-modal?${query}`);
+  await page.goto(`/harness/index.html?view=web-modal&${query}`);
   await page.getByRole('button', { name: 'Open the browser' }).click();
   await expect(page.getByRole('status')).toHaveText('Browser open');
 };

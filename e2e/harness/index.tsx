@@ -1,5 +1,6 @@
 // The browser tests' and benchmarks' host page for the media viewers, which no
-// screen shows yet: `?view=gallery`, `?view=video` or `?view=thumbnails&count=N`.
+// screen shows yet: `?view=gallery`, `?view=video` or `?view=thumbnails&count=N`;
+// and for the in-app browser and the HTML view: `?view=web-modal`, `?view=html-text`.
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
@@ -13,6 +14,8 @@ import { VideoPlayer, type VideoEvent } from '../../app/components/VideoPlayer';
 import { buildSettings } from '../../app/platform/buildSettings';
 import { ThemeProvider } from '../../app/styles/ThemeProvider';
 import { MediaType } from '../../app/utilities/MediaFile';
+import { HtmlTextFixture } from './HtmlTextFixture';
+import { WebModalFixture } from './WebModalFixture';
 
 const art = (name: string) => `${buildSettings.imageHost}/art/${name}`;
 
@@ -119,6 +122,8 @@ function Harness() {
             {view === 'gallery' ? <Gallery /> : null}
             {view === 'video' ? <Video /> : null}
             {view === 'thumbnails' ? <Thumbnails count={Number(params.get('count') ?? 50)} /> : null}
+            {view === 'web-modal' ? <WebModalFixture params={params} /> : null}
+            {view === 'html-text' ? <HtmlTextFixture params={params} /> : null}
           </GestureHandlerRootView>
         </NavigationContainer>
       </ThemeProvider>
