@@ -1,4 +1,4 @@
-import type { GraphQLClient } from '../app/networking/api/request';
+import type { OperationClient } from '../app/networking/api/request';
 
 /**
  * A stand-in for the GraphQL client whose query and mutation calls resolve
@@ -11,5 +11,5 @@ export function fakeClient(data: unknown, failure?: Error) {
   });
   const query = jest.fn(answer);
   const mutate = jest.fn(answer);
-  return { client: { query, mutate } as unknown as GraphQLClient, query, mutate };
+  return { client: { query, mutate } as unknown as OperationClient, query, mutate };
 }

@@ -1,12 +1,12 @@
 import type { DocumentNode } from 'graphql';
 
-import type { GraphQLClient } from '../app/networking/api/request';
+import type { OperationClient } from '../app/networking/api/request';
 import { fakeClient } from './fakeClient';
 
 /** One operation call and what must travel and come back. */
 export interface OperationCase {
   name: string;
-  run: (client: GraphQLClient) => Promise<unknown>;
+  run: (client: OperationClient) => Promise<unknown>;
   /** The client call the operation must use. */
   call: 'query' | 'mutate';
   document: DocumentNode;

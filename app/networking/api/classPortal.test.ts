@@ -1,7 +1,7 @@
 import { fakeClient } from '../../../test/fakeClient';
 import { checkOperation, type OperationCase } from '../../../test/operationCases';
 import * as classPortal from './classPortal';
-import { AnswerShapeError, type GraphQLClient } from './request';
+import { AnswerShapeError, type OperationClient } from './request';
 
 const { getClassStudents, getClassUnreviewedEntries, getClassEntries, getMonitoredProjectEntries } =
   classPortal;
@@ -191,8 +191,8 @@ describe('entry lists', () => {
 
   test('the student list and the full review list add status and rank to copies of every row', async () => {
     for (const [invoke, field] of [
-      [(c: GraphQLClient) => getClassEntries(c, 8), 'classEntries'],
-      [(c: GraphQLClient) => getClassUnreviewedEntries(c), 'classUnreviewedEntries'],
+      [(c: OperationClient) => getClassEntries(c, 8), 'classEntries'],
+      [(c: OperationClient) => getClassUnreviewedEntries(c), 'classUnreviewedEntries'],
     ] as const) {
       const answer = structuredClone(rows);
       const { client } = fakeClient({ [field]: answer });
@@ -303,7 +303,7 @@ describe('getMonitoredProjectEntries', () => {
 });
 
 describe('failures', () => {
-  test.each<[string, (client: GraphQLClient) => Promise<unknown>, Record<string, unknown>]>([
+  test.each<[string, (client: OperationClient) => Promise<unknown>, Record<string, unknown>]>([
     ['student list answered as null', (c) => getClassEntries(c, 8), { classEntries: null }],
     ['review list answered as null', (c) => getClassUnreviewedEntries(c), { classUnreviewedEntries: null }],
     [

@@ -23,7 +23,7 @@ import type {
 } from '../types';
 import { NoGrade } from '../../utilities/grades';
 import { getOverallStatus } from '../classEntryStatus';
-import { type GraphQLClient, required, send } from './request';
+import { type OperationClient, required, send } from './request';
 
 function withOverallStatus(entries: (ClassEntry | null)[] | null | undefined, what: string): ClassEntry[] {
   return required(entries, what).map((entry) => {
@@ -40,7 +40,7 @@ export const ACTIVATE_CLASS_PORTAL = gql`
   }
 `;
 
-export async function activateClassPortal(client: GraphQLClient): Promise<unknown> {
+export async function activateClassPortal(client: OperationClient): Promise<unknown> {
   const data = await send<{ activateClassPortal: unknown }>(client, ACTIVATE_CLASS_PORTAL);
   return data.activateClassPortal;
 }
@@ -66,7 +66,7 @@ export const GET_CLASS_CONFIG = gql`
   }
 `;
 
-export async function getClassConfig(client: GraphQLClient): Promise<ClassConfig | null> {
+export async function getClassConfig(client: OperationClient): Promise<ClassConfig | null> {
   const data = await send<{ classConfig: ClassConfig | null }>(client, GET_CLASS_CONFIG);
   return data.classConfig;
 }
@@ -78,7 +78,7 @@ export const UPDATE_CLASS_PORTAL_CONFIG = gql`
 `;
 
 export async function updateClassPortalConfig(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateClassPortalConfigInput,
 ): Promise<boolean | null> {
   const data = await send<{ updateClassPortalConfig: boolean | null }>(client, UPDATE_CLASS_PORTAL_CONFIG, {
@@ -95,7 +95,7 @@ export const REPLACE_ACCESS_CODE = gql`
 
 /** Hands back the new access code; `killSessions` also signs out the devices using the old one. */
 export async function replaceClassPortalAccessCode(
-  client: GraphQLClient,
+  client: OperationClient,
   killSessions: boolean,
 ): Promise<string | null> {
   const data = await send<{ replaceClassPortalAccessCode: string | null }>(client, REPLACE_ACCESS_CODE, {
@@ -111,7 +111,7 @@ export const UPDATE_CLASS_STUDENT_PIN = gql`
 `;
 
 export async function updateClassStudentPin(
-  client: GraphQLClient,
+  client: OperationClient,
   artistId: number,
   PIN: string,
 ): Promise<unknown> {
@@ -128,7 +128,7 @@ export const UPDATE_CLASS_MULTIPLE_STUDENT_PINS = gql`
 `;
 
 export async function updateClassMultipleStudentPins(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateClassStudentPINInput[],
 ): Promise<unknown> {
   const data = await send<{ updateClassMultipleStudentPINs: unknown }>(
@@ -201,7 +201,7 @@ export const GET_CLASS_UNREVIEWED_ENTRIES = gql`
 
 /** The entries waiting for review; the compact form, for counting, carries no overall status. */
 export async function getClassUnreviewedEntries(
-  client: GraphQLClient,
+  client: OperationClient,
   compact = false,
 ): Promise<ClassEntry[]> {
   const data = await send<{ classUnreviewedEntries: (ClassEntry | null)[] | null }>(
@@ -277,7 +277,7 @@ export const GET_CLASS_ENTRY = gql`
   }
 `;
 
-export async function getClassEntry(client: GraphQLClient, artId: number): Promise<ClassEntry | null> {
+export async function getClassEntry(client: OperationClient, artId: number): Promise<ClassEntry | null> {
   const data = await send<{ classEntry: ClassEntry | null }>(client, GET_CLASS_ENTRY, { artId });
   return data.classEntry;
 }
@@ -289,7 +289,7 @@ export const REVIEW_CLASS_ENTRY = gql`
 `;
 
 export async function reviewClassEntry(
-  client: GraphQLClient,
+  client: OperationClient,
   input: ReviewClassEntryInput,
 ): Promise<unknown> {
   const data = await send<{ reviewClassEntry: unknown }>(client, REVIEW_CLASS_ENTRY, { input });
@@ -302,7 +302,10 @@ export const QUICK_APPROVE_CLASS_ENTRY = gql`
   }
 `;
 
-export async function quickApproveClassEntry(client: GraphQLClient, artId: number): Promise<boolean | null> {
+export async function quickApproveClassEntry(
+  client: OperationClient,
+  artId: number,
+): Promise<boolean | null> {
   const data = await send<{ quickApproveClassEntry: boolean | null }>(client, QUICK_APPROVE_CLASS_ENTRY, {
     artId,
   });
@@ -315,7 +318,7 @@ export const DELETE_CLASS_ENTRY = gql`
   }
 `;
 
-export async function deleteClassEntry(client: GraphQLClient, artId: number): Promise<boolean | null> {
+export async function deleteClassEntry(client: OperationClient, artId: number): Promise<boolean | null> {
   const data = await send<{ deleteClassEntry: boolean | null }>(client, DELETE_CLASS_ENTRY, { artId });
   return data.deleteClassEntry;
 }
@@ -373,7 +376,7 @@ export const GET_MONITORED_PROJECTS = gql`
   }
 `;
 
-export async function getMonitoredProjects(client: GraphQLClient): Promise<MonitoredProject[] | null> {
+export async function getMonitoredProjects(client: OperationClient): Promise<MonitoredProject[] | null> {
   const data = await send<{ monitoredProjects: MonitoredProject[] | null }>(client, GET_MONITORED_PROJECTS);
   return data.monitoredProjects;
 }
@@ -418,7 +421,7 @@ export const GET_MONITORED_PROJECT_ROSTERS = gql`
 `;
 
 export async function getMonitoredProjectRosters(
-  client: GraphQLClient,
+  client: OperationClient,
   projectId: number,
 ): Promise<MonitoredRoster[] | null> {
   const data = await send<{ monitoredProjectRosters: MonitoredRoster[] | null }>(
@@ -464,7 +467,7 @@ type AliasedArt = Omit<Art, 'id'> & { artId?: number };
 type AliasedMonitoredEntry = Omit<MonitoredEntry, 'art'> & { art: AliasedArt | null };
 
 export async function getMonitoredProjectEntries(
-  client: GraphQLClient,
+  client: OperationClient,
   projectId: number,
   rosterType: RosterType,
   rosterId: number,
@@ -495,7 +498,7 @@ export const GET_CLASS_GRADES_WITH_GROUPS = gql`
   }
 `;
 
-export async function getClassGradesWithGroups(client: GraphQLClient): Promise<ClassGrade[] | null> {
+export async function getClassGradesWithGroups(client: OperationClient): Promise<ClassGrade[] | null> {
   const data = await send<{ classGradesWithGroups: ClassGrade[] | null }>(
     client,
     GET_CLASS_GRADES_WITH_GROUPS,
@@ -526,7 +529,7 @@ type ClassStudentRow = { artist?: ClassStudent | null; requirePIN?: boolean };
  * the students without one.
  */
 export async function getClassStudents(
-  client: GraphQLClient,
+  client: OperationClient,
   grade?: Grade | null,
   group?: RosterGroup | null,
 ): Promise<ClassStudent[]> {
@@ -562,7 +565,7 @@ export const ADD_NEW_CLASS_STUDENT = gql`
 
 /** On a refusal the name is already on the roster, and `artist` is that student. */
 export async function addNewClassStudent(
-  client: GraphQLClient,
+  client: OperationClient,
   input: AddNewClassStudentInput,
 ): Promise<AddNewClassStudentOutcome | null> {
   const data = await send<{ addNewClassStudent: AddNewClassStudentOutcome | null }>(
@@ -611,7 +614,7 @@ export const GET_CLASS_ENTRIES = gql`
   }
 `;
 
-export async function getClassEntries(client: GraphQLClient, artistId: number): Promise<ClassEntry[]> {
+export async function getClassEntries(client: OperationClient, artistId: number): Promise<ClassEntry[]> {
   const data = await send<{ classEntries: (ClassEntry | null)[] | null }>(client, GET_CLASS_ENTRIES, {
     artistId,
   });
@@ -633,7 +636,7 @@ export const GET_CLASS_UPLOAD_PROJECTS = gql`
   }
 `;
 
-export async function getClassUploadProjects(client: GraphQLClient): Promise<ClassUploadProject[] | null> {
+export async function getClassUploadProjects(client: OperationClient): Promise<ClassUploadProject[] | null> {
   const data = await send<{ classUploadProjects: ClassUploadProject[] | null }>(
     client,
     GET_CLASS_UPLOAD_PROJECTS,
@@ -649,7 +652,7 @@ export const UPDATE_ART_TITLE = gql`
 
 /** Saves the entry's title; `submit` also turns the section in. */
 export async function updateClassEntryArtTitle(
-  client: GraphQLClient,
+  client: OperationClient,
   artId: number,
   title: string,
   submit: boolean,
@@ -668,7 +671,7 @@ export const UPDATE_STATEMENT = gql`
 
 /** Saves the entry's artist statement; `submit` also turns the section in. */
 export async function updateClassEntryStatement(
-  client: GraphQLClient,
+  client: OperationClient,
   artId: number,
   statement: string,
   submit: boolean,
@@ -689,7 +692,7 @@ export const ADD_CLASS_PARENT = gql`
 `;
 
 export async function addClassParent(
-  client: GraphQLClient,
+  client: OperationClient,
   input: AddClassParentInput,
 ): Promise<ActionOutcome | null> {
   const data = await send<{ addClassParent: ActionOutcome | null }>(client, ADD_CLASS_PARENT, { input });

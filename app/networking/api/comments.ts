@@ -8,7 +8,7 @@ import type {
   SetFeedbackReviewedInput,
   UnreviewedComment,
 } from '../types';
-import { type GraphQLClient, send } from './request';
+import { type OperationClient, send } from './request';
 
 export const GET_COMMENTS_FOR_ART = gql`
   query GetCommentsForArt($artId: Int!) {
@@ -33,7 +33,7 @@ export const GET_COMMENTS_FOR_ART = gql`
 `;
 
 /** The artwork's comments in the service's order; each commenter's id stays under `commenterId`. */
-export async function getCommentsForArt(client: GraphQLClient, artId: number): Promise<Comment[] | null> {
+export async function getCommentsForArt(client: OperationClient, artId: number): Promise<Comment[] | null> {
   const data = await send<{ comments: Comment[] | null }>(client, GET_COMMENTS_FOR_ART, { artId });
   return data.comments;
 }
@@ -49,7 +49,7 @@ export const GET_UNREVIEWED_COMMENTS = gql`
 `;
 
 /** The comments waiting for the signed-in parent's review. */
-export async function getUnreviewedComments(client: GraphQLClient): Promise<UnreviewedComment[] | null> {
+export async function getUnreviewedComments(client: OperationClient): Promise<UnreviewedComment[] | null> {
   const data = await send<{ unreviewedComments: UnreviewedComment[] | null }>(
     client,
     GET_UNREVIEWED_COMMENTS,
@@ -68,7 +68,7 @@ export const POST_COMMENT = gql`
 `;
 
 /** The new comment's `id`, `text` and `date`; the caller fills in the commenter. */
-export async function postComment(client: GraphQLClient, input: PostCommentInput): Promise<Comment | null> {
+export async function postComment(client: OperationClient, input: PostCommentInput): Promise<Comment | null> {
   const data = await send<{ postComment: Comment | null }>(client, POST_COMMENT, { input });
   return data.postComment;
 }
@@ -81,7 +81,7 @@ export const REVIEW_COMMENT = gql`
 
 /** Approves the comment with the text and name sent. */
 export async function reviewComment(
-  client: GraphQLClient,
+  client: OperationClient,
   input: ReviewCommentInput,
 ): Promise<boolean | null> {
   const data = await send<{ reviewComment: boolean | null }>(client, REVIEW_COMMENT, { input });
@@ -95,7 +95,7 @@ export const DELETE_COMMENT = gql`
 `;
 
 export async function deleteComment(
-  client: GraphQLClient,
+  client: OperationClient,
   input: DeleteCommentInput,
 ): Promise<boolean | null> {
   const data = await send<{ deleteComment: boolean | null }>(client, DELETE_COMMENT, { input });
@@ -110,7 +110,7 @@ export const SET_FEEDBACK_REVIEWED = gql`
 
 /** Marks the artwork's feedback as seen by a parent ("MEMBER") or by the student ("ARTIST"). */
 export async function setFeedbackReviewed(
-  client: GraphQLClient,
+  client: OperationClient,
   input: SetFeedbackReviewedInput,
 ): Promise<boolean | null> {
   const data = await send<{ setFeedbackReviewed: boolean | null }>(client, SET_FEEDBACK_REVIEWED, { input });

@@ -15,7 +15,7 @@ import type {
   VideoProject,
   VideoProjectFilterInput,
 } from '../types';
-import { type GraphQLClient, required, send } from './request';
+import { type OperationClient, required, send } from './request';
 
 // Idea lists and lookups.
 
@@ -43,7 +43,7 @@ export const GET_LESSON_PLANS = gql`
 
 /** One page of lesson plans; the filter and the page travel as given. */
 export async function getLessonPlans(
-  client: GraphQLClient,
+  client: OperationClient,
   filter?: LessonPlanFilterInput | null,
   pagination?: Pagination | null,
 ): Promise<Idea[] | null> {
@@ -78,7 +78,7 @@ export const GET_VIDEO_PROJECTS = gql`
 
 /** One page of video projects; the filter and the page travel as given. */
 export async function getVideoProjects(
-  client: GraphQLClient,
+  client: OperationClient,
   filter?: VideoProjectFilterInput | null,
   pagination?: Pagination | null,
 ): Promise<Idea[] | null> {
@@ -111,7 +111,7 @@ export const GET_SAVED_IDEAS = gql`
   }
 `;
 
-export async function getSavedIdeas(client: GraphQLClient): Promise<Idea[] | null> {
+export async function getSavedIdeas(client: OperationClient): Promise<Idea[] | null> {
   const data = await send<{ savedIdeas: Idea[] | null }>(client, GET_SAVED_IDEAS);
   return data.savedIdeas;
 }
@@ -125,7 +125,7 @@ export const GET_LESSON_PLAN_ART_MEDIA = gql`
   }
 `;
 
-export async function getLessonPlanArtMedia(client: GraphQLClient): Promise<LookupItem[] | null> {
+export async function getLessonPlanArtMedia(client: OperationClient): Promise<LookupItem[] | null> {
   const data = await send<{ lessonPlanArtMedia: LookupItem[] | null }>(client, GET_LESSON_PLAN_ART_MEDIA);
   return data.lessonPlanArtMedia;
 }
@@ -139,7 +139,7 @@ export const GET_LESSON_PLAN_SUBJECTS = gql`
   }
 `;
 
-export async function getLessonPlanSubjects(client: GraphQLClient): Promise<LookupItem[] | null> {
+export async function getLessonPlanSubjects(client: OperationClient): Promise<LookupItem[] | null> {
   const data = await send<{ lessonPlanSubjects: LookupItem[] | null }>(client, GET_LESSON_PLAN_SUBJECTS);
   return data.lessonPlanSubjects;
 }
@@ -153,7 +153,7 @@ export const GET_VIDEO_PROJECT_ART_MEDIA = gql`
   }
 `;
 
-export async function getVideoProjectArtMedia(client: GraphQLClient): Promise<LookupItem[] | null> {
+export async function getVideoProjectArtMedia(client: OperationClient): Promise<LookupItem[] | null> {
   const data = await send<{ videoProjectArtMedia: LookupItem[] | null }>(client, GET_VIDEO_PROJECT_ART_MEDIA);
   return data.videoProjectArtMedia;
 }
@@ -167,7 +167,7 @@ export const GET_VIDEO_PROJECT_TOPICS = gql`
   }
 `;
 
-export async function getVideoProjectTopics(client: GraphQLClient): Promise<LookupItem[] | null> {
+export async function getVideoProjectTopics(client: OperationClient): Promise<LookupItem[] | null> {
   const data = await send<{ videoProjectTopics: LookupItem[] | null }>(client, GET_VIDEO_PROJECT_TOPICS);
   return data.videoProjectTopics;
 }
@@ -183,7 +183,7 @@ export const GET_VIDEO_PROJECT_MATERIALS = gql`
 `;
 
 /** The supplies a video project can call for, each with its picture. */
-export async function getVideoProjectMaterials(client: GraphQLClient): Promise<LookupItem[] | null> {
+export async function getVideoProjectMaterials(client: OperationClient): Promise<LookupItem[] | null> {
   const data = await send<{ videoProjectMaterials: LookupItem[] | null }>(
     client,
     GET_VIDEO_PROJECT_MATERIALS,
@@ -255,7 +255,7 @@ export const GET_LESSON_PLAN = gql`
   }
 `;
 
-export async function getLessonPlan(client: GraphQLClient, id: number): Promise<LessonPlan | null> {
+export async function getLessonPlan(client: OperationClient, id: number): Promise<LessonPlan | null> {
   const data = await send<{ lessonPlan: LessonPlan | null }>(client, GET_LESSON_PLAN, { id });
   return data.lessonPlan;
 }
@@ -305,7 +305,7 @@ export const GET_VIDEO_PROJECT = gql`
   }
 `;
 
-export async function getVideoProject(client: GraphQLClient, id: number): Promise<VideoProject | null> {
+export async function getVideoProject(client: OperationClient, id: number): Promise<VideoProject | null> {
   const data = await send<{ videoProject: VideoProject | null }>(client, GET_VIDEO_PROJECT, { id });
   return data.videoProject;
 }
@@ -336,7 +336,7 @@ export const GET_VIDEO_PROJECT_ART = gql`
 `;
 
 /** The artworks made for a video project, not the project itself. */
-export async function getVideoProjectArt(client: GraphQLClient, id: number): Promise<Art[] | null> {
+export async function getVideoProjectArt(client: OperationClient, id: number): Promise<Art[] | null> {
   const data = await send<{ videoProject: VideoProject | null }>(client, GET_VIDEO_PROJECT_ART, { id });
   return required(data.videoProject, 'video project').art ?? null;
 }
@@ -350,7 +350,10 @@ export const ADD_SAVED_IDEA = gql`
 `;
 
 /** False when the server refused to save the idea. */
-export async function addSavedIdea(client: GraphQLClient, input: AddSavedIdeaInput): Promise<boolean | null> {
+export async function addSavedIdea(
+  client: OperationClient,
+  input: AddSavedIdeaInput,
+): Promise<boolean | null> {
   const data = await send<{ addSavedIdea: boolean | null }>(client, ADD_SAVED_IDEA, { input });
   return data.addSavedIdea;
 }
@@ -361,7 +364,10 @@ export const REMOVE_SAVED_IDEA = gql`
   }
 `;
 
-export async function removeSavedIdea(client: GraphQLClient, input: RemoveSavedIdeaInput): Promise<unknown> {
+export async function removeSavedIdea(
+  client: OperationClient,
+  input: RemoveSavedIdeaInput,
+): Promise<unknown> {
   const data = await send<{ removeSavedIdea: unknown }>(client, REMOVE_SAVED_IDEA, { input });
   return data.removeSavedIdea;
 }
@@ -374,7 +380,7 @@ export const CREATE_PROJECT_FROM_IDEA = gql`
 
 /** False when the server made no project from the idea. */
 export async function createProjectFromIdea(
-  client: GraphQLClient,
+  client: OperationClient,
   input: CreateProjectFromIdeaInput,
 ): Promise<boolean | null> {
   const data = await send<{ createProjectFromIdea: boolean | null }>(client, CREATE_PROJECT_FROM_IDEA, {
@@ -392,7 +398,7 @@ export const SET_LESSON_PLAN_VIEWED = gql`
 `;
 
 export async function setLessonPlanViewed(
-  client: GraphQLClient,
+  client: OperationClient,
   input: SetLessonPlanViewedInput,
 ): Promise<unknown> {
   const data = await send<{ setLessonPlanViewed: unknown }>(client, SET_LESSON_PLAN_VIEWED, { input });
@@ -405,7 +411,7 @@ export const SET_VIDEO_PROJECT_WATCHED = gql`
   }
 `;
 
-export async function setVideoProjectWatched(client: GraphQLClient, id: number): Promise<unknown> {
+export async function setVideoProjectWatched(client: OperationClient, id: number): Promise<unknown> {
   const data = await send<{ setVideoProjectWatched: unknown }>(client, SET_VIDEO_PROJECT_WATCHED, { id });
   return data.setVideoProjectWatched;
 }
@@ -430,7 +436,7 @@ export const GET_BADGES = gql`
   }
 `;
 
-export async function getBadges(client: GraphQLClient): Promise<BadgeInfo[] | null> {
+export async function getBadges(client: OperationClient): Promise<BadgeInfo[] | null> {
   const data = await send<{ badges: BadgeInfo[] | null }>(client, GET_BADGES);
   return data.badges;
 }
@@ -447,7 +453,7 @@ export const GET_BADGE_DETAIL = gql`
 `;
 
 /** The badge's texts and picture, which the caller lays over the list row it holds. */
-export async function getBadgeDetail(client: GraphQLClient, id: number): Promise<BadgeInfo | null> {
+export async function getBadgeDetail(client: OperationClient, id: number): Promise<BadgeInfo | null> {
   const data = await send<{ badge: BadgeInfo | null }>(client, GET_BADGE_DETAIL, { id });
   return data.badge;
 }

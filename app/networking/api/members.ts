@@ -27,7 +27,7 @@ import type {
   UpdateParentProfileInput,
   VerifyLinkedFanInput,
 } from '../types';
-import { type GraphQLClient, required, send } from './request';
+import { type OperationClient, required, send } from './request';
 
 // Profile and account.
 
@@ -53,7 +53,7 @@ export const GET_MEMBER = gql`
   }
 `;
 
-export async function getMember(client: GraphQLClient): Promise<Member | null> {
+export async function getMember(client: OperationClient): Promise<Member | null> {
   const data = await send<{ member: Member | null }>(client, GET_MEMBER);
   return data.member;
 }
@@ -66,7 +66,7 @@ export const CHECK_MEMBER_EMAIL_SAFE = gql`
 
 /** True when no other parent or fan uses the address; the member's own id keeps their own address free. */
 export async function checkMemberEmailSafe(
-  client: GraphQLClient,
+  client: OperationClient,
   email: string,
   memberId: number | null = null,
 ): Promise<boolean | null> {
@@ -84,7 +84,7 @@ export const UPDATE_PARENT_PROFILE = gql`
 `;
 
 export async function updateParentProfile(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateParentProfileInput,
 ): Promise<unknown> {
   const data = await send<{ updateParentProfile: unknown }>(client, UPDATE_PARENT_PROFILE, { input });
@@ -97,7 +97,7 @@ export const RESEND_PARENT_VERIFY_EMAIL = gql`
   }
 `;
 
-export async function resendParentVerifyEmail(client: GraphQLClient): Promise<unknown> {
+export async function resendParentVerifyEmail(client: OperationClient): Promise<unknown> {
   const data = await send<{ resendParentVerifyEmail: unknown }>(client, RESEND_PARENT_VERIFY_EMAIL);
   return data.resendParentVerifyEmail;
 }
@@ -109,7 +109,7 @@ export const DELETE_MEMBER = gql`
 `;
 
 /** Resolves to true once the server has answered, whatever it answered. */
-export async function deleteMember(client: GraphQLClient, input: DeleteMemberInput): Promise<true> {
+export async function deleteMember(client: OperationClient, input: DeleteMemberInput): Promise<true> {
   await send(client, DELETE_MEMBER, { input });
   return true;
 }
@@ -123,7 +123,7 @@ export const GET_RELATIONSHIPS = gql`
   }
 `;
 
-export async function getRelationships(client: GraphQLClient): Promise<Relationship[] | null> {
+export async function getRelationships(client: OperationClient): Promise<Relationship[] | null> {
   const data = await send<{ relationships: Relationship[] | null }>(client, GET_RELATIONSHIPS);
   return data.relationships;
 }
@@ -211,19 +211,19 @@ const MEMBER_ARTISTS_DEFAULTS = { withArt: false, artCount: 1, withFans: false }
 
 /** The signed-in member's children; with an `artistId` (even null) only the first row, if any. */
 export function getMemberArtists(
-  client: GraphQLClient,
+  client: OperationClient,
   options: MemberArtistsOptions & { artistId: number | null },
 ): Promise<MemberArtist | undefined>;
 export function getMemberArtists(
-  client: GraphQLClient,
+  client: OperationClient,
   options?: Omit<MemberArtistsOptions, 'artistId'>,
 ): Promise<MemberArtist[] | null>;
 export function getMemberArtists(
-  client: GraphQLClient,
+  client: OperationClient,
   options?: MemberArtistsOptions,
 ): Promise<MemberArtist | MemberArtist[] | null | undefined>;
 export async function getMemberArtists(
-  client: GraphQLClient,
+  client: OperationClient,
   options: MemberArtistsOptions = {},
 ): Promise<MemberArtist | MemberArtist[] | null | undefined> {
   const variables: MemberArtistsOptions = { ...MEMBER_ARTISTS_DEFAULTS };
@@ -262,7 +262,7 @@ export const CHECK_PARENT_CODE = gql`
 `;
 
 /** The check goes through the mutation call; the request itself is an ordinary query. */
-export async function checkParentCode(client: GraphQLClient, code: string): Promise<ParentCodeInfo | null> {
+export async function checkParentCode(client: OperationClient, code: string): Promise<ParentCodeInfo | null> {
   const data = await send<{ parentCode: ParentCodeInfo | null }>(
     client,
     CHECK_PARENT_CODE,
@@ -282,7 +282,7 @@ export const ADD_REGISTERED_SCHOOL_ARTIST = gql`
 `;
 
 export async function addRegisteredSchoolArtist(
-  client: GraphQLClient,
+  client: OperationClient,
   input: AddRegisteredSchoolArtistInput,
 ): Promise<ActionOutcome | null> {
   const data = await send<{ addRegisteredSchoolArtist: ActionOutcome | null }>(
@@ -303,7 +303,7 @@ export const ADD_REGISTERED_HOME_ARTIST = gql`
 `;
 
 export async function addRegisteredHomeArtist(
-  client: GraphQLClient,
+  client: OperationClient,
   input: AddRegisteredHomeArtistInput,
 ): Promise<ActionOutcome | null> {
   const data = await send<{ addRegisteredHomeArtist: ActionOutcome | null }>(
@@ -324,7 +324,7 @@ export const ADD_CONNECT_REQUEST = gql`
 `;
 
 export async function addConnectRequest(
-  client: GraphQLClient,
+  client: OperationClient,
   input: AddConnectRequestInput,
 ): Promise<ActionOutcome | null> {
   const data = await send<{ addConnectRequest: ActionOutcome | null }>(client, ADD_CONNECT_REQUEST, {
@@ -358,7 +358,7 @@ export const GET_CONNECT_REQUESTS = gql`
 `;
 
 /** The signed-in parent's pending requests. */
-export async function getConnectRequests(client: GraphQLClient): Promise<ConnectRequest[] | null> {
+export async function getConnectRequests(client: OperationClient): Promise<ConnectRequest[] | null> {
   const data = await send<{ connectRequests: ConnectRequest[] | null }>(client, GET_CONNECT_REQUESTS);
   return data.connectRequests;
 }
@@ -388,7 +388,7 @@ export const GET_CONNECT_REQUESTS_FOR_ARTIST = gql`
 `;
 
 /** The pending requests for the student now using the class device. */
-export async function getConnectRequestsForArtist(client: GraphQLClient): Promise<ConnectRequest[] | null> {
+export async function getConnectRequestsForArtist(client: OperationClient): Promise<ConnectRequest[] | null> {
   const data = await send<{ connectRequestsForArtist: ConnectRequest[] | null }>(
     client,
     GET_CONNECT_REQUESTS_FOR_ARTIST,
@@ -403,7 +403,7 @@ export const REMOVE_CONNECT_REQUEST = gql`
 `;
 
 export async function removeConnectRequest(
-  client: GraphQLClient,
+  client: OperationClient,
   input: RemoveConnectRequestInput,
 ): Promise<unknown> {
   const data = await send<{ removeConnectRequest: unknown }>(client, REMOVE_CONNECT_REQUEST, { input });
@@ -417,7 +417,7 @@ export const UPDATE_MEMBER_LINK = gql`
 `;
 
 export async function updateMemberLink(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateMemberLinkInput,
 ): Promise<unknown> {
   const data = await send<{ updateMemberLink: unknown }>(client, UPDATE_MEMBER_LINK, { input });
@@ -431,7 +431,7 @@ export const REMOVE_MEMBER_LINK = gql`
 `;
 
 export async function removeMemberLink(
-  client: GraphQLClient,
+  client: OperationClient,
   input: RemoveMemberLinkInput,
 ): Promise<unknown> {
   const data = await send<{ removeMemberLink: unknown }>(client, REMOVE_MEMBER_LINK, { input });
@@ -444,7 +444,7 @@ export const ADD_PARENT = gql`
   }
 `;
 
-export async function addParent(client: GraphQLClient, input: AddParentInput): Promise<unknown> {
+export async function addParent(client: OperationClient, input: AddParentInput): Promise<unknown> {
   const data = await send<{ addParent: unknown }>(client, ADD_PARENT, { input });
   return data.addParent;
 }
@@ -482,7 +482,7 @@ export const GET_UNREVIEWED_ENTRIES_FOR_PARENT = gql`
 `;
 
 export async function getUnreviewedEntriesForParent(
-  client: GraphQLClient,
+  client: OperationClient,
 ): Promise<UnreviewedParentEntry[] | null> {
   const data = await send<{ unreviewedParentEntries: UnreviewedParentEntry[] | null }>(
     client,
@@ -498,7 +498,7 @@ export const APPROVE_PARENT_ENTRY = gql`
 `;
 
 export async function approveParentEntry(
-  client: GraphQLClient,
+  client: OperationClient,
   input: ApproveParentEntryInput,
 ): Promise<unknown> {
   const data = await send<{ approveParentEntry: unknown }>(client, APPROVE_PARENT_ENTRY, { input });
@@ -517,7 +517,7 @@ export const ADD_FAN = gql`
 `;
 
 /** Creates the fan's member record; the caller links it to the children with `addFanLinks`. */
-export async function addFan(client: GraphQLClient, input: AddFanInput): Promise<Member | null> {
+export async function addFan(client: OperationClient, input: AddFanInput): Promise<Member | null> {
   const data = await send<{ addFan: Member | null }>(client, ADD_FAN, { input });
   return data.addFan;
 }
@@ -528,7 +528,7 @@ export const ADD_FAN_LINKS = gql`
   }
 `;
 
-export async function addFanLinks(client: GraphQLClient, input: AddFanLinksInput): Promise<unknown> {
+export async function addFanLinks(client: OperationClient, input: AddFanLinksInput): Promise<unknown> {
   const data = await send<{ addFanLinks: unknown }>(client, ADD_FAN_LINKS, { input });
   return data.addFanLinks;
 }
@@ -571,7 +571,7 @@ export const LINKED_MEMBER_TO_ARTIST = gql`
 `;
 
 export async function getLinkedMemberToArtist(
-  client: GraphQLClient,
+  client: OperationClient,
   linkId: number,
 ): Promise<MemberLinkDetail | null> {
   const data = await send<{ linkedMemberToArtist: MemberLinkDetail | null }>(
@@ -593,7 +593,7 @@ export const UPDATE_LINKED_FAN = gql`
 
 /** Hands back the fan's member id and invitation code, for sending the invitation again. */
 export async function updateLinkedFan(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateLinkedFanInput,
 ): Promise<Member | null> {
   const data = await send<{ updateLinkedFan: Member | null }>(client, UPDATE_LINKED_FAN, { input });
@@ -607,7 +607,7 @@ export const UPDATE_LINKED_PARENT = gql`
 `;
 
 export async function updateLinkedParent(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateLinkedParentInput,
 ): Promise<unknown> {
   const data = await send<{ updateLinkedParent: unknown }>(client, UPDATE_LINKED_PARENT, { input });
@@ -620,7 +620,10 @@ export const VERIFY_LINKED_FAN = gql`
   }
 `;
 
-export async function verifyLinkedFan(client: GraphQLClient, input: VerifyLinkedFanInput): Promise<unknown> {
+export async function verifyLinkedFan(
+  client: OperationClient,
+  input: VerifyLinkedFanInput,
+): Promise<unknown> {
   const data = await send<{ verifyLinkedFan: unknown }>(client, VERIFY_LINKED_FAN, { input });
   return data.verifyLinkedFan;
 }
@@ -632,7 +635,7 @@ export const UPDATE_MEMBER_LOCK = gql`
 `;
 
 export async function updateMemberLock(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateMemberLockInput,
 ): Promise<unknown> {
   const data = await send<{ updateMemberLock: unknown }>(client, UPDATE_MEMBER_LOCK, { input });

@@ -1,7 +1,7 @@
 import { fakeClient } from '../../../test/fakeClient';
 import { checkOperation, type OperationCase } from '../../../test/operationCases';
 import * as projects from './projects';
-import { AnswerShapeError, type GraphQLClient } from './request';
+import { AnswerShapeError, type OperationClient } from './request';
 
 const art = [{ id: 5001, isPublished: false }];
 
@@ -169,7 +169,7 @@ const cases: OperationCase[] = [
 
 test.each(cases)('$name', checkOperation);
 
-test.each<[string, (client: GraphQLClient) => Promise<unknown>, unknown]>([
+test.each<[string, (client: OperationClient) => Promise<unknown>, unknown]>([
   ['getProjects', (client) => projects.getProjects(client), { school: null }],
   ['getProjectArt', (client) => projects.getProjectArt(client, 1), { project: null }],
   ['getNonProjectArt', (client) => projects.getNonProjectArt(client, 1, 2026), { nonProject: null }],

@@ -14,7 +14,7 @@ import type {
   UpdateArtInput,
   UpdateProjectInput,
 } from '../types';
-import { type GraphQLClient, required, send } from './request';
+import { type OperationClient, required, send } from './request';
 
 // The project fields a create or an update sends, in the order they travel.
 const projectFieldNames = [
@@ -65,7 +65,7 @@ export const GET_PROJECTS = gql`
 `;
 
 /** The school's projects in the service's order; the screens sort them. */
-export async function getProjects(client: GraphQLClient): Promise<Project[] | null> {
+export async function getProjects(client: OperationClient): Promise<Project[] | null> {
   const data = await send<{ school: { projects: Project[] | null } | null }>(client, GET_PROJECTS);
   return required(data.school, 'school').projects;
 }
@@ -110,7 +110,7 @@ export const GET_PROJECT = gql`
 `;
 
 /** The project without its `id`, which the caller already holds. */
-export async function getProject(client: GraphQLClient, projectId: number): Promise<Project | null> {
+export async function getProject(client: OperationClient, projectId: number): Promise<Project | null> {
   const data = await send<{ project: Project | null }>(client, GET_PROJECT, { projectId });
   return data.project;
 }
@@ -122,7 +122,7 @@ export const CREATE_PROJECT = gql`
 `;
 
 /** The new project's id. */
-export async function createProject(client: GraphQLClient, fields: ProjectFields): Promise<number | null> {
+export async function createProject(client: OperationClient, fields: ProjectFields): Promise<number | null> {
   const input: CreateProjectInput = pickProjectFields(fields);
   const data = await send<{ createProject: number | null }>(client, CREATE_PROJECT, { input });
   return data.createProject;
@@ -135,7 +135,11 @@ export const UPDATE_PROJECT = gql`
 `;
 
 /** Changes only the fields given. */
-export async function updateProject(client: GraphQLClient, id: number, fields: ProjectFields): Promise<void> {
+export async function updateProject(
+  client: OperationClient,
+  id: number,
+  fields: ProjectFields,
+): Promise<void> {
   const input: UpdateProjectInput = { id, ...pickProjectFields(fields) };
   await send(client, UPDATE_PROJECT, { input });
 }
@@ -149,7 +153,7 @@ export const DUPLICATE_PROJECT = gql`
 `;
 
 /** The copy, which the service places in the current school year. */
-export async function duplicateProject(client: GraphQLClient, id: number): Promise<Project | null> {
+export async function duplicateProject(client: OperationClient, id: number): Promise<Project | null> {
   const data = await send<{ duplicateProject: Project | null }>(client, DUPLICATE_PROJECT, { id });
   return data.duplicateProject;
 }
@@ -160,7 +164,7 @@ export const DELETE_PROJECT = gql`
   }
 `;
 
-export async function deleteProject(client: GraphQLClient, id: number): Promise<void> {
+export async function deleteProject(client: OperationClient, id: number): Promise<void> {
   const input: DeleteProjectInput = { id };
   await send(client, DELETE_PROJECT, { input });
 }
@@ -190,7 +194,7 @@ export const GET_PROJECT_ART = gql`
 `;
 
 /** The project's artworks, unpublished ones included. */
-export async function getProjectArt(client: GraphQLClient, projectId: number): Promise<Art[] | null> {
+export async function getProjectArt(client: OperationClient, projectId: number): Promise<Art[] | null> {
   const data = await send<{ project: { art: Art[] | null } | null }>(client, GET_PROJECT_ART, {
     projectId,
   });
@@ -223,7 +227,7 @@ export const GET_NON_PROJECT_ART = gql`
 
 /** The school's artworks of one school year that belong to no project. */
 export async function getNonProjectArt(
-  client: GraphQLClient,
+  client: OperationClient,
   schoolId: number,
   year: number,
 ): Promise<Art[] | null> {
@@ -289,7 +293,7 @@ export const GET_ART = gql`
   }
 `;
 
-export async function getArt(client: GraphQLClient, artId: number): Promise<Art | null> {
+export async function getArt(client: OperationClient, artId: number): Promise<Art | null> {
   const data = await send<{ art: Art | null }>(client, GET_ART, { artId });
   return data.art;
 }
@@ -321,7 +325,7 @@ export const GET_ARTIST_ART = gql`
 
 /** The student's artworks; `feedback` only when asked for. */
 export async function getArtistArt(
-  client: GraphQLClient,
+  client: OperationClient,
   artistId: number,
   options?: ArtistArtOptions,
 ): Promise<Art[] | null> {
@@ -339,7 +343,7 @@ export const UPDATE_ART = gql`
   }
 `;
 
-export async function updateArtwork(client: GraphQLClient, input: UpdateArtInput): Promise<boolean | null> {
+export async function updateArtwork(client: OperationClient, input: UpdateArtInput): Promise<boolean | null> {
   const data = await send<{ updateArt: boolean | null }>(client, UPDATE_ART, { input });
   return data.updateArt;
 }
@@ -350,7 +354,7 @@ export const DELETE_ART = gql`
   }
 `;
 
-export async function deleteArtwork(client: GraphQLClient, input: DeleteArtInput): Promise<boolean | null> {
+export async function deleteArtwork(client: OperationClient, input: DeleteArtInput): Promise<boolean | null> {
   const data = await send<{ deleteArt: boolean | null }>(client, DELETE_ART, { input });
   return data.deleteArt;
 }
@@ -370,7 +374,7 @@ export const GET_ART_VERSIONS = gql`
   }
 `;
 
-export async function getArtVersions(client: GraphQLClient, artId: number): Promise<ArtVersion[] | null> {
+export async function getArtVersions(client: OperationClient, artId: number): Promise<ArtVersion[] | null> {
   const data = await send<{ artVersions: ArtVersion[] | null }>(client, GET_ART_VERSIONS, { artId });
   return data.artVersions;
 }
@@ -383,7 +387,7 @@ export const RESTORE_ART_VERSION = gql`
 
 /** True when the chosen version became the current image. */
 export async function restoreArtVersion(
-  client: GraphQLClient,
+  client: OperationClient,
   input: RestoreArtVersionInput,
 ): Promise<boolean | null> {
   const data = await send<{ restoreArtVersion: boolean | null }>(client, RESTORE_ART_VERSION, { input });
@@ -420,7 +424,7 @@ export const SEARCH = gql`
 `;
 
 export async function searchWithinSchool(
-  client: GraphQLClient,
+  client: OperationClient,
   text: string,
 ): Promise<SchoolSearchResult | null> {
   const data = await send<{ searchWithinSchool: SchoolSearchResult | null }>(client, SEARCH, { text });

@@ -2,7 +2,7 @@ import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/cli
 import { getOperationAST } from 'graphql';
 
 /** What the operations need of the app's GraphQL client; the real client and test doubles both fit. */
-export type GraphQLClient = Pick<ApolloClient<object>, 'query' | 'mutate'>;
+export type OperationClient = Pick<ApolloClient<object>, 'query' | 'mutate'>;
 
 /**
  * Raised when an answer lacks an object the operation has to read below; the
@@ -28,7 +28,7 @@ export function required<T>(value: T | null | undefined, what: string): T {
  * ones that are undefined and sends nulls as null.
  */
 export async function send<TData>(
-  client: GraphQLClient,
+  client: OperationClient,
   document: DocumentNode,
   variables?: OperationVariables,
   via: 'query' | 'mutate' = getOperationAST(document)?.operation === 'mutation' ? 'mutate' : 'query',

@@ -1,6 +1,6 @@
 import { fakeClient } from '../../../test/fakeClient';
 import { checkOperation, type OperationCase } from '../../../test/operationCases';
-import { AnswerShapeError, type GraphQLClient } from './request';
+import { AnswerShapeError, type OperationClient } from './request';
 import * as roster from './roster';
 
 type Student = { id: number; firstName?: string; lastName?: string | null; currentGrade?: number | null };
@@ -283,7 +283,7 @@ const cases: OperationCase[] = [
 
 test.each(cases)('$name', checkOperation);
 
-test.each<[string, (client: GraphQLClient) => Promise<unknown>, unknown]>([
+test.each<[string, (client: OperationClient) => Promise<unknown>, unknown]>([
   ['getRoster, school null', (client) => roster.getRoster(client), { school: null }],
   ['getRoster, roster null', (client) => roster.getRoster(client), { school: { roster: null } }],
   ['getRosterGroups', (client) => roster.getRosterGroups(client), { school: { roster: null } }],

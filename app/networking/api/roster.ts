@@ -23,7 +23,7 @@ import type {
   UpdateRosterGroupInput,
 } from '../types';
 import { NameFormat } from './enumerations';
-import { type GraphQLClient, required, send } from './request';
+import { type OperationClient, required, send } from './request';
 
 // Order of students
 
@@ -102,7 +102,7 @@ export const GET_ROSTER_STUDENTS = gql`
 
 /** The roster's students, of one grade or class when given, in roster order when `sort` is true. */
 export async function getRoster(
-  client: GraphQLClient,
+  client: OperationClient,
   grade: Grade | null = null,
   groupId: number | null = null,
   sort = false,
@@ -148,7 +148,7 @@ export const GET_ARTIST = gql`
 `;
 
 /** One student found by id or by screen name; fails when there is none. */
-export async function getArtist(client: GraphQLClient, lookup: ArtistLookup): Promise<Artist> {
+export async function getArtist(client: OperationClient, lookup: ArtistLookup): Promise<Artist> {
   const variables: ArtistLookup = {};
   if (lookup.artistId !== undefined) variables.artistId = lookup.artistId;
   if (lookup.screenName !== undefined) variables.screenName = lookup.screenName;
@@ -175,7 +175,10 @@ export const CREATE_ARTIST = gql`
 `;
 
 /** The new student, with the screen name the service chose. */
-export async function createArtist(client: GraphQLClient, input: CreateArtistInput): Promise<Artist | null> {
+export async function createArtist(
+  client: OperationClient,
+  input: CreateArtistInput,
+): Promise<Artist | null> {
   const data = await send<{ createArtist: Artist | null }>(client, CREATE_ARTIST, { input });
   return data.createArtist;
 }
@@ -193,7 +196,10 @@ export const UPDATE_ARTIST = gql`
 `;
 
 /** The student as changed, with the screen name the service settled on. */
-export async function updateArtist(client: GraphQLClient, input: UpdateArtistInput): Promise<Artist | null> {
+export async function updateArtist(
+  client: OperationClient,
+  input: UpdateArtistInput,
+): Promise<Artist | null> {
   const data = await send<{ updateArtist: Artist | null }>(client, UPDATE_ARTIST, { input });
   return data.updateArtist;
 }
@@ -205,7 +211,7 @@ export const UPDATE_ARTIST_PRIVACY = gql`
 `;
 
 export async function updateArtistPrivacy(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateArtistPrivacyInput,
 ): Promise<boolean | null> {
   const data = await send<{ updateArtistPrivacy: boolean | null }>(client, UPDATE_ARTIST_PRIVACY, {
@@ -221,7 +227,7 @@ export const REMOVE_ARTIST = gql`
 `;
 
 /** Takes the student off the roster; the account and its artwork stay. */
-export async function removeArtistFromRoster(client: GraphQLClient, id: number): Promise<void> {
+export async function removeArtistFromRoster(client: OperationClient, id: number): Promise<void> {
   const input: RemoveArtistFromRosterInput = { id };
   await send(client, REMOVE_ARTIST, { input });
 }
@@ -233,7 +239,7 @@ export const SET_ARTIST_ROSTER_GROUPS = gql`
 `;
 
 export async function setArtistRosterGroups(
-  client: GraphQLClient,
+  client: OperationClient,
   input: SetArtistRosterGroupsInput,
 ): Promise<void> {
   await send(client, SET_ARTIST_ROSTER_GROUPS, { input });
@@ -255,7 +261,7 @@ export const GET_ROSTER_GROUPS = gql`
   }
 `;
 
-export async function getRosterGroups(client: GraphQLClient): Promise<RosterGroup[] | null> {
+export async function getRosterGroups(client: OperationClient): Promise<RosterGroup[] | null> {
   const data = await send<{ school: { roster: { rosterGroups: RosterGroup[] | null } | null } | null }>(
     client,
     GET_ROSTER_GROUPS,
@@ -278,7 +284,7 @@ export const GET_ROSTER_GRADES_AND_GROUPS = gql`
 `;
 
 /** The grades in which the roster has students, and the classes. */
-export async function getRosterGradesAndGroups(client: GraphQLClient): Promise<RosterGradesAndGroups> {
+export async function getRosterGradesAndGroups(client: OperationClient): Promise<RosterGradesAndGroups> {
   const data = await send<{ school: { roster: RosterGradesAndGroups | null } | null }>(
     client,
     GET_ROSTER_GRADES_AND_GROUPS,
@@ -294,7 +300,7 @@ export const CREATE_ROSTER_GROUP = gql`
 
 /** The new class's id. */
 export async function createRosterGroup(
-  client: GraphQLClient,
+  client: OperationClient,
   input: CreateRosterGroupInput,
 ): Promise<number | null> {
   const data = await send<{ createRosterGroup: number | null }>(client, CREATE_ROSTER_GROUP, { input });
@@ -308,7 +314,7 @@ export const UPDATE_ROSTER_GROUP = gql`
 `;
 
 export async function updateRosterGroup(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateRosterGroupInput,
 ): Promise<boolean | null> {
   const data = await send<{ updateRosterGroup: boolean | null }>(client, UPDATE_ROSTER_GROUP, { input });
@@ -322,7 +328,7 @@ export const DELETE_ROSTER_GROUP = gql`
   }
 `;
 
-export async function deleteRosterGroup(client: GraphQLClient, groupId: number): Promise<boolean | null> {
+export async function deleteRosterGroup(client: OperationClient, groupId: number): Promise<boolean | null> {
   const data = await send<{ deleteRosterGroup: boolean | null }>(client, DELETE_ROSTER_GROUP, {
     input: groupId,
   });
@@ -359,7 +365,7 @@ export const GET_ARTIST_PARENTS = gql`
 `;
 
 /** The student's parents in the service's order; fans are left out. */
-export async function getArtistParents(client: GraphQLClient, artistId: number): Promise<ArtistParent[]> {
+export async function getArtistParents(client: OperationClient, artistId: number): Promise<ArtistParent[]> {
   const data = await send<{ artist: { members: ArtistMember[] | null } | null }>(client, GET_ARTIST_PARENTS, {
     artistId,
   });
@@ -373,7 +379,7 @@ export const GET_ARTIST_PARENT_CODE = gql`
   }
 `;
 
-export async function getArtistParentCode(client: GraphQLClient, artistId: number): Promise<string | null> {
+export async function getArtistParentCode(client: OperationClient, artistId: number): Promise<string | null> {
   const data = await send<{ artistParentCode: string | null }>(client, GET_ARTIST_PARENT_CODE, {
     artistId,
   });
@@ -392,7 +398,7 @@ export const GET_REMOVED_PARENTS = gql`
 
 /** The addresses whose owners asked to receive no more mail about the student. */
 export async function getRemovedParents(
-  client: GraphQLClient,
+  client: OperationClient,
   artistId: number,
 ): Promise<RemovedParent[] | null> {
   const data = await send<{ removedParents: RemovedParent[] | null }>(client, GET_REMOVED_PARENTS, {
@@ -412,7 +418,7 @@ export const ADD_PARENT_TO_ROSTER_ARTIST = gql`
 
 /** Asks the parent by e-mail; a refusal comes back as `success` false with the reason. */
 export async function addParentToRosterArtist(
-  client: GraphQLClient,
+  client: OperationClient,
   input: AddParentToRosterArtistInput,
 ): Promise<ActionOutcome | null> {
   const data = await send<{ addParentToRosterArtist: ActionOutcome | null }>(
@@ -430,7 +436,7 @@ export const RESEND_PARENT_FOR_ROSTER_ARTIST = gql`
 `;
 
 export async function resendParentForRosterArtist(
-  client: GraphQLClient,
+  client: OperationClient,
   input: ResendParentForRosterArtistInput,
 ): Promise<boolean | null> {
   const data = await send<{ resendParentForRosterArtist: boolean | null }>(
@@ -448,7 +454,7 @@ export const REMOVE_PARENT_FROM_ROSTER_ARTIST = gql`
 `;
 
 export async function removeParentFromRosterArtist(
-  client: GraphQLClient,
+  client: OperationClient,
   input: RemoveParentFromRosterArtistInput,
 ): Promise<boolean | null> {
   const data = await send<{ removeParentFromRosterArtist: boolean | null }>(

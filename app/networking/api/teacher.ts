@@ -12,7 +12,7 @@ import type {
   UpdateTeacherProfileInput,
   UpdateTeacherSettingsInput,
 } from '../types';
-import { type GraphQLClient, required, send } from './request';
+import { type OperationClient, required, send } from './request';
 
 // Account
 
@@ -32,7 +32,7 @@ export const GET_TEACHER = gql`
   }
 `;
 
-export async function getTeacher(client: GraphQLClient): Promise<TeacherProfile | null> {
+export async function getTeacher(client: OperationClient): Promise<TeacherProfile | null> {
   const data = await send<{ teacher: TeacherProfile | null }>(client, GET_TEACHER);
   return data.teacher;
 }
@@ -45,7 +45,7 @@ export const CHECK_TEACHER_USER_NAME_SAFE = gql`
 
 /** True when no other teacher uses the name. */
 export async function checkTeacherUserNameSafe(
-  client: GraphQLClient,
+  client: OperationClient,
   userName: string,
 ): Promise<boolean | null> {
   const data = await send<{ checkTeacherUserNameSafe: boolean | null }>(
@@ -63,7 +63,7 @@ export const UPDATE_TEACHER_PROFILE = gql`
 `;
 
 export async function updateTeacherProfile(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateTeacherProfileInput,
 ): Promise<boolean | null> {
   const data = await send<{ updateTeacherProfile: boolean | null }>(client, UPDATE_TEACHER_PROFILE, {
@@ -78,7 +78,7 @@ export const REMOVE_TEACHER_PROFILE_PHOTO = gql`
   }
 `;
 
-export async function removeTeacherProfilePhoto(client: GraphQLClient): Promise<boolean | null> {
+export async function removeTeacherProfilePhoto(client: OperationClient): Promise<boolean | null> {
   const data = await send<{ removeTeacherProfilePhoto: boolean | null }>(
     client,
     REMOVE_TEACHER_PROFILE_PHOTO,
@@ -93,7 +93,7 @@ export const DELETE_TEACHER = gql`
 `;
 
 /** Resolves to true once the service took the deletion, whatever its answer holds. */
-export async function deleteTeacher(client: GraphQLClient, input: DeleteTeacherInput): Promise<true> {
+export async function deleteTeacher(client: OperationClient, input: DeleteTeacherInput): Promise<true> {
   await send(client, DELETE_TEACHER, { input });
   return true;
 }
@@ -112,7 +112,7 @@ export const GET_TEACHER_SETTINGS = gql`
   }
 `;
 
-export async function getTeacherSettings(client: GraphQLClient): Promise<TeacherSettings | null> {
+export async function getTeacherSettings(client: OperationClient): Promise<TeacherSettings | null> {
   const data = await send<{ teacher: { settings: TeacherSettings | null } | null }>(
     client,
     GET_TEACHER_SETTINGS,
@@ -127,7 +127,7 @@ export const UPDATE_TEACHER_SETTINGS = gql`
 `;
 
 export async function updateTeacherSettings(
-  client: GraphQLClient,
+  client: OperationClient,
   input: UpdateTeacherSettingsInput,
 ): Promise<boolean | null> {
   const data = await send<{ updateTeacherSettings: boolean | null }>(client, UPDATE_TEACHER_SETTINGS, {
@@ -154,7 +154,7 @@ export const GET_TEACHER_STATS = gql`
   }
 `;
 
-export async function getTeacherStats(client: GraphQLClient): Promise<TeacherStats | null> {
+export async function getTeacherStats(client: OperationClient): Promise<TeacherStats | null> {
   const data = await send<{ teacher: { stats: TeacherStats | null } | null }>(client, GET_TEACHER_STATS);
   return required(data.teacher, 'teacher').stats;
 }
@@ -171,7 +171,7 @@ export const GET_SCHOOL_STATS = gql`
   }
 `;
 
-export async function getSchoolStats(client: GraphQLClient): Promise<SchoolStats[] | null> {
+export async function getSchoolStats(client: OperationClient): Promise<SchoolStats[] | null> {
   const data = await send<{ schoolStats: SchoolStats[] | null }>(client, GET_SCHOOL_STATS);
   return data.schoolStats;
 }
@@ -192,7 +192,7 @@ export const GET_NOTICES = gql`
   }
 `;
 
-export async function getNotices(client: GraphQLClient): Promise<Notice[] | null> {
+export async function getNotices(client: OperationClient): Promise<Notice[] | null> {
   const data = await send<{ notices: Notice[] | null }>(client, GET_NOTICES);
   return data.notices;
 }
@@ -205,7 +205,7 @@ export const GET_FUNDS = gql`
   }
 `;
 
-export async function getFunds(client: GraphQLClient): Promise<FundsBalance | null> {
+export async function getFunds(client: OperationClient): Promise<FundsBalance | null> {
   const data = await send<{ funds: FundsBalance | null }>(client, GET_FUNDS);
   return data.funds;
 }
@@ -223,7 +223,7 @@ export const GET_TUTORIALS = gql`
   }
 `;
 
-export async function getTutorials(client: GraphQLClient, section: string): Promise<Tutorial[] | null> {
+export async function getTutorials(client: OperationClient, section: string): Promise<Tutorial[] | null> {
   const data = await send<{ tutorials: Tutorial[] | null }>(client, GET_TUTORIALS, { section });
   return data.tutorials;
 }
@@ -237,7 +237,7 @@ export const CHECK_CONNECTION = gql`
 `;
 
 /** "pinged" when the service answers normally. */
-export async function testConnection(client: GraphQLClient): Promise<string | null> {
+export async function testConnection(client: OperationClient): Promise<string | null> {
   const data = await send<{ ping: string | null }>(client, CHECK_CONNECTION);
   return data.ping;
 }
