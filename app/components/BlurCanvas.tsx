@@ -7,6 +7,7 @@ import { Styles } from '../styles/Styles';
 import type { Size } from '../utilities/geometry';
 import type { BlurPath } from '../utilities/ImageProcessing';
 import { StrokeRecorder, strokesPath } from './blurStrokes';
+import { PanTracker } from './panTracker';
 
 export interface BlurCanvasProps {
   /** The picture's size in points; the canvas covers it exactly. */
@@ -35,17 +36,19 @@ export function BlurCanvas({ picture, painting, strokes, onStroke }: BlurCanvasP
     recorder.update({ picture, painting, onStroke });
   }, [recorder, picture, painting, onStroke]);
 
-  const onBlurGesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .maxPointers(1)
-        .withTestId('blur-canvas')
-        .onBegin((event) => recorder.begin({ x: event.x, y: event.y }))
-        .onUpdate((event) => recorder.move({ x: event.translationX, y: event.translationY }))
-        .onEnd((event) => recorder.end({ x: event.translationX, y: event.translationY })),
-    [recorder],
-  );
+  const [tracker] = useState(() => new PanTracker());
+  const onBlurGesture = useMemo(() => {
+    return Gesture.Pan()
+      .runOnJS(true)
+      .maxPointers(1)
+      .withTestId('blur-canvas')
+      .onBegin((event) => {
+        tracker.begin(event);
+        recorder.begin({ x: event.x, y: event.y });
+      })
+      .onUpdate((event) => recorder.move(tracker.since(event)))
+      .onEnd((event) => recorder.end(tracker.since(event)));
+  }, [recorder, tracker]);
 
   return (
     <GestureDetector gesture={onBlurGesture}>

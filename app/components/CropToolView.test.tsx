@@ -1,15 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler as fireNow, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { pan } from '../../test/gestures';
 import { renderWithProviders } from '../../test/render';
 import { CropMode, type CropQuad } from '../utilities/MediaFile';
 import type { CornerKey } from './cropGeometry';
 import { CropToolView } from './CropToolView';
 import { HandleView, type HandleMoveEvent } from './HandleView';
-
-// Gesture callbacks change the frame's state, so each batch of events runs inside act.
-const fireGestureHandler = (...args: Parameters<typeof fireNow>) => act(() => fireNow(...args));
 
 const bounds = { w: 300, h: 200 };
 const source = { uri: 'file:///cache/fixtures/photo.jpg', width: 1500, height: 1000 };
@@ -54,12 +50,8 @@ function report(key: CornerKey, type: HandleMoveEvent['type'], delta?: { x: numb
 }
 
 function dragHandle(key: string, dx: number, dy: number) {
-  fireGestureHandler(getByGestureTestId(`handle-${key}`), [
-    { state: State.BEGAN },
-    { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
-    { state: State.ACTIVE, translationX: dx, translationY: dy },
-    { state: State.END, translationX: dx, translationY: dy },
-  ]);
+  const at = handleAt(key);
+  pan(`handle-${key}`, at, { x: dx / 2, y: dy / 2 }, { x: dx, y: dy });
 }
 
 function inPoints(quad: CropQuad) {
@@ -139,19 +131,14 @@ describe('the loupe', () => {
 });
 
 describe('moving the whole quad', () => {
-  function pan(x: number, y: number, dx: number, dy: number) {
-    fireGestureHandler(getByGestureTestId('crop-frame'), [
-      { state: State.BEGAN, x, y },
-      { state: State.ACTIVE, x, y, translationX: dx, translationY: dy },
-      { state: State.END, x, y, translationX: dx, translationY: dy },
-    ]);
-  }
+  const moveQuad = (x: number, y: number, dx: number, dy: number) =>
+    pan('crop-frame', { x, y }, { x: dx / 2, y: dy / 2 }, { x: dx, y: dy });
 
   test('it stops when a corner reaches an edge, each axis on its own', () => {
     const onQuadChanged = show();
-    pan(150, 100, -100, 10);
+    moveQuad(150, 100, -100, 10);
     expect(inPoints(onQuadChanged.mock.calls[0][0]).tl).toEqual({ x: 0, y: 30 });
-    pan(150, 100, 100, 100);
+    moveQuad(150, 100, 100, 100);
     expect(inPoints(onQuadChanged.mock.calls[1][0]).br).toEqual({ x: 300, y: 200 });
   });
 
@@ -160,7 +147,7 @@ describe('moving the whole quad', () => {
     ['from the darkened area', CropMode.Standard, 10, 10],
   ])('a pan %s moves nothing', (_, mode, x, y) => {
     show(mode);
-    pan(x, y, 20, 20);
+    moveQuad(x, y, 20, 20);
     expect(handleAt('tl')).toEqual({ x: 30, y: 20 });
   });
 });

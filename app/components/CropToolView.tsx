@@ -9,6 +9,7 @@ import { cornerKeys, quadToPoints, type CornerKey, type QuarterTurn } from './cr
 import { CropFrameDrag } from './cropFrameDrag';
 import { HandleView } from './HandleView';
 import { HandleZoomView } from './HandleZoomView';
+import { PanTracker } from './panTracker';
 
 export interface CropToolViewProps {
   /** The box the frame covers, in points; the frame's origin is its top left corner. */
@@ -65,18 +66,20 @@ export function CropToolView({
     drag.update({ bounds, cropMode, onQuadChanged });
   }, [drag, bounds, cropMode, onQuadChanged]);
 
-  const movePan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .maxPointers(1)
-        .withTestId('crop-frame')
-        .onBegin((event) => drag.startMoveQuad({ x: event.x, y: event.y }))
-        .onUpdate((event) => drag.moveQuad({ x: event.translationX, y: event.translationY }))
-        .onEnd((event) => drag.endMoveQuad({ x: event.translationX, y: event.translationY }))
-        .onFinalize(() => drag.forgetMoveQuad()),
-    [drag],
-  );
+  const [tracker] = useState(() => new PanTracker());
+  const movePan = useMemo(() => {
+    return Gesture.Pan()
+      .runOnJS(true)
+      .maxPointers(1)
+      .withTestId('crop-frame')
+      .onBegin((event) => {
+        tracker.begin(event);
+        drag.startMoveQuad({ x: event.x, y: event.y });
+      })
+      .onUpdate((event) => drag.moveQuad(tracker.since(event)))
+      .onEnd((event) => drag.endMoveQuad(tracker.since(event)))
+      .onFinalize(() => drag.forgetMoveQuad());
+  }, [drag, tracker]);
 
   const points = quadToPoints(quad, bounds);
   const { w, h } = bounds;

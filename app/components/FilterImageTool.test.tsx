@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { scriptFetch, queryPairs, type ScriptedAnswer, type SentRequest } from '../../test/fetchMock';
 import { jpegHeader, writeImage } from '../../test/factories/images';
+import { pan } from '../../test/gestures';
 import { renderWithProviders } from '../../test/render';
 import { getInfo } from '../platform/files';
 import { ShaderImage } from '../platform/gl';
@@ -68,14 +67,7 @@ const tap = async (label: string) => {
 
 /** One stroke on the picture (390 by 292.5 points) from the point, moving by the translation. */
 function paint(x: number, y: number, dx: number, dy: number) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('blur-canvas'), [
-      { state: State.BEGAN, x, y },
-      { state: State.ACTIVE, x, y, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, x, y, translationX: dx / 2, translationY: dy / 2 },
-      { state: State.END, x, y, translationX: dx, translationY: dy },
-    ]),
-  );
+  pan('blur-canvas', { x, y }, { x: dx / 2, y: dy / 2 }, { x: dx, y: dy });
 }
 
 async function finalize(tool: RefObject<FilterImageToolHandle | null>) {
@@ -163,7 +155,7 @@ describe('blur', () => {
     await act(async () => fireEvent.press(screen.getByText('Apply Blur')));
 
     expect(sent.map(kind)).toEqual(['blur']);
-    expect(sent[0].headers['X-BlurPaths']).toBe('0.1000,0.1000 0.2000,0.1000 0.3000,0.1000');
+    expect(sent[0].headers['X-BlurPaths']).toBe('0.1000,0.1000 0.2000,0.1000 0.3000,0.1000 0.3000,0.1000');
     const { filterOps, imageFiltered } = result(await finalize(tool));
     const stroke = filterOps.blur[0];
     expect(stroke[0]).toEqual({ x: 0.1, y: 0.1 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
@@ -6,6 +6,7 @@ import { Styles } from '../styles/Styles';
 import type { Point } from '../utilities/geometry';
 import { calcHitSlop } from '../utilities/hitSlop';
 import type { CornerKey } from './cropGeometry';
+import { PanTracker } from './panTracker';
 import type { HandleMoveEvent } from './cropFrameDrag';
 
 export type { HandleMoveEvent } from './cropFrameDrag';
@@ -24,36 +25,25 @@ const slop = calcHitSlop({ w: 1.5 * SIZE, h: 1.5 * SIZE });
 
 /** A round draggable handle on a corner of the crop frame. */
 export function HandleView({ id, position, onMove, blocks }: HandleViewProps) {
+  const [tracker] = useState(() => new PanTracker());
   const gesture = useMemo(() => {
-    let dragging = false;
     const pan = Gesture.Pan()
       .runOnJS(true)
       .maxPointers(1)
       .hitSlop(slop)
       .withTestId(`handle-${id}`)
-      .onBegin(() => {
-        dragging = false;
+      .onBegin((event) => {
+        tracker.begin(event);
         onMove({ key: id, type: 'start' });
       })
-      .onStart(() => {
-        dragging = true;
-      })
-      .onUpdate((event) => {
-        onMove({
-          key: id,
-          type: 'continue',
-          delta: { x: event.translationX, y: event.translationY },
-        });
-      })
-      .onEnd((event) => {
-        onMove({ key: id, type: 'finish', delta: { x: event.translationX, y: event.translationY } });
-      })
+      .onStart(() => tracker.start())
+      .onUpdate((event) => onMove({ key: id, type: 'continue', delta: tracker.since(event) }))
+      .onEnd((event) => onMove({ key: id, type: 'finish', delta: tracker.since(event) }))
       .onFinalize(() => {
-        if (!dragging) onMove({ key: id, type: 'cancel' });
-        dragging = false;
+        if (!tracker.end()) onMove({ key: id, type: 'cancel' });
       });
     return blocks ? pan.blocksExternalGesture(blocks) : pan;
-  }, [id, onMove, blocks]);
+  }, [tracker, id, onMove, blocks]);
 
   return (
     <GestureDetector gesture={gesture}>
