@@ -1,6 +1,7 @@
 // The browser tests' and benchmarks' host page for the media viewers, which no
 // screen shows yet: `?view=gallery`, `?view=video` or `?view=thumbnails&count=N`;
-// and for the in-app browser and the HTML view: `?view=web-modal`, `?view=html-text`.
+// for the in-app browser and the HTML view: `?view=web-modal`, `?view=html-text`; and for the
+// live filter preview and the filter tool: `?view=filter-preview`.
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
@@ -14,6 +15,7 @@ import { VideoPlayer, type VideoEvent } from '../../app/components/VideoPlayer';
 import { buildSettings } from '../../app/platform/buildSettings';
 import { ThemeProvider } from '../../app/styles/ThemeProvider';
 import { MediaType } from '../../app/utilities/MediaFile';
+import { FilterPreviewFixture } from './FilterPreviewFixture';
 import { HtmlTextFixture } from './HtmlTextFixture';
 import { WebModalFixture } from './WebModalFixture';
 
@@ -124,6 +126,7 @@ function Harness() {
             {view === 'thumbnails' ? <Thumbnails count={Number(params.get('count') ?? 50)} /> : null}
             {view === 'web-modal' ? <WebModalFixture params={params} /> : null}
             {view === 'html-text' ? <HtmlTextFixture params={params} /> : null}
+            {view === 'filter-preview' ? <FilterPreviewFixture /> : null}
           </GestureHandlerRootView>
         </NavigationContainer>
       </ThemeProvider>
