@@ -11,3 +11,5 @@ export type {
 export { Filter } from './Filter';
 export { ShaderSurface } from './ShaderSurface';
 export { CropMode } from '../utilities/MediaFile';
+export { TrimVideoTool } from './TrimVideoTool';
+export type { TrimVideoToolHandle, TrimVideoToolProps, VideoOps } from './TrimVideoTool';
