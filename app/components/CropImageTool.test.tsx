@@ -36,7 +36,9 @@ async function show(
   defaults: { cropMode: CropMode; cropQuad: CropQuad | null } | null = null,
 ) {
   const tool = createRef<CropImageToolHandle>();
-  renderWithProviders(<CropImageTool ref={tool} image={image} window={window} defaults={defaults} />);
+  renderWithProviders(<CropImageTool ref={tool} image={image} window={window} defaults={defaults} />, {
+    navigation: true,
+  });
   return tool;
 }
 

@@ -13,7 +13,9 @@ beforeAll(() => {
 test('without the shader the picture is plain and Brighten and Gray are disabled', async () => {
   const image = await writeImage('crop-preview.jpg', 1000, 750);
   const tool = createRef<FilterImageToolHandle>();
-  renderWithProviders(<FilterImageTool ref={tool} image={image} window={{ width: 390, height: 640 }} />);
+  renderWithProviders(<FilterImageTool ref={tool} image={image} window={{ width: 390, height: 640 }} />, {
+    navigation: true,
+  });
 
   expect(screen.getByTestId('filter-plain').props.source).toEqual({ uri: image.uri });
   expect(screen.queryByTestId('filter')).toBeNull();

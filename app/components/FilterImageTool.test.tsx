@@ -57,6 +57,7 @@ async function show() {
   const tool = createRef<FilterImageToolHandle>();
   const view = renderWithProviders(
     <FilterImageTool ref={tool} image={image} window={window} surfaceKey="surface-1" />,
+    { navigation: true },
   );
   return { tool, view };
 }
