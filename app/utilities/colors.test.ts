@@ -58,6 +58,10 @@ test('tweenColor of nothing is nothing; alpha blends to a whole number', () => {
   expect(tweenColor(['rgba(0, 0, 0, 0)', '#000000'], 0.6)).toBe('#000000');
 });
 
+test('tweenColor just below 1 gives the last colour instead of reading past the list', () => {
+  expect(tweenColor(['#000000', '#ffffff', '#ff0000', '#00ff00'], 1 - Number.EPSILON / 2)).toBe('#00ff00');
+});
+
 test.each([
   ['default', true, 'light-content'],
   [undefined, false, 'dark-content'],

@@ -101,7 +101,8 @@ export function tweenColor(colors: readonly string[], t: number): string | undef
     return colors[colors.length - 1];
   }
   const step = 1 / (colors.length - 1);
-  const i = Math.floor(t / step);
+  // Just below 1, t / step can round up to the last colour, which has no successor.
+  const i = Math.min(Math.floor(t / step), colors.length - 2);
   const f = (t - step * i) / step;
   const from = parseColor(colors[i]);
   const to = parseColor(colors[i + 1]);

@@ -42,6 +42,7 @@ test.each([
   [65000, false, '01:05'],
   [3723000, false, '1:02:03'],
   [1300, true, '00:01.3'],
+  [1360, true, '00:01.4'],
   [1999, true, '00:01.9'],
 ])('durationToString(%p, %p) is %p', (ms, tenths, text) => {
   expect(durationToString(ms, tenths)).toBe(text);

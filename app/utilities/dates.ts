@@ -159,6 +159,6 @@ export function durationToString(ms: number, tenths = false): string {
   const minutes = Math.floor((totalSeconds % 3600) / 60);
   const seconds = totalSeconds % 60;
   const clock = `${hours > 0 ? `${hours}:` : ''}${pad2(minutes)}:${pad2(seconds)}`;
-  // Tenths are cut, not rounded, so that 999 ms never reads as ".10".
-  return tenths ? `${clock}.${Math.floor((((ms % 1000) + 1000) % 1000) / 100)}` : clock;
+  // Tenths are rounded, but stop at ".9" so that 999 ms never reads as ".10".
+  return tenths ? `${clock}.${Math.min(9, Math.round((((ms % 1000) + 1000) % 1000) / 100))}` : clock;
 }

@@ -47,7 +47,9 @@ export async function clearAllData(): Promise<void> {
 }
 
 /** The pixel size of the image at a local or web address. */
-export async function getImageSize(uri: string): Promise<{ w: number; h: number }> {
-  const { width, height } = await Image.getSize(uri);
-  return { w: width, h: height };
+export function getImageSize(uri: string): Promise<{ w: number; h: number }> {
+  // The browser's Image.getSize answers only through its callbacks, never with a promise.
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ w: width, h: height }), reject);
+  });
 }
