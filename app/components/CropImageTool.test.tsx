@@ -83,7 +83,8 @@ describe('finalize', () => {
     const image = await writeImage('square.jpg', 2000, 2000);
     const tool = await show(image);
     tap('Level');
-    fireEvent(screen.getByLabelText('Level slider'), 'valueChange', 10);
+    // The platform slider runs from 0, so 20 on it is 10 degrees on the -10..10 scale.
+    fireEvent(screen.getByLabelText('Level slider'), 'valueChange', 20);
     expect(screen.getByText('10°')).toBeTruthy();
     const { cropOps } = await finalize(tool);
 
@@ -117,7 +118,7 @@ describe('finalize', () => {
     });
     const tool = await show(image, { cropMode: CropMode.Standard, cropQuad: null });
     tap('Level');
-    fireEvent(screen.getByLabelText('Level slider'), 'valueChange', 7.3);
+    fireEvent(screen.getByLabelText('Level slider'), 'valueChange', 17.3);
     tap('Perspective Crop');
     tap('Rotate');
     const { cropOps, previewImage } = await finalize(tool);

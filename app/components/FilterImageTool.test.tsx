@@ -99,8 +99,9 @@ describe('the edit record', () => {
     const sent = scriptFetch(preview());
     const { tool } = await show();
     await tap('Brighten');
-    fireEvent(screen.getByLabelText('Brightness'), 'valueChange', 20);
-    fireEvent(screen.getByLabelText('Contrast'), 'valueChange', -10);
+    // The platform sliders run from 0, so 70 and 40 on them are 20 and -10 on the -50..50 scale.
+    fireEvent(screen.getByLabelText('Brightness'), 'valueChange', 70);
+    fireEvent(screen.getByLabelText('Contrast'), 'valueChange', 40);
     await tap('Gray');
     expect(uniforms()).toEqual({ brightness: 0.2, contrast: -0.1, saturation: 0 });
     await tap('Autofix');

@@ -13,24 +13,55 @@ export type SliderProps = ComponentProps<typeof PlatformSlider> & {
   onValueChange?: (value: number) => void;
 };
 
+function decimals(value: number): number {
+  const text = String(value);
+  return text.includes('.') ? text.length - text.indexOf('.') - 1 : 0;
+}
+
 /** The platform's slider with an optional label over its top left corner. */
 export function Slider({
   label,
   containerStyle,
   style,
   onValueChange,
+  onSlidingStart,
   onSlidingComplete,
+  minimumValue = 0,
+  maximumValue = 1,
+  value,
+  lowerLimit,
+  upperLimit,
+  step,
   ...props
 }: SliderProps) {
+  // The platform slider takes a value of 0 for "no value" and then draws it at its minimum,
+  // so it always runs from 0 and our values are shifted by the minimum on the way in and out.
+  const places = step ? Math.max(decimals(step), decimals(minimumValue)) : undefined;
+  const fromPlatform = (shifted: number) => {
+    const result = shifted + minimumValue;
+    return places === undefined ? result : Number(result.toFixed(places));
+  };
+  const toPlatform = (own: number | undefined) => (own === undefined ? undefined : own - minimumValue);
+
   return (
     <View style={containerStyle}>
       <PlatformSlider
         accessibilityLabel={label}
         {...props}
-        onValueChange={onValueChange}
-        onSlidingComplete={(value: number) => {
-          onValueChange?.(value);
-          onSlidingComplete?.(value);
+        step={step}
+        minimumValue={0}
+        maximumValue={maximumValue - minimumValue}
+        value={toPlatform(value)}
+        lowerLimit={toPlatform(lowerLimit)}
+        upperLimit={toPlatform(upperLimit)}
+        onValueChange={onValueChange ? (shifted: number) => onValueChange(fromPlatform(shifted)) : undefined}
+        onSlidingStart={
+          onSlidingStart ? (shifted: number) => onSlidingStart(fromPlatform(shifted)) : undefined
+        }
+        onSlidingComplete={(shifted: number) => {
+          const final = fromPlatform(shifted);
+          onValueChange?.(final);
+          onSlidingComplete?.(final);
         }}
         style={[style, styles.slider, Platform.OS === 'android' ? styles.androidReach : null]}
       />
