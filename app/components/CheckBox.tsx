@@ -13,6 +13,7 @@ export function CheckBox({ containerStyle, textStyle, children: _children, ...pr
   const { colors } = useTheme();
   return (
     <ToolkitCheckBox
+      accessibilityLabel={typeof props.title === 'string' ? props.title : undefined}
       {...props}
       containerStyle={[styles.container, containerStyle]}
       textStyle={[{ color: colors.text }, textStyle]}

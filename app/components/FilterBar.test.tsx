@@ -41,7 +41,7 @@ describe('FilterBar', () => {
   test('shows the label with the count and opens the list of groups and grades', () => {
     const { onToggleFilterList } = renderBar();
     expect(screen.getByText('All Students (40)')).toBeTruthy();
-    fireEvent.press(screen.getByText('All Students (40)'));
+    fireEvent.press(screen.getByRole('button', { name: 'All Students (40)' }));
     expect(onToggleFilterList).toHaveBeenCalledWith(true);
     expect(screen.getByText('Select Group or Grade')).toBeTruthy();
   });

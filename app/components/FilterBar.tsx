@@ -44,7 +44,13 @@ export function FilterBar({
 
   return (
     <View style={style}>
-      <Pressable role="button" onPress={toggle} style={[styles.bar, { backgroundColor: barColor }]}>
+      <Pressable
+        role="button"
+        aria-label={`${label ?? ''}${count != null ? ` (${count})` : ''}`}
+        aria-expanded={open}
+        onPress={toggle}
+        style={[styles.bar, { backgroundColor: barColor }]}
+      >
         <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
           {label}
           {count != null ? <Text style={[styles.count, { color: textColor }]}>{` (${count})`}</Text> : null}

@@ -22,7 +22,11 @@ export function SelectInput({ list, listTitle, selected, onChange, ...fieldProps
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable role="button" aria-label={fieldProps.label ?? listTitle} onPress={() => setOpen(true)}>
+      <Pressable
+        role="button"
+        aria-label={fieldProps.label ?? fieldProps.caption ?? listTitle ?? 'Select Value'}
+        onPress={() => setOpen(true)}
+      >
         {/* The field itself takes no touches: a tap anywhere on it opens the list. */}
         <View style={{ pointerEvents: 'none' }}>
           <TextInput

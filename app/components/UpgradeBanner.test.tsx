@@ -27,4 +27,15 @@ describe('UpgradeBanner', () => {
     expect(performAppUpdate).toHaveBeenCalledTimes(1);
     await act(async () => finish());
   });
+
+  test('a reload that fails leaves the banner up for another try', async () => {
+    const performAppUpdate = jest.fn(() => Promise.reject(new Error('reload failed')));
+    renderWithProviders(<UpgradeBanner />, {
+      auth: { newAppVersion: '6.4.0', newAppVersionReady: true, performAppUpdate },
+    });
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'App version 6.4.0 available! Update' }));
+    await user.press(screen.getByRole('button', { name: 'App version 6.4.0 available! Update' }));
+    expect(performAppUpdate).toHaveBeenCalledTimes(2);
+  });
 });

@@ -19,6 +19,8 @@ export function UpgradeBanner() {
     setUpdating(true);
     try {
       await performAppUpdate();
+    } catch {
+      // A reload that fails leaves the app as it is, with the banner there to try again.
     } finally {
       setUpdating(false);
     }
