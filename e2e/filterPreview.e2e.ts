@@ -46,3 +46,18 @@ test('the filter tool shows its picture through the shader, and Gray turns it gr
   await expect.poll(async () => (await pixel(page, 'tool', left))[0]).toBeLessThan(60);
   near(await pixel(page, 'tool', left), [54, 54, 54, 255]);
 });
+
+test('the brightness and contrast sliders of the filter tool start in the middle, at 0', async ({ page }) => {
+  await page.goto('/harness/index.html?view=filter-preview');
+  await page.getByRole('button', { name: 'Brighten' }).click();
+  for (const name of ['Brightness', 'Contrast']) {
+    const slider = page.getByRole('slider', { name });
+    // The slider draws its lower track, its thumb and its upper track in a row.
+    const place = await slider.evaluate((element) => {
+      const track = element.getBoundingClientRect();
+      const thumb = element.children[1].getBoundingClientRect();
+      return (thumb.left + thumb.width / 2 - track.left) / track.width;
+    });
+    expect(place).toBeCloseTo(0.5, 1);
+  }
+});
