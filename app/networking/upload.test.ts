@@ -92,6 +92,22 @@ describe('art drafts', () => {
     });
   });
 
+  test('media already on the server is measured as 0 bytes, without asking the file system', async () => {
+    const fileSystem = jest.requireMock<{ Paths: { info: (uri: string) => unknown } }>('expo-file-system');
+    const info = jest.spyOn(fileSystem.Paths, 'info').mockImplementation(() => {
+      throw new Error('URI scheme is not "file"');
+    });
+    const media = { ...(await makeMedia(MediaType.image)), uri: 'https://img.example.test/art/77.jpg' };
+    const { mutate, client } = fakeClient({ createArtDraft: 901 });
+    expect(await createArtDraft(client, media, 77)).toBe(901);
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { input: expect.objectContaining({ sourceFilesize: 0, existingArtId: 77 }) },
+      }),
+    );
+    expect(info).not.toHaveBeenCalled();
+  });
+
   test('a failed mutation rejects, and wrapping up sends the draft id', async () => {
     const failing = fakeClient(null, new Error('Network error'));
     await expect(createArtDraft(failing.client, await makeMedia(MediaType.image))).rejects.toThrow(

@@ -67,7 +67,9 @@ export async function createArtDraft(
   media: MediaFile,
   existingArtId?: number,
 ): Promise<number> {
-  const { size } = await getInfo(media.uri);
+  // Media that already lies on the server has no file on the device to measure, and asking the
+  // file system about a web address fails on Android.
+  const size = /^https?:\/\//i.test(media.uri) ? 0 : (await getInfo(media.uri)).size;
   const input = {
     mediaType: MediaFile.convertToApiMediaType(media.mediaType),
     sourceWidth: media.width,
