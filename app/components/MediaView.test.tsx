@@ -85,6 +85,8 @@ describe('the image address', () => {
       expect(imageSource()).toEqual({ uri: thumbnail() });
       expect(files().has(thumbnail())).toBe(true);
       expect(manipulate()).toHaveBeenCalledTimes(1);
+      // Only the thumbnail stays: the manipulator's own output is not left in the cache.
+      expect([...files().keys()].filter((path) => path.includes('manipulator-output'))).toEqual([]);
 
       await screen.unmountAsync();
       await show({ media: { uri: queued(), mediaType: MediaType.image, width: 600, height: 400 } });

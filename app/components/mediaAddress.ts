@@ -3,7 +3,7 @@
 import { PixelRatio } from 'react-native';
 
 import { buildSettings } from '../platform/buildSettings';
-import { cacheFolder, copyFile, documentsFolder, getInfo, makeFolder } from '../platform/files';
+import { cacheFolder, copyFile, deleteFile, documentsFolder, getInfo, makeFolder } from '../platform/files';
 import { ImageProcessing } from '../utilities/ImageProcessing';
 
 /** How much of an image a view has loaded: nothing, a small image, or one of its full size. */
@@ -67,6 +67,8 @@ async function ensureQueueThumbnail(media: AddressSource & { uri: string }): Pro
   );
   await makeFolder(queueThumbnailFolder());
   await copyFile(resized.uri, thumbnail);
+  // The manipulator's own file has served its purpose once the thumbnail is in place.
+  await deleteFile(resized.uri).catch(() => undefined);
   return thumbnail;
 }
 
