@@ -151,6 +151,18 @@ describe('videos', () => {
     ]).toEqual(shown);
   });
 
+  test('around the inline player the box is no pressable: its controls stay enabled, its tap calls onPress', async () => {
+    const onPress = jest.fn();
+    await show({ media: { ...video, isTranscoding: false }, videoOptions: { playable: true }, onPress });
+    const player = jest
+      .requireMock<{ __players: { finishLoading(s: number): void }[] }>('expo-video')
+      .__players.at(-1)!;
+    await act(async () => player.finishLoading(65));
+    expect(screen.getByRole('button', { name: 'Play video' })).toBeEnabled();
+    fireEvent.press(screen.getByTestId('media-view-player-tap'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('once the inline player plays, the lock, the alert and the comments go; the feedback stays', async () => {
     await show({
       media: { ...video, isTranscoding: false },

@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useImageAddress } from '../platform/imageAddress';
 import { Styles } from '../styles/Styles';
 import { useTheme } from '../styles/ThemeContext';
 import { MediaType } from '../utilities/MediaFile';
@@ -167,6 +168,8 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
   const [played, setPlayed] = useState(false);
   const [loadState, setLoadState] = useState<MediaLoadState>(initLoadState);
   const [playerSuffix] = useState(randomText);
+  // What an image element can load for the address (in the browser, the app's files are read first).
+  const imageAddress = useImageAddress(address ?? '') || undefined;
   const loadStateRef = useRef(initLoadState);
   const resolveRequest = useRef(0);
 
@@ -222,7 +225,7 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
         <VideoPlayer<Id>
           key={`${customKey ?? 'local'}-videoplayer${playerSuffix}`}
           source={{ uri: media?.uriVideo ?? '' }}
-          posterSource={{ uri: address }}
+          posterSource={{ uri: imageAddress }}
           width={box.width}
           height={box.height}
           shouldPlay={videoOptions.autoPlay ?? false}
@@ -258,7 +261,7 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
     return (
       <Image
         key={customKey ? `${customKey}-image` : undefined}
-        source={loadState === 'none' ? undefined : { uri: address }}
+        source={loadState === 'none' || !imageAddress ? undefined : { uri: imageAddress }}
         resizeMode={resizeMode}
         style={[
           { width: box.width, height: box.height },
@@ -357,16 +360,26 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
     </>
   );
 
+  const boxStyle = [
+    styles.box,
+    { width: box.width, height: box.height, backgroundColor: colors.chipBackground },
+    containerStyle,
+  ];
+  // The inline player takes the touches itself; a plain box around it leaves its controls
+  // enabled for assistive technologies too, which a disabled pressable would not.
+  if (inlinePlayer && ready) {
+    return (
+      <View style={boxStyle} testID={testID}>
+        {picture()}
+        {overlays}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       onPress={onPress}
-      disabled={inlinePlayer && ready}
-      style={({ pressed }) => [
-        styles.box,
-        { width: box.width, height: box.height, backgroundColor: colors.chipBackground },
-        containerStyle,
-        pressed && onPress && highlightPress ? styles.pressed : null,
-      ]}
+      style={({ pressed }) => [...boxStyle, pressed && onPress && highlightPress ? styles.pressed : null]}
       testID={testID}
     >
       {picture()}
