@@ -54,3 +54,23 @@ test('a fixture video plays from its trim start', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Play video' })).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test("media whose files lie in the app's own store show their picture, poster and video", async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  await page.goto('/harness/index.html?view=local-media');
+
+  const picture = page.getByTestId('local-image-image').locator('img');
+  await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect.poll(() => picture.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(480);
+
+  const video = page.locator('video');
+  await expect(video).toHaveAttribute('poster', /^data:image\/jpeg;base64,/);
+  await expect(video).toHaveAttribute('src', /^blob:/);
+  await page.getByRole('button', { name: 'Play video' }).click();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.5);
+  expect(errors).toEqual([]);
+});

@@ -5,10 +5,13 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type ForwardedRef,
 } from 'react';
 import { View } from 'react-native';
 
+import { readBase64 } from './files';
+import { useImageAddress } from './imageAddress';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './video.types';
 
 export type {
@@ -18,6 +21,36 @@ export type {
   VideoSurfaceProps,
   VideoSurfaceStatus,
 } from './video.types';
+
+const isStoreAddress = (uri: string) => uri.startsWith('file:///');
+
+/**
+ * An address the video element can play: the app's own files live in the browser's file
+ * store, which the element cannot read, so they are played from an object address.
+ */
+function useVideoAddress(uri: string): string | undefined {
+  const [playable, setPlayable] = useState<{ uri: string; src: string } | null>(null);
+  useEffect(() => {
+    if (!isStoreAddress(uri)) return;
+    let src: string | undefined;
+    let current = true;
+    readBase64(uri)
+      .then((base64) => fetch(`data:video/mp4;base64,${base64}`))
+      .then((response) => response.blob())
+      .then((blob) => {
+        if (!current) return;
+        src = URL.createObjectURL(blob);
+        setPlayable({ uri, src });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+      if (src) URL.revokeObjectURL(src);
+    };
+  }, [uri]);
+  if (!isStoreAddress(uri)) return uri;
+  return playable?.uri === uri ? playable.src : undefined;
+}
 
 function VideoSurfaceInner(props: VideoSurfaceProps, ref: ForwardedRef<VideoSurfaceHandle>) {
   const {
@@ -37,6 +70,8 @@ function VideoSurfaceInner(props: VideoSurfaceProps, ref: ForwardedRef<VideoSurf
   const released = useRef(false);
   const inFullscreen = useRef(false);
   const latest = useRef(props);
+  const src = useVideoAddress(source.uri);
+  const poster = useImageAddress(posterSource?.uri ?? '');
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -128,8 +163,8 @@ function VideoSurfaceInner(props: VideoSurfaceProps, ref: ForwardedRef<VideoSurf
     <View style={style} testID={testID}>
       <video
         ref={videoRef}
-        src={source.uri}
-        poster={posterSource?.uri}
+        src={src}
+        poster={poster || undefined}
         loop={looping}
         controls={nativeControls}
         playsInline

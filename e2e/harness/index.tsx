@@ -1,7 +1,8 @@
 // The browser tests' and benchmarks' host page for the media viewers, which no
 // screen shows yet: `?view=gallery`, `?view=video` or `?view=thumbnails&count=N`;
 // for the in-app browser and the HTML view: `?view=web-modal`, `?view=html-text`; and for the
-// live filter preview and the filter tool: `?view=filter-preview`.
+// live filter preview and the filter tool: `?view=filter-preview`; media whose files lie in
+// the app's own store: `?view=local-media`.
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
@@ -17,6 +18,7 @@ import { ThemeProvider } from '../../app/styles/ThemeProvider';
 import { MediaType } from '../../app/utilities/MediaFile';
 import { FilterPreviewFixture } from './FilterPreviewFixture';
 import { HtmlTextFixture } from './HtmlTextFixture';
+import { LocalMediaFixture } from './LocalMediaFixture';
 import { WebModalFixture } from './WebModalFixture';
 
 const art = (name: string) => `${buildSettings.imageHost}/art/${name}`;
@@ -127,6 +129,7 @@ function Harness() {
             {view === 'web-modal' ? <WebModalFixture params={params} /> : null}
             {view === 'html-text' ? <HtmlTextFixture params={params} /> : null}
             {view === 'filter-preview' ? <FilterPreviewFixture /> : null}
+            {view === 'local-media' ? <LocalMediaFixture /> : null}
           </GestureHandlerRootView>
         </NavigationContainer>
       </ThemeProvider>
