@@ -112,6 +112,18 @@ test.each([
   expect(result.errors?.map((error) => error.extensions.code)).toEqual(['INVALID_SESSION_TOKEN']);
 });
 
+test.each([
+  ['signed out', '', { data: { ping: 'pinged' } }],
+  ['with a live session', teacher, { data: { ping: 'pinged' } }],
+  ['with an expired session', 'fixture-expired-teacher-101', { code: 'INVALID_SESSION_TOKEN' }],
+  ['with an unknown token', 'no-such-token', { code: 'INVALID_SESSION_TOKEN' }],
+])('the connection test %s', async (_name, token, expected) => {
+  const result = await run(token, `query CheckConnection { ping }`);
+  if ('code' in expected)
+    expect(result.errors?.map((error) => error.extensions.code)).toEqual([expected.code]);
+  else expect(result).toEqual({ ...expected, errors: undefined });
+});
+
 test('deleting the teacher ends their sessions', async () => {
   await run(teacher, `mutation { deleteTeacher(input: { id: 101 }) }`);
   const after = await run(teacher, `{ teacher { id } }`);

@@ -8,7 +8,7 @@ import {
   sessionSchool,
   sessionTeacher,
 } from '../records';
-import { accounts, requireSession, sessions } from '../sessions';
+import { accounts, findSession, invalidSessionToken, requireSession, sessions } from '../sessions';
 
 type Input = Record<string, unknown>;
 
@@ -92,7 +92,11 @@ export const teacherResolvers: Resolvers = {
         .tutorials.filter((row) => row.section === args.section)
         .map((row) => ({ ...row, uri: mediaUrl(context, row.uri) }));
     },
-    ping: () => 'pinged',
+    // The connection test works signed out, but a stale token is refused like anywhere else.
+    ping: (_parent, _args, context) => {
+      if (context.token && !findSession(context.store, context.token)) throw invalidSessionToken();
+      return 'pinged';
+    },
   },
   Mutation: {
     updateTeacherProfile: (_parent, args, context) => {
