@@ -112,6 +112,15 @@ const cases: OperationCase[] = [
     result: art,
   },
   {
+    name: 'getArtistArt with the option left undefined still sends withFeedback false',
+    run: (client) => projects.getArtistArt(client, 1001, { withFeedback: undefined }),
+    call: 'query',
+    document: projects.GET_ARTIST_ART,
+    variables: { artistId: 1001, withFeedback: false },
+    answer: { artist: { art: [] } },
+    result: [],
+  },
+  {
     name: 'getArtistArt with feedback asked for sends it true',
     run: (client) => projects.getArtistArt(client, 1001, { withFeedback: true }),
     call: 'query',

@@ -329,7 +329,8 @@ export async function getArtistArt(
   artistId: number,
   options?: ArtistArtOptions,
 ): Promise<Art[] | null> {
-  const { withFeedback } = { withFeedback: false, ...options };
+  // An option given as undefined keeps its default: the variable must always travel.
+  const withFeedback = options?.withFeedback ?? false;
   const data = await send<{ artist: { art: Art[] | null } | null }>(client, GET_ARTIST_ART, {
     artistId,
     withFeedback,
