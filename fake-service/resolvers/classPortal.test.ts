@@ -174,6 +174,12 @@ test("monitoring counts each project's assigned students, and a roster lists tho
     [expect.any(Number), 319, 'SENTBACK'],
   ]);
   expect(entries[1].art?.id).not.toBe(0);
+
+  // A roster's entries name the same students its counts do: none the project is not assigned to.
+  for (const row of rosters!) {
+    const listed = await Networking.getMonitoredProjectEntries(client, 701, row.type!, row.id!);
+    expect([row.type, row.id, listed.length]).toEqual([row.type, row.id, row.artistsAssignedCount]);
+  }
 });
 
 test('settings change only what is sent, and a new access code can sign out the class devices', async () => {

@@ -381,11 +381,13 @@ export const classPortalResolvers: Resolvers = {
     monitoredEntries: (_parent, args, context) => {
       const input = args.input as Input;
       const project = ownProject(context, input.projectId);
-      return rosterOf(context, project.teacherId, input.rosterType, input.rosterId).map((artist) => {
+      // Like the roster's counts, only the students the project is assigned to, and any who handed in work.
+      return rosterOf(context, project.teacherId, input.rosterType, input.rosterId).flatMap((artist) => {
         const entry = tables(context.store).classEntries.find(
           (row) => row.projectId === project.id && row.artistId === artist.id,
         );
-        return entry ? entryView(context, entry) : missingEntry(artist, project);
+        if (entry) return [entryView(context, entry)];
+        return isAssignedTo(project, artist) ? [missingEntry(artist, project)] : [];
       });
     },
     classGradesWithGroups: (_parent, _args, context) => {
