@@ -382,13 +382,14 @@ export const classPortalResolvers: Resolvers = {
       const input = args.input as Input;
       const project = ownProject(context, input.projectId);
       // Like the roster's counts, only the students the project is assigned to, and any who handed in work.
-      return rosterOf(context, project.teacherId, input.rosterType, input.rosterId).flatMap((artist) => {
-        const entry = tables(context.store).classEntries.find(
-          (row) => row.projectId === project.id && row.artistId === artist.id,
-        );
-        if (entry) return [entryView(context, entry)];
-        return isAssignedTo(project, artist) ? [missingEntry(artist, project)] : [];
-      });
+      const entries = tables(context.store).classEntries;
+      return rosterOf(context, project.teacherId, input.rosterType, input.rosterId)
+        .map((artist) => ({
+          artist,
+          entry: entries.find((row) => row.projectId === project.id && row.artistId === artist.id),
+        }))
+        .filter(({ artist, entry }) => entry || isAssignedTo(project, artist))
+        .map(({ artist, entry }) => (entry ? entryView(context, entry) : missingEntry(artist, project)));
     },
     classGradesWithGroups: (_parent, _args, context) => {
       const teacherId = portalTeacherId(context, 'CLASS', 'CLASS_RESTRICTED');
