@@ -30,6 +30,8 @@ export function withFakeService() {
 
   return {
     service: () => service,
+    /** The client as it is, signed in or not. */
+    client: () => client,
     /** The client, its requests now signed with `token`. */
     signIn: async (token: string, role: UserRole = UserRole.Teacher) => {
       await setActiveUser(makeLocalUser({ token, role }));

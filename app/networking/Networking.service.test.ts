@@ -1,44 +1,16 @@
-import { makeLocalUser } from '../../test/factories/localUser';
-import { nodeFetch } from '../../test/nodeFetch';
-import { resetStores } from '../../test/stores';
-import { type FakeService, startFakeService } from '../../fake-service/server';
-import { setActiveUser, UserRole } from './accountStore';
-import { createGraphQLClient, type GraphQLClient } from './client';
+import { withFakeService } from '../../test/fakeService';
+import { UserRole } from './accountStore';
 import { Networking } from './Networking';
 
 // A handful of operations end to end: the app's GraphQL client against the
 // running fake service, each request signed with a fixture session.
 
-let service: FakeService;
-let client: GraphQLClient;
+const fake = withFakeService();
 
-beforeAll(async () => {
-  service = await startFakeService(0);
-  client = createGraphQLClient({
-    authContextRef: { current: null },
-    uri: `${service.url}/graphql`,
-    fetch: nodeFetch as unknown as typeof fetch,
-  });
-});
-
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await resetStores();
-  await nodeFetch(`${service.url}/__control/reset`, { method: 'POST' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-/** The client as signed in with a fixture session. */
-async function clientFor(token: string, role: UserRole = UserRole.Teacher) {
-  await setActiveUser(makeLocalUser({ token, role }));
-  return client;
-}
-
-const lastVariables = () => service.control.received.at(-1)?.variables;
+const lastVariables = () => fake.service().control.received.at(-1)?.variables;
 
 test('a teacher reads the profile and settings', async () => {
-  const client = await clientFor('fixture-teacher-101');
+  const client = await fake.signIn('fixture-teacher-101');
   await expect(Networking.getTeacher(client)).resolves.toMatchObject({ id: 101, userName: 'ms.rivera' });
   await expect(Networking.getTeacherSettings(client)).resolves.toEqual({
     nameFormat: 'FIRST_LAST',
@@ -47,7 +19,7 @@ test('a teacher reads the profile and settings', async () => {
 });
 
 test('the sorted roster lists grades in order, students without a grade last', async () => {
-  const students = await Networking.getRoster(await clientFor('fixture-teacher-101'), null, null, true);
+  const students = await Networking.getRoster(await fake.signIn('fixture-teacher-101'), null, null, true);
   expect(lastVariables()).toEqual({ grade: null, groupId: null });
   const grades = students!.map((student) => student.currentGrade ?? 13);
   expect(grades).toEqual([...grades].sort((a, b) => a - b));
@@ -57,7 +29,7 @@ test('the sorted roster lists grades in order, students without a grade last', a
 });
 
 test('a project created with a title alone shows in the list, and its assignment changes', async () => {
-  const client = await clientFor('fixture-teacher-101');
+  const client = await fake.signIn('fixture-teacher-101');
   const id = await Networking.createProject(client, { title: 'Masks' });
   expect(lastVariables()).toStrictEqual({ input: { title: 'Masks' } });
   await Networking.updateProject(client, id!, { allowedGrades: [2], allowedRosterGroups: [] });
@@ -72,7 +44,7 @@ test('a project created with a title alone shows in the list, and its assignment
 });
 
 test('a student found by screen name comes back with id, and a removed address is refused', async () => {
-  const client = await clientFor('fixture-teacher-101');
+  const client = await fake.signIn('fixture-teacher-101');
   const artist = await Networking.getArtist(client, { screenName: 'Ava1' });
   expect(lastVariables()).toStrictEqual({ screenName: 'Ava1' });
   expect(artist).toMatchObject({ id: 301, firstName: 'Ava', currentSchool: { id: 10 } });
@@ -87,7 +59,7 @@ test('a student found by screen name comes back with id, and a removed address i
 });
 
 test("a parent's comment waits for review and keeps its commenter id", async () => {
-  const client = await clientFor('fixture-member-202', UserRole.Member);
+  const client = await fake.signIn('fixture-member-202', UserRole.Member);
   const posted = await Networking.postComment(client, {
     artId: 5001,
     text: 'So proud!',
@@ -104,7 +76,9 @@ test("a parent's comment waits for review and keeps its commenter id", async () 
 });
 
 test('an expired session is answered with INVALID_SESSION_TOKEN', async () => {
-  await expect(Networking.getTeacher(await clientFor('fixture-expired-teacher-101'))).rejects.toMatchObject({
-    graphQLErrors: [expect.objectContaining({ extensions: { code: 'INVALID_SESSION_TOKEN' } })],
-  });
+  await expect(Networking.getTeacher(await fake.signIn('fixture-expired-teacher-101'))).rejects.toMatchObject(
+    {
+      graphQLErrors: [expect.objectContaining({ extensions: { code: 'INVALID_SESSION_TOKEN' } })],
+    },
+  );
 });

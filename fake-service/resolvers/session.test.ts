@@ -1,8 +1,6 @@
-import { makeLocalUser } from '../../test/factories/localUser';
+import { withFakeService } from '../../test/fakeService';
 import { nodeFetch } from '../../test/nodeFetch';
-import { resetStores } from '../../test/stores';
-import { setActiveUser, UserRole } from '../../app/networking/accountStore';
-import { createGraphQLClient, type GraphQLClient } from '../../app/networking/client';
+import { UserRole } from '../../app/networking/accountStore';
 import {
   authenticateArtistViaParent,
   authenticateClassStudent,
@@ -17,37 +15,18 @@ import {
   updatePassword,
   validatePassword,
 } from '../../app/networking/session';
-import { startFakeService, type FakeService } from '../server';
 
 // The app's session operations, through the real client, against the fake service.
 
-let service: FakeService;
-let client: GraphQLClient;
+const fake = withFakeService();
 
-beforeAll(async () => {
-  service = await startFakeService(0);
-  client = createGraphQLClient({
-    authContextRef: { current: null },
-    uri: `${service.url}/graphql`,
-    fetch: nodeFetch as unknown as typeof fetch,
-  });
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await resetStores();
-  await nodeFetch(`${service.url}/__control/reset`, { method: 'POST' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-const useToken = (token: string, role: UserRole = UserRole.Teacher) =>
-  setActiveUser(makeLocalUser({ token, role }));
+const useToken = (token: string, role: UserRole = UserRole.Teacher) => fake.signIn(token, role);
 
 const expire = (body: object) =>
-  nodeFetch(`${service.url}/__control/expire-token`, { method: 'POST', body: JSON.stringify(body) });
+  nodeFetch(`${fake.service().url}/__control/expire-token`, { method: 'POST', body: JSON.stringify(body) });
 
 test('a teacher logs in, is known by the session check, and logs out', async () => {
-  const login = await authenticateUserByLogin(client, UserRole.Teacher, {
+  const login = await authenticateUserByLogin(fake.client(), UserRole.Teacher, {
     username: 'ms.rivera',
     password: 'palette-101',
   });
@@ -59,11 +38,17 @@ test('a teacher logs in, is known by the session check, and logs out', async () 
   const token = login.user!.token;
   await useToken(token);
 
-  expect(await authenticateUser(client)).toEqual({ user: { role: 'TEACHER', id: 101, subid: null, token } });
-  expect(await getUserProfile(client)).toEqual({ firstName: 'Lena', lastName: 'Rivera', uriPhoto: null });
-  expect(await logoutUser(client)).toBe(true);
+  expect(await authenticateUser(fake.client())).toEqual({
+    user: { role: 'TEACHER', id: 101, subid: null, token },
+  });
+  expect(await getUserProfile(fake.client())).toEqual({
+    firstName: 'Lena',
+    lastName: 'Rivera',
+    uriPhoto: null,
+  });
+  expect(await logoutUser(fake.client())).toBe(true);
 
-  const after = await authenticateUser(client);
+  const after = await authenticateUser(fake.client());
   expect(after.user).toBeNull();
   expect(after.errors?.[0].extensions?.code).toBe('INVALID_SESSION_TOKEN');
 });
@@ -112,26 +97,30 @@ test.each<[string, UserRole, object, object]>([
     { user: { role: 'CLASS_RESTRICTED', id: 401, subid: 302 } },
   ],
 ])('login: %s', async (_, role, input, expected) => {
-  expect(await authenticateUserByLogin(client, role, input as never)).toMatchObject(expected);
+  expect(await authenticateUserByLogin(fake.client(), role, input as never)).toMatchObject(expected);
 });
 
 test('a class device takes a student and gives the turn back', async () => {
-  const login = await authenticateUserByLogin(client, UserRole.Class, { accessCode: 'hill-3b' });
+  const login = await authenticateUserByLogin(fake.client(), UserRole.Class, { accessCode: 'hill-3b' });
   expect(login.user).toMatchObject({ role: 'CLASS', id: 401, subid: null, school: 'Hillside Elementary' });
   await useToken(login.user!.token, UserRole.Class);
 
-  expect(await authenticateClassStudent(client, 304)).toBe(login.user!.token);
-  expect((await authenticateUser(client)).user?.subid).toBe(304);
-  expect(await getUserProfile(client)).toMatchObject({ firstName: 'Zoe' });
-  expect(await logoutStudent(client)).toBe(true);
-  expect((await authenticateUser(client)).user?.subid).toBeNull();
-  await expect(authenticateClassStudent(client, 303)).rejects.toThrow('This student is not in the class.');
+  expect(await authenticateClassStudent(fake.client(), 304)).toBe(login.user!.token);
+  expect((await authenticateUser(fake.client())).user?.subid).toBe(304);
+  expect(await getUserProfile(fake.client())).toMatchObject({ firstName: 'Zoe' });
+  expect(await logoutStudent(fake.client())).toBe(true);
+  expect((await authenticateUser(fake.client())).user?.subid).toBeNull();
+  await expect(authenticateClassStudent(fake.client(), 303)).rejects.toThrow(
+    'This student is not in the class.',
+  );
 });
 
 test('a parent signs in as a linked child only', async () => {
   await useToken('fixture-member-202', UserRole.Member);
-  expect(await authenticateArtistViaParent(client, 303)).toMatchObject({ user: { role: 'ARTIST', id: 303 } });
-  expect(await authenticateArtistViaParent(client, 302)).toEqual({
+  expect(await authenticateArtistViaParent(fake.client(), 303)).toMatchObject({
+    user: { role: 'ARTIST', id: 303 },
+  });
+  expect(await authenticateArtistViaParent(fake.client(), 302)).toEqual({
     user: null,
     warning: null,
     error: 'This artist is not linked to your account.',
@@ -139,7 +128,7 @@ test('a parent signs in as a linked child only', async () => {
 });
 
 test('the pre-login lists every account the name and password open', async () => {
-  const accounts = await preLoginTeacher(client, { username: 'ms.rivera', password: 'palette-101' });
+  const accounts = await preLoginTeacher(fake.client(), { username: 'ms.rivera', password: 'palette-101' });
   expect(accounts.map((account) => [account.role, account.id])).toEqual([
     ['TEACHER', 101],
     ['MEMBER', 201],
@@ -148,21 +137,21 @@ test('the pre-login lists every account the name and password open', async () =>
 
 test('passwords are checked and changed', async () => {
   await useToken('fixture-teacher-101');
-  expect(await validatePassword(client, UserRole.Teacher, 101, 'palette-101')).toBe(true);
-  expect(await validatePassword(client, UserRole.Teacher, 101, 'wrong')).toBe(false);
-  await updatePassword(client, UserRole.Teacher, 101, 'new-palette');
-  expect(await validatePassword(client, UserRole.Teacher, 101, 'new-palette')).toBe(true);
+  expect(await validatePassword(fake.client(), UserRole.Teacher, 101, 'palette-101')).toBe(true);
+  expect(await validatePassword(fake.client(), UserRole.Teacher, 101, 'wrong')).toBe(false);
+  await updatePassword(fake.client(), UserRole.Teacher, 101, 'new-palette');
+  expect(await validatePassword(fake.client(), UserRole.Teacher, 101, 'new-palette')).toBe(true);
 });
 
 test('tokens expire on command and sessions can be ended by token', async () => {
   await useToken('fixture-teacher-101');
-  expect((await authenticateUserByToken(client, 'fixture-artist-301')).user).toMatchObject({
+  expect((await authenticateUserByToken(fake.client(), 'fixture-artist-301')).user).toMatchObject({
     role: 'ARTIST',
   });
-  expect(await killSession(client, 'fixture-artist-301')).toBe(true);
-  expect(await authenticateUserByToken(client, 'fixture-artist-301')).toEqual({ user: null });
+  expect(await killSession(fake.client(), 'fixture-artist-301')).toBe(true);
+  expect(await authenticateUserByToken(fake.client(), 'fixture-artist-301')).toEqual({ user: null });
 
   expect(await (await expire({ token: 'fixture-teacher-101' })).json()).toEqual({ ok: true, expired: 1 });
-  const check = await authenticateUser(client);
+  const check = await authenticateUser(fake.client());
   expect(check.errors?.map((error) => error.extensions?.code)).toEqual(['INVALID_SESSION_TOKEN']);
 });
