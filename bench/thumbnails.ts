@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startFakeService } from '../fake-service/server';
+import { chromiumPath } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 
 // Time to first paint of the thumbnail grid with 50 and with 5,000 items in the web
@@ -16,18 +17,6 @@ const servicePort = Number(process.env.FAKE_SERVICE_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8090);
 const runs = 5;
 const counts = [50, 5000];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
