@@ -1,5 +1,11 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useImperativeHandle, type Ref } from 'react';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { useImperativeHandle, useMemo, type Ref } from 'react';
 
 import { UserRole } from './networking/accountStore';
 import { useAuth, type AuthState } from './networking/AuthContext';
@@ -10,6 +16,7 @@ import { MemberApp } from './scenes/Member/MemberApp';
 import { ClassLoginApp } from './scenes/Startup/ClassLoginApp';
 import { StartupApp } from './scenes/Startup/StartupApp';
 import { TeacherApp } from './scenes/Teacher/TeacherApp';
+import { useTheme } from './styles';
 
 const navigators = { StartupApp, ClassLoginApp, ClassApp, TeacherApp, MemberApp, ArtistApp };
 type NavigatorName = keyof typeof navigators;
@@ -33,6 +40,22 @@ export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
   const auth = useAuth();
   const navigation = useNavigationContainerRef<Record<string, object | undefined>>();
   const choice = chooseNavigator(auth);
+  const { colors, isDark } = useTheme();
+  // Navigator headers and screens take the app's light or dark colours.
+  const navigationTheme = useMemo<NavigationTheme>(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: colors.link,
+        background: colors.background,
+        card: colors.background,
+        text: colors.text,
+        border: colors.divider,
+      },
+    };
+  }, [colors, isDark]);
 
   useImperativeHandle(
     ref,
@@ -51,7 +74,7 @@ export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
   const Navigator = choice ? navigators[choice] : null;
   // A different navigator starts afresh at its first screen, with nothing of the last one kept.
   return (
-    <NavigationContainer key={choice ?? 'none'} ref={navigation}>
+    <NavigationContainer key={choice ?? 'none'} ref={navigation} theme={navigationTheme}>
       {Navigator ? <Navigator /> : null}
     </NavigationContainer>
   );
