@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ForwardedRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { DefaultPublishDetails } from '../networking/accountStore';
 import { useImageAddress } from '../platform/imageAddress';
@@ -20,13 +20,14 @@ import {
   type QuarterTurn,
 } from './cropGeometry';
 import { CropToolView } from './CropToolView';
-import { Icon } from './Icon';
 import { ScreenModal } from './ScreenModal';
 import { Slider } from './Slider';
 import { Text } from './Text';
+import { ToolHelpLink } from './ToolHelpLink';
 import { ToolIcon } from './ToolIcon';
 import { ToolIconGroup } from './ToolIconGroup';
 import { editToolLayout, fitSize, isLargeAppleScreen } from './toolLayout';
+import { ToolPanel } from './ToolPanel';
 
 export type { CropOps } from '../utilities/editOps';
 
@@ -195,13 +196,7 @@ function CropImageToolInner(
         ) : null}
       </View>
 
-      <View
-        style={[
-          styles.panel,
-          layout.stacked ? { left: 0, height: layout.panel.height } : null,
-          { width: layout.panel.width },
-        ]}
-      >
+      <ToolPanel layout={layout}>
         <View style={styles.upper}>
           {levelOpen && !perspective ? (
             <View style={styles.level}>
@@ -219,21 +214,7 @@ function CropImageToolInner(
               <Text style={styles.degrees}>{formatDegrees(theta)}</Text>
             </View>
           ) : (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Help"
-              onPress={() => setHelpVisible(true)}
-              style={styles.help}
-              hitSlop={10}
-            >
-              <Icon
-                type="material-community"
-                name="help-circle-outline"
-                color={Styles.DodgerBlue}
-                size={20}
-              />
-              <Text style={styles.helpText}>Help</Text>
-            </Pressable>
+            <ToolHelpLink onPress={() => setHelpVisible(true)} />
           )}
         </View>
         <View style={styles.row}>
@@ -263,7 +244,7 @@ function CropImageToolInner(
             onPress={() => setLevelOpen((open) => !open)}
           />
         </View>
-      </View>
+      </ToolPanel>
 
       <ScreenModal
         visible={helpVisible}
@@ -283,19 +264,9 @@ const styles = StyleSheet.create({
   tool: { position: 'relative' },
   box: { position: 'absolute' },
   clip: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  panel: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    paddingBottom: 15,
-    justifyContent: 'flex-end',
-  },
   upper: { minHeight: 70, justifyContent: 'center' },
   level: { alignSelf: 'stretch' },
   degrees: { textAlign: 'center', fontSize: 14, color: Styles.Gray3 },
-  help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  helpText: { color: Styles.DodgerBlue, fontSize: 16, marginLeft: 5 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   helpContent: { margin: 20 },
 });

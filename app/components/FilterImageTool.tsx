@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useState, type ForwardedRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useImageAddress } from '../platform/imageAddress';
 import { Styles } from '../styles/Styles';
@@ -15,14 +15,15 @@ import {
   pictureSource,
   type FilterCallback,
 } from './filterToolModel';
-import { Icon } from './Icon';
 import { ScreenModal } from './ScreenModal';
 import { ShaderSurface } from './ShaderSurface';
 import { Slider } from './Slider';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { ToolHelpLink } from './ToolHelpLink';
 import { ToolIcon } from './ToolIcon';
 import { editToolLayout, fitSize, isLargeAppleScreen } from './toolLayout';
+import { ToolPanel } from './ToolPanel';
 
 export type { FilterCallback, FilterResult } from './filterToolModel';
 
@@ -149,18 +150,7 @@ function FilterImageToolInner(
       </View>
     );
   } else {
-    upper = (
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Help"
-        onPress={() => setHelpVisible(true)}
-        style={styles.help}
-        hitSlop={10}
-      >
-        <Icon type="material-community" name="help-circle-outline" color={Styles.DodgerBlue} size={20} />
-        <Text style={styles.helpText}>Help</Text>
-      </Pressable>
-    );
+    upper = <ToolHelpLink onPress={() => setHelpVisible(true)} />;
   }
 
   return (
@@ -188,13 +178,7 @@ function FilterImageToolInner(
         />
       </View>
 
-      <View
-        style={[
-          styles.panel,
-          layout.stacked ? { left: 0, height: layout.panel.height } : null,
-          { width: layout.panel.width },
-        ]}
-      >
+      <ToolPanel layout={layout}>
         <View style={styles.upper}>{upper}</View>
         <View style={styles.row}>
           <ToolIcon
@@ -233,7 +217,7 @@ function FilterImageToolInner(
             onPress={model.toggleBlur}
           />
         </View>
-      </View>
+      </ToolPanel>
 
       <ScreenModal
         visible={helpVisible}
@@ -251,14 +235,6 @@ export const FilterImageTool = forwardRef(FilterImageToolInner);
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute' },
-  panel: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    paddingBottom: 15,
-    justifyContent: 'flex-end',
-  },
   upper: { minHeight: 130, justifyContent: 'center' },
   sliders: { alignSelf: 'stretch' },
   second: { marginTop: 10 },
@@ -267,8 +243,6 @@ const styles = StyleSheet.create({
   instructions: { textAlign: 'center' },
   links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   link: { fontSize: 16 },
-  help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  helpText: { color: Styles.DodgerBlue, fontSize: 16, marginLeft: 5 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   helpContent: { margin: 20 },
 });

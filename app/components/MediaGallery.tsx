@@ -7,6 +7,7 @@ import { Styles } from '../styles/Styles';
 import { useTheme } from '../styles/ThemeContext';
 import { resetDeviceOrientation, unlockDeviceOrientation } from '../utilities/deviceInfo';
 import { ActionLink } from './ActionLink';
+import { allOrientations } from './allOrientations';
 import { GalleryLoads } from './galleryLoading';
 import { Header } from './Header';
 import { Icon } from './Icon';
@@ -83,13 +84,7 @@ export function MediaGallery<T extends GalleryMedia>({
       transparent={false}
       statusBarTranslucent
       animationType="fade"
-      supportedOrientations={[
-        'portrait',
-        'portrait-upside-down',
-        'landscape',
-        'landscape-left',
-        'landscape-right',
-      ]}
+      supportedOrientations={allOrientations}
       onRequestClose={onClose}
     >
       <StatusBar hidden={!headerVisible} />

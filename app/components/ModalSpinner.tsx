@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../styles';
 import { Spinner } from './Spinner';
+import { SpinnerModal } from './SpinnerModal';
 import { Text } from './Text';
 
 export interface ModalSpinnerProps {
@@ -9,26 +10,16 @@ export interface ModalSpinnerProps {
   text?: string | null;
 }
 
-// The work behind the spinner ends it; the system's back action does not.
-const stayOpen = () => {};
-
 /** A full-screen veil with a spinner that takes every touch while the screen works. */
 export function ModalSpinner({ visible, text }: ModalSpinnerProps) {
   const { colors } = useTheme();
   return (
-    <Modal
-      visible={!!visible}
-      transparent
-      animationType="none"
-      supportedOrientations={['portrait', 'landscape']}
-      statusBarTranslucent
-      onRequestClose={stayOpen}
-    >
+    <SpinnerModal visible={visible}>
       <View testID="modal-spinner" style={[styles.veil, { backgroundColor: colors.overlayBackground }]}>
         <Spinner size="large" color="white" />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
-    </Modal>
+    </SpinnerModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from './Spinner';
+import { SpinnerModal } from './SpinnerModal';
 import { Text } from './Text';
 
 export interface PopupSpinnerProps {
@@ -8,27 +9,17 @@ export interface PopupSpinnerProps {
   text?: string | null;
 }
 
-// The work behind the spinner ends it; the system's back action does not.
-const stayOpen = () => {};
-
 /** A small box with a spinner in the middle of the screen, which stays visible around it. */
 export function PopupSpinner({ visible, text }: PopupSpinnerProps) {
   return (
-    <Modal
-      visible={!!visible}
-      transparent
-      animationType="none"
-      supportedOrientations={['portrait', 'landscape']}
-      statusBarTranslucent
-      onRequestClose={stayOpen}
-    >
+    <SpinnerModal visible={visible}>
       <View style={styles.screen}>
         <View testID="popup-spinner" style={styles.box}>
           <Spinner size="large" color="black" />
           {text ? <Text style={styles.text}>{text}</Text> : null}
         </View>
       </View>
-    </Modal>
+    </SpinnerModal>
   );
 }
 

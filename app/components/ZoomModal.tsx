@@ -11,6 +11,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTheme } from '../styles/ThemeContext';
+import { allOrientations } from './allOrientations';
 import { Icon } from './Icon';
 import { ZoomView } from './ZoomView';
 import type { Size } from './zoomGeometry';
@@ -37,13 +38,7 @@ export function ZoomModal({ visible = false, contentSize, onClose, style, childr
       transparent
       statusBarTranslucent
       animationType="fade"
-      supportedOrientations={[
-        'portrait',
-        'portrait-upside-down',
-        'landscape',
-        'landscape-left',
-        'landscape-right',
-      ]}
+      supportedOrientations={allOrientations}
       onRequestClose={onClose}
     >
       <StatusBar hidden />
