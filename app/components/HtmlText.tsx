@@ -7,6 +7,7 @@ import { WebView } from '../platform/webView';
 import type { WebViewLoadRequest, WebViewMessage } from '../platform/webView';
 import { useTheme } from '../styles';
 import { sanitizeHtml } from '../utilities/sanitizeHtml';
+import { readPageMessage } from '../utilities/webOrigins';
 
 export interface HtmlTextProps {
   /** A fragment of HTML written on the service. */
@@ -58,15 +59,6 @@ function buildHtmlPage(fragment: string, fontSize: number, fontFamily: string, c
 
 type PageMessage = { action?: unknown; height?: unknown; url?: unknown };
 
-function readMessage(data: string): PageMessage | null {
-  try {
-    const message: unknown = JSON.parse(data);
-    return message && typeof message === 'object' ? (message as PageMessage) : null;
-  } catch {
-    return null;
-  }
-}
-
 function openLink(url: string): void {
   if (openableAddress.test(url.trim())) openAddress(url.trim()).catch(() => {});
 }
@@ -94,7 +86,7 @@ export function HtmlText({
   );
 
   const onMessage = ({ data }: WebViewMessage) => {
-    const message = readMessage(data);
+    const message = readPageMessage<PageMessage>(data);
     if (
       message?.action === 'setHeight' &&
       typeof message.height === 'number' &&

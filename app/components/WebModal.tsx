@@ -15,7 +15,7 @@ import type {
 } from '../platform/webView';
 import { useTheme } from '../styles';
 import { getUserAgent } from '../utilities/deviceInfo';
-import { isServiceOrigin, originOf } from '../utilities/webOrigins';
+import { isServiceOrigin, originOf, readPageMessage } from '../utilities/webOrigins';
 import { AntDesignHeaderIcon } from './AntDesignHeaderIcon';
 import { Header } from './Header';
 import { HeaderButtons } from './HeaderButtons';
@@ -56,15 +56,6 @@ interface PageMessage {
   to?: unknown;
   subject?: unknown;
   body?: unknown;
-}
-
-function readMessage(data: string): PageMessage | null {
-  try {
-    const message: unknown = JSON.parse(data);
-    return message && typeof message === 'object' ? (message as PageMessage) : null;
-  } catch {
-    return null;
-  }
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -144,7 +135,7 @@ function BrowserView({ title = 'No Title', source, onClose, fullscreen }: Omit<W
   const onMessage = ({ data, origin }: WebViewMessage) => {
     // Only the service's own pages may steer the browser.
     if (!isServiceOrigin(origin)) return;
-    const message = readMessage(data);
+    const message = readPageMessage<PageMessage>(data);
     if (!message) return;
     setShowBack(message.meta?.noback === true ? false : canGoBack.current);
     if (message.action === 'send-email') sendEmail(message).catch(() => {});

@@ -25,3 +25,13 @@ export function isServiceOrigin(origin: string): boolean {
   if (origin === 'null') return false;
   return origin === originOf(buildSettings.webHost) || origin === originOf(buildSettings.helpCenterHost);
 }
+
+/** A page's message to the app: a JSON object, or null for anything else. */
+export function readPageMessage<T extends object>(data: string): T | null {
+  try {
+    const message: unknown = JSON.parse(data);
+    return message && typeof message === 'object' ? (message as T) : null;
+  } catch {
+    return null;
+  }
+}
