@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Filter } from '../../app/components/Filter';
-import { FilterImageTool } from '../../app/components/FilterImageTool';
-import { ShaderSurface } from '../../app/components/ShaderSurface';
+import { Filter } from '../../app/components/editing/Filter';
+import { FilterImageTool } from '../../app/components/editing/FilterImageTool';
+import { ShaderSurface } from '../../app/components/editing/ShaderSurface';
 import { cacheFolder, makeFolder, writeBase64 } from '../../app/platform/files';
 import type { ImageRef } from '../../app/utilities/MediaFile';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MediaView } from '../../app/components/MediaView';
+import { MediaView } from '../../app/components/media/MediaView';
 import { buildSettings } from '../../app/platform/buildSettings';
 import { cacheFolder, downloadFile, makeFolder } from '../../app/platform/files';
 import { MediaType, type MediaFile } from '../../app/utilities/MediaFile';

@@ -10,9 +10,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MediaGallery } from '../../app/components/MediaGallery';
-import { ThumbnailsView, type ThumbItem } from '../../app/components/ThumbnailsView';
-import { VideoPlayer, type VideoEvent } from '../../app/components/VideoPlayer';
+import { MediaGallery } from '../../app/components/media/MediaGallery';
+import { ThumbnailsView, type ThumbItem } from '../../app/components/media/ThumbnailsView';
+import { VideoPlayer, type VideoEvent } from '../../app/components/media/VideoPlayer';
 import { buildSettings } from '../../app/platform/buildSettings';
 import { ThemeProvider } from '../../app/styles/ThemeProvider';
 import { MediaType } from '../../app/utilities/MediaFile';

@@ -1,0 +1,219 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { createContext, forwardRef, useContext, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Badge } from '../Badge';
+import { MediaView, type MediaResizeMode, type MediaViewSource } from './MediaView';
+import { Text } from '../Text';
+
+/** One thumbnail: the media fields, its marks and texts, and whatever the screen adds. */
+export interface ThumbItem extends MediaViewSource {
+  /** The key into `selected`. */
+  index: number;
+  isLocked?: boolean;
+  isAlert?: boolean;
+  commentCount?: number;
+  hasFeedback?: boolean;
+  isMasked?: boolean;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** True: an orange dot after the title; a number above 0: a count badge. */
+  titleStatusDot?: boolean | number;
+  subtitle?: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+}
+
+export interface ThumbnailsViewProps<T extends ThumbItem> {
+  thumbs: readonly T[] | null;
+  /** "masonry": columns of pictures in their own proportions; anything else: a grid of squares. */
+  layout?: string;
+  columns?: number;
+  width?: number;
+  gutter?: number;
+  multiselect?: boolean;
+  selected?: Readonly<Record<number, boolean>>;
+  selectColor?: string;
+  selectIcon?: ReactElement;
+  customIcon?: ReactElement;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress: (item: T) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  keyExtractor?: (item: T, position: number) => string;
+  resizeMode?: MediaResizeMode;
+}
+
+const SELECT_TINT = 'rgba(0,255,0,0.4)';
+const MAX_MASONRY_RATIO = 1.5;
+
+/** The width of one cell. */
+export function cellWidth(width: number, columns: number, gutter: number): number {
+  return (width - gutter * (columns - 1)) / columns;
+}
+
+/** A masonry picture's height: its own proportions, at most 1.5 cells high. */
+export function masonryHeight(item: { width?: number | null; height?: number | null }, cell: number) {
+  const width = item.width || 1000;
+  const height = item.height || 1000;
+  return Math.min((height * cell) / width, MAX_MASONRY_RATIO * cell);
+}
+
+const defaultKey = (_: unknown, position: number) => String(position);
+
+// The masonry list picks each item's column; its cells learn the column from their place.
+const MasonryGeometry = createContext({ columnWidth: 1, gutter: 0, columns: 1 });
+
+const MasonryCell = forwardRef<View, ViewProps & { children?: ReactNode }>(function MasonryCell(
+  { style, children, ...props },
+  ref,
+) {
+  const { columnWidth, gutter, columns } = useContext(MasonryGeometry);
+  const left = Number(StyleSheet.flatten(style)?.left ?? 0);
+  const column = Math.round(left / columnWidth);
+  return (
+    <View ref={ref} {...props} style={[style, { paddingLeft: (column * gutter) / columns }]}>
+      {children}
+    </View>
+  );
+});
+
+/** Artwork thumbnails with titles, as a grid of squares or a masonry of columns. */
+export function ThumbnailsView<T extends ThumbItem>({
+  thumbs,
+  layout,
+  columns = 3,
+  width,
+  gutter = 15,
+  multiselect = false,
+  selected,
+  selectColor,
+  selectIcon,
+  customIcon,
+  containerStyle,
+  onPress,
+  refreshing = false,
+  onRefresh,
+  keyExtractor = defaultKey,
+  resizeMode = 'cover',
+}: ThumbnailsViewProps<T>) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const listWidth = width ?? window.width - insets.left - insets.right;
+  const cell = cellWidth(listWidth, columns, gutter);
+  const masonry = layout === 'masonry';
+
+  if (!thumbs) return null;
+
+  const thumbnail = (item: T, pictureHeight: number) => {
+    const isSelected = multiselect && selected?.[item.index] === true;
+    const title = !item.isMasked && item.title ? item.title : '';
+    const dot = item.titleStatusDot;
+    return (
+      <>
+        <View style={styles.shadow}>
+          <MediaView
+            key={String(item.id)}
+            media={item}
+            width={cell}
+            height={pictureHeight}
+            resizeMode={resizeMode}
+            containerStyle={styles.rounded}
+            masked={item.isMasked === true}
+            tint={isSelected ? (selectColor ?? SELECT_TINT) : undefined}
+            highlightPress={!multiselect}
+            icons={{
+              locked: item.isLocked,
+              alert: item.isAlert,
+              comments: item.commentCount,
+              feedback: item.hasFeedback,
+              custom: customIcon ?? (isSelected ? selectIcon : undefined),
+            }}
+            onPress={() => onPress(item)}
+            testID={`thumbnail-${item.index}`}
+          />
+        </View>
+        {title ? (
+          <View style={[styles.titleRow, { width: cell }]}>
+            <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.title, item.titleStyle]}>
+              {title}
+            </Text>
+            {dot === true ? <Text style={styles.dot}>●</Text> : null}
+            {typeof dot === 'number' && dot > 0 ? <Badge value={dot} containerStyle={styles.badge} /> : null}
+          </View>
+        ) : null}
+        {item.subtitle ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.subtitle, { width: cell, marginTop: title ? 2 : 8 }, item.subtitleStyle]}
+          >
+            {item.subtitle}
+          </Text>
+        ) : null}
+      </>
+    );
+  };
+
+  const lastRowStart = Math.floor((thumbs.length - 1) / columns) * columns;
+  const renderGridItem = ({ item, index }: ListRenderItemInfo<T>) => (
+    <View
+      testID={`thumbnail-cell-${item.index}`}
+      style={{
+        width: cell,
+        marginLeft: ((index % columns) * gutter) / columns,
+        marginBottom: index >= lastRowStart ? 0 : gutter,
+      }}
+    >
+      {thumbnail(item, cell)}
+    </View>
+  );
+  const renderMasonryItem = ({ item }: ListRenderItemInfo<T>) => (
+    <View testID={`thumbnail-cell-${item.index}`} style={{ width: cell, marginBottom: gutter }}>
+      {thumbnail(item, masonryHeight(item, cell))}
+    </View>
+  );
+
+  return (
+    <View style={[styles.area, { minHeight: Math.max(cell, 0) }]} testID="thumbnails">
+      {listWidth > 0 ? (
+        <MasonryGeometry.Provider value={{ columnWidth: listWidth / columns, gutter, columns }}>
+          <FlashList
+            // Turning the device builds the list afresh, so the cells take the new width.
+            key={`${window.width}x${window.height}`}
+            style={{ width: listWidth }}
+            data={thumbs}
+            numColumns={columns}
+            masonry={masonry}
+            renderItem={masonry ? renderMasonryItem : renderGridItem}
+            CellRendererComponent={masonry ? MasonryCell : undefined}
+            keyExtractor={keyExtractor}
+            extraData={{ selected, multiselect, cell }}
+            contentContainerStyle={containerStyle as never}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+          />
+        </MasonryGeometry.Provider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch' },
+  shadow: { borderRadius: 10, boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.25)' },
+  rounded: { borderRadius: 10 },
+  titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  title: { fontSize: 14, flexShrink: 1 },
+  dot: { fontSize: 12, color: 'orange', marginLeft: 5 },
+  badge: { marginLeft: 5 },
+  subtitle: { fontSize: 12, textAlign: 'center' },
+});
