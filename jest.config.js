@@ -8,6 +8,7 @@ module.exports = {
   ],
   // The type check maps the header-buttons package to its declarations; Jest runs its sources.
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
     '^react-navigation-header-buttons$':
       '<rootDir>/node_modules/react-navigation-header-buttons/src/index.ts',
   },

@@ -73,9 +73,9 @@ describe('AppContainer', () => {
     const { ref } = draw(signedIn({ role: UserRole.Teacher }));
     await heading('TeacherApp');
     fireEvent.press(screen.getByRole('link', { name: 'Settings' }));
-    expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'Settings' });
+    expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'SettingsMain' });
     act(() => ref.current?.reset());
-    expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'MainTabs' });
+    expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'Home' });
     await screen.findByText('Profile: A B');
   });
 });

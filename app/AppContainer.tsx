@@ -73,8 +73,16 @@ export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
 
   const Navigator = choice ? navigators[choice] : null;
   // A different navigator starts afresh at its first screen, with nothing of the last one kept.
+  // A route name that neither the current navigator nor those around it know is
+  // looked up in the other live navigators, so a teacher screen opens another
+  // tab's screen by its name alone.
   return (
-    <NavigationContainer key={choice ?? 'none'} ref={navigation} theme={navigationTheme}>
+    <NavigationContainer
+      key={choice ?? 'none'}
+      ref={navigation}
+      theme={navigationTheme}
+      navigationInChildEnabled
+    >
       {Navigator ? <Navigator /> : null}
     </NavigationContainer>
   );

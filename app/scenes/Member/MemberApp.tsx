@@ -1,9 +1,10 @@
+import { navigatorRoutes, type MemberParamList } from '../navigation/routes';
 import { makePlaceholderDrawer } from '../Shared/placeholderNavigators';
 
 /** The parent's and fan's navigator. */
-export const MemberApp = makePlaceholderDrawer({
+export const MemberApp = makePlaceholderDrawer<MemberParamList>({
   navigator: 'MemberApp',
-  routes: ['MainTabs', 'Upload', 'Settings', 'Accounts'],
+  routes: navigatorRoutes.MemberApp,
   loadsProfile: true,
   exit: { label: 'Log Out', run: (auth) => void auth.signOut() },
 });

@@ -1,17 +1,21 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAuth } from '../../networking/AuthContext';
-import { getUserProfile, type UserProfile } from '../../networking/session';
-import { useTheme } from '../../styles';
+import { useAuth } from '@/networking/AuthContext';
+import { Networking } from '@/networking/Networking';
+import { useTheme } from '@/styles';
+
+type UserProfile = Awaited<ReturnType<typeof Networking.getUserProfile>>;
 
 export interface PlaceholderOptions {
-  /** The navigator's name, shown as the screen's heading. */
+  /** The navigator's name, shown as the heading of its first screen. */
   navigator: string;
-  /** Every route of the navigator, offered as links. */
+  /** Routes offered as links from the first screen; the first of them is that screen unless `home` names another. */
   routes: readonly string[];
+  /** The route that stands for the navigator as a whole. */
+  home?: string;
   /** Loads the signed-in account's profile from the service when shown. */
   loadsProfile?: boolean;
   /** The first screen opens the login route a sign-out left, once. */
@@ -30,15 +34,45 @@ function describeUser(user: ReturnType<typeof useAuth>['user']): string {
   return `${name ? `${name} · ` : ''}${user.role} ${user.id}${student}`;
 }
 
-/** Stands in for the screens of a navigator that is still to be built: it says where it is and who is signed in. */
+/** Route parameters as readable text; callbacks show as such and a record that cannot be written says so. */
+export function describeParams(params: object | undefined): string {
+  if (params === undefined) return 'No parameters';
+  try {
+    return JSON.stringify(params, (_, value: unknown) =>
+      typeof value === 'function' ? '(callback)' : value,
+    );
+  } catch {
+    return 'Parameters that cannot be shown';
+  }
+}
+
+/** Stands in for a screen that is still to be built: it names its route and shows what it was given. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const { colors } = useTheme();
+  const text = { color: colors.text };
+  return (
+    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>
+      <Text style={[styles.line, text]}>{route.name}</Text>
+      <Text style={[styles.params, text]}>{describeParams(route.params)}</Text>
+    </ScrollView>
+  );
+}
+
+/**
+ * The first screen of a navigator that is still to be built: it says where it
+ * is and who is signed in, and links to the navigator's routes. On any other
+ * route it is a plain `PlaceholderScreen`.
+ */
 export function makePlaceholderScreen({
   navigator,
   routes,
+  home = routes[0],
   loadsProfile,
   opensLoginRoute,
   exit,
 }: PlaceholderOptions) {
-  return function PlaceholderScreen() {
+  function NavigatorHome() {
     const route = useRoute();
     const navigation = useNavigation();
     const auth = useAuth();
@@ -47,30 +81,32 @@ export function makePlaceholderScreen({
     const text = { color: colors.text };
     const link = { color: colors.link };
     const [profile, setProfile] = useState<UserProfile | null>(null);
-    const isFirst = route.name === routes[0];
     const openedLoginRoute = useRef(false);
 
     useEffect(() => {
-      if (!opensLoginRoute || !isFirst || openedLoginRoute.current) return;
+      if (!opensLoginRoute || openedLoginRoute.current) return;
       openedLoginRoute.current = true;
       if (auth.loginRoute) {
-        navigation.navigate(...([auth.loginRoute.screen, auth.loginRoute.params] as never as [never]));
+        // The login route was stored by name, so it is opened by name.
+        navigation.dispatch(
+          CommonActions.navigate({ name: auth.loginRoute.screen, params: auth.loginRoute.params }),
+        );
         void auth.removeLoginRoute();
       }
-    }, [auth, isFirst, navigation]);
+    }, [auth, navigation]);
 
     useEffect(() => {
-      if (!loadsProfile || !isFirst) return;
+      if (!loadsProfile) return;
       let mounted = true;
       // A failure has been shown by the client already.
-      getUserProfile(client).then(
+      Networking.getUserProfile(client).then(
         (loaded) => mounted && setProfile(loaded),
         () => undefined,
       );
       return () => {
         mounted = false;
       };
-    }, [client, isFirst]);
+    }, [client]);
 
     return (
       <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>
@@ -91,7 +127,7 @@ export function makePlaceholderScreen({
               key={name}
               role="link"
               style={styles.link}
-              onPress={() => navigation.navigate(name as never)}
+              onPress={() => navigation.dispatch(CommonActions.navigate({ name }))}
             >
               <Text style={[styles.linkText, link]}>{name}</Text>
             </Pressable>
@@ -103,6 +139,11 @@ export function makePlaceholderScreen({
         ) : null}
       </ScrollView>
     );
+  }
+
+  return function NavigatorPlaceholder() {
+    const route = useRoute();
+    return route.name === home ? <NavigatorHome /> : <PlaceholderScreen />;
   };
 }
 
@@ -110,6 +151,7 @@ const styles = StyleSheet.create({
   content: { padding: 24, gap: 8 },
   heading: { fontSize: 24, fontWeight: '600' },
   line: { fontSize: 16 },
+  params: { fontSize: 14, fontFamily: 'monospace' },
   link: { paddingVertical: 8 },
   linkText: { fontSize: 16 },
 });

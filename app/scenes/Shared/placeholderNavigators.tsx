@@ -1,28 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 
 import { makePlaceholderScreen, type PlaceholderOptions } from './PlaceholderScreen';
 
 const titles: Record<string, string> = { Accounts: 'Switch Accounts' };
 
-/** A stack of placeholder screens, the first route being its first screen. */
-export function makePlaceholderStack(options: PlaceholderOptions) {
-  const Stack = createNativeStackNavigator();
-  const Screen = makePlaceholderScreen(options);
-  return function PlaceholderStack() {
-    return (
-      <Stack.Navigator initialRouteName={options.routes[0]}>
-        {options.routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} options={{ title: titles[name] ?? name }} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-/** A drawer of placeholder screens, as the role apps are. */
-export function makePlaceholderDrawer(options: PlaceholderOptions) {
-  const Drawer = createDrawerNavigator();
+/** A drawer of placeholder screens, as the role apps still to be built are. */
+export function makePlaceholderDrawer<P extends ParamListBase>(
+  options: PlaceholderOptions & { routes: readonly Extract<keyof P, string>[] },
+) {
+  const Drawer = createDrawerNavigator<P>();
   const Screen = makePlaceholderScreen(options);
   return function PlaceholderDrawer() {
     return (

@@ -1,18 +1,76 @@
-import { makePlaceholderStack } from '../Shared/placeholderNavigators';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The signed-out navigator. */
-export const StartupApp = makePlaceholderStack({
+import { useTheme } from '@/styles';
+
+import type { StartupParamList } from '../navigation/routes';
+import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
+import { makePlaceholderScreen, PlaceholderScreen } from '../Shared/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<StartupParamList>();
+
+const Welcome = makePlaceholderScreen({
   navigator: 'StartupApp',
-  routes: [
-    'Welcome',
-    'Settings',
-    'LocalFiles',
-    'LocalFile',
-    'NetworkTest',
-    'LoginTeacherOrMember',
-    'LoginArtist',
-    'LoginClass',
-    'Accounts',
-  ],
+  routes: ['Welcome', 'Settings', 'NetworkTest', 'LoginTeacherOrMember', 'LoginClass', 'Accounts'],
   opensLoginRoute: true,
 });
+
+/** The signed-out navigator. */
+export function StartupApp() {
+  const { colors, isDark } = useTheme();
+  const settingsHeader = { ...solidHeader(colors.navbarBackgroundSettings), headerTintColor: 'white' };
+  const modal = { ...presentation.sheet, ...presentation.fadeUp, headerTintColor: 'white' };
+  return (
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={baseStackOptions(colors, {
+        background: colors.navbarBackground,
+        tint: colors.navbarText,
+      })}
+    >
+      <Stack.Screen
+        name="Welcome"
+        component={Welcome}
+        options={{
+          ...noHeader,
+          ...presentation.none,
+          contentStyle: { backgroundColor: isDark ? 'black' : 'white' },
+        }}
+      />
+      <Stack.Screen
+        name="Settings"
+        component={PlaceholderScreen}
+        options={{ title: 'Settings', ...settingsHeader, ...presentation.sheet }}
+      />
+      <Stack.Screen
+        name="LocalFiles"
+        component={PlaceholderScreen}
+        options={{ title: 'Local Files', ...settingsHeader }}
+      />
+      <Stack.Screen
+        name="LocalFile"
+        component={PlaceholderScreen}
+        options={{ title: 'Local File', headerBackTitle: 'Back', ...settingsHeader }}
+      />
+      <Stack.Screen
+        name="NetworkTest"
+        component={PlaceholderScreen}
+        options={{ title: 'Network Test', ...settingsHeader }}
+      />
+      <Stack.Screen
+        name="LoginTeacherOrMember"
+        component={PlaceholderScreen}
+        options={{ title: 'Teacher/Member Login', ...modal }}
+      />
+      <Stack.Screen
+        name="LoginClass"
+        component={PlaceholderScreen}
+        options={{ title: 'Class Portal Login', ...solidHeader(colors.artists.login.primary), ...modal }}
+      />
+      <Stack.Screen
+        name="Accounts"
+        component={PlaceholderScreen}
+        options={{ title: 'Choose Account', ...solidHeader(colors.background), ...modal }}
+      />
+    </Stack.Navigator>
+  );
+}

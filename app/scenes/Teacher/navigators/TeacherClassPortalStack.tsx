@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/styles';
+
+import type { TeacherClassPortalParamList } from '../../navigation/routes';
+import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<TeacherClassPortalParamList>();
+
+const portal = { title: 'Class Portal' };
+const portalWithBack = { title: 'Class Portal', headerBackTitle: 'Back' };
+
+/** The Class Portal tab's stack: review, monitoring and the portal's settings. */
+export function TeacherClassPortalStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="ClassPortal"
+      screenOptions={teacherStackOptions(colors, colors.teachers.classportal.primary)}
+    >
+      <Stack.Screen name="ClassPortal" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen name="ClassPortalReviewList" component={PlaceholderScreen} options={portalWithBack} />
+      <Stack.Screen
+        name="ClassPortalReviewEntry"
+        component={PlaceholderScreen}
+        options={{ ...portal, ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
+      />
+      <Stack.Screen
+        name="ClassPortalReviewEntryArtist"
+        component={PlaceholderScreen}
+        options={{
+          title: 'Change Artist',
+          headerBackTitle: 'Cancel',
+          ...presentation.sheet,
+          ...solidHeader(sheetColors.picker),
+        }}
+      />
+      <Stack.Screen
+        name="ClassPortalMonitorProject"
+        component={PlaceholderScreen}
+        options={{ title: 'Monitor Project', headerBackTitle: 'Back' }}
+      />
+      <Stack.Screen
+        name="ClassPortalMonitorProjectEntries"
+        component={PlaceholderScreen}
+        options={{ title: 'Monitor Entries', headerBackTitle: 'Back' }}
+      />
+      <Stack.Screen name="ClassPortalSettings" component={PlaceholderScreen} options={portalWithBack} />
+      <Stack.Screen name="ClassPortalAnnouncements" component={PlaceholderScreen} options={portalWithBack} />
+      <Stack.Screen name="ClassPortalAnnouncementSetup" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen name="ClassPortalStudentPINs" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen name="ClassPortalStudentPINsGrade" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen name="ClassPortalDeviceSetup" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen name="ClassPortalTitleStatementsSetup" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen name="ClassPortalHelp" component={PlaceholderScreen} options={portalWithBack} />
+      <Stack.Screen
+        name="Search"
+        component={PlaceholderScreen}
+        options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
+      />
+      <Stack.Screen
+        name="ProjectSetup"
+        component={PlaceholderScreen}
+        options={{ ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
+      />
+    </Stack.Navigator>
+  );
+}

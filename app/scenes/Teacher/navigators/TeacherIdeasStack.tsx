@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/styles';
+
+import type { TeacherIdeasParamList } from '../../navigation/routes';
+import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<TeacherIdeasParamList>();
+
+/** The ideas tab's stack: the idea centre, its lists and one idea. */
+export function TeacherIdeasStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="Ideas"
+      screenOptions={teacherStackOptions(colors, colors.teachers.ideas.primary)}
+    >
+      <Stack.Screen
+        name="Ideas"
+        component={PlaceholderScreen}
+        options={{ title: 'Idea Center', ...presentation.none }}
+      />
+      <Stack.Screen
+        name="IdeasList"
+        component={PlaceholderScreen}
+        options={{ title: '', headerBackTitle: 'Ideas' }}
+      />
+      <Stack.Screen
+        name="IdeaDetail"
+        component={PlaceholderScreen}
+        options={{ title: 'Project Idea', headerBackTitle: 'Ideas' }}
+      />
+      <Stack.Screen
+        name="Search"
+        component={PlaceholderScreen}
+        options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/styles';
+
+import type { TeacherProjectsParamList } from '../../navigation/routes';
+import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<TeacherProjectsParamList>();
+
+/** The projects tab's stack: projects, their queued files and their artwork. */
+export function TeacherProjectsStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="Projects"
+      screenOptions={teacherStackOptions(colors, colors.teachers.projects.primary)}
+    >
+      <Stack.Screen
+        name="Projects"
+        component={PlaceholderScreen}
+        options={{ title: 'Projects', ...presentation.none }}
+      />
+      <Stack.Screen name="ProjectDetails" component={PlaceholderScreen} options={{ title: 'Project' }} />
+      <Stack.Screen
+        name="ProjectQueue"
+        component={PlaceholderScreen}
+        options={{ headerBackTitle: 'Project' }}
+      />
+      <Stack.Screen
+        name="ProjectSetup"
+        component={PlaceholderScreen}
+        options={{ ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
+      />
+      <Stack.Screen name="ArtworkDetails" component={PlaceholderScreen} options={{ title: 'Artwork' }} />
+      <Stack.Screen
+        name="ArtworkSetup"
+        component={PlaceholderScreen}
+        options={{ title: 'Edit Artwork', ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
+      />
+      <Stack.Screen
+        name="ArtworkChangeArtist"
+        component={PlaceholderScreen}
+        options={{
+          title: 'Change Artist',
+          headerBackTitle: 'Cancel',
+          ...presentation.sheet,
+          ...solidHeader(sheetColors.picker),
+        }}
+      />
+      <Stack.Screen
+        name="Search"
+        component={PlaceholderScreen}
+        options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
+      />
+    </Stack.Navigator>
+  );
+}

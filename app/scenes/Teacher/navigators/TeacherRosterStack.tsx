@@ -1,0 +1,68 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/styles';
+
+import type { TeacherRosterParamList } from '../../navigation/routes';
+import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<TeacherRosterParamList>();
+
+/** The roster tab's stack: students, classes, parents and the artwork reached from them. */
+export function TeacherRosterStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="Roster"
+      screenOptions={teacherStackOptions(colors, colors.teachers.roster.primary)}
+    >
+      <Stack.Screen
+        name="Roster"
+        component={PlaceholderScreen}
+        options={{ title: 'Roster', ...presentation.none }}
+      />
+      <Stack.Screen
+        name="StudentDetails"
+        component={PlaceholderScreen}
+        options={{ title: 'Student', headerBackTitle: 'Roster' }}
+      />
+      <Stack.Screen
+        name="StudentSetup"
+        component={PlaceholderScreen}
+        options={{ ...presentation.sheet, ...solidHeader(sheetColors.picker) }}
+      />
+      <Stack.Screen name="ParentSetup" component={PlaceholderScreen} options={{ title: 'Parent' }} />
+      <Stack.Screen
+        name="ClassDetails"
+        component={PlaceholderScreen}
+        options={{ title: 'Class', headerBackTitle: 'Classes' }}
+      />
+      <Stack.Screen
+        name="ClassAddStudents"
+        component={PlaceholderScreen}
+        options={{ title: 'Select Students', headerBackTitle: 'Edit' }}
+      />
+      <Stack.Screen name="ArtworkDetails" component={PlaceholderScreen} options={{ title: 'Artwork' }} />
+      <Stack.Screen
+        name="ArtworkSetup"
+        component={PlaceholderScreen}
+        options={{ title: 'Edit Artwork', ...presentation.fadeUp }}
+      />
+      <Stack.Screen
+        name="ArtworkChangeArtist"
+        component={PlaceholderScreen}
+        options={{
+          title: 'Change Artist',
+          headerBackTitle: 'Cancel',
+          ...presentation.sheet,
+          ...solidHeader(sheetColors.picker),
+        }}
+      />
+      <Stack.Screen
+        name="Search"
+        component={PlaceholderScreen}
+        options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
+      />
+    </Stack.Navigator>
+  );
+}

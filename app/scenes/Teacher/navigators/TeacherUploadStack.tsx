@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/styles';
+
+import type { UploadParamList } from '../../navigation/routes';
+import {
+  blackScreen,
+  noHeader,
+  noSwipeBack,
+  presentation,
+  sheetColors,
+  solidHeader,
+  teacherStackOptions,
+} from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<UploadParamList>();
+
+const jumpStep = { ...presentation.none, ...noSwipeBack };
+
+/** The teacher's upload stack: capture, the upload steps and the profile-photo editor. */
+export function TeacherUploadStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="Init"
+      screenOptions={teacherStackOptions(colors, colors.teachers.projects.primary)}
+    >
+      <Stack.Screen name="Init" component={PlaceholderScreen} options={{ ...noHeader, ...jumpStep }} />
+      <Stack.Screen
+        name="Camera"
+        component={PlaceholderScreen}
+        options={{ ...noHeader, ...jumpStep, ...blackScreen }}
+      />
+      <Stack.Screen
+        name="CameraCustom"
+        component={PlaceholderScreen}
+        options={{ ...noHeader, ...presentation.fullScreenUp, ...noSwipeBack, ...blackScreen }}
+      />
+      <Stack.Screen name="Library" component={PlaceholderScreen} options={{ ...noHeader, ...jumpStep }} />
+      <Stack.Screen
+        name="LibraryAlbumsCustom"
+        component={PlaceholderScreen}
+        options={{ title: 'Photo Albums', ...jumpStep, ...solidHeader(sheetColors.picker) }}
+      />
+      <Stack.Screen
+        name="LibraryPhotosCustom"
+        component={PlaceholderScreen}
+        options={{ headerBackTitle: 'Albums', ...solidHeader(sheetColors.picker) }}
+      />
+      <Stack.Screen name="UploadTagArtist" component={PlaceholderScreen} options={presentation.none} />
+      <Stack.Screen
+        name="StudentSetup"
+        component={PlaceholderScreen}
+        options={{ ...presentation.sheet, ...solidHeader(sheetColors.picker) }}
+      />
+      <Stack.Screen name="UploadCropImage" component={PlaceholderScreen} options={jumpStep} />
+      <Stack.Screen
+        name="UploadFilterImage"
+        component={PlaceholderScreen}
+        options={{ headerBackTitle: 'Crop' }}
+      />
+      <Stack.Screen name="UploadTrimVideo" component={PlaceholderScreen} options={jumpStep} />
+      <Stack.Screen name="UploadTagProject" component={PlaceholderScreen} />
+      <Stack.Screen name="UploadSummary" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="UploadSummaryArtist"
+        component={PlaceholderScreen}
+        options={{
+          title: 'Change Artist',
+          headerBackTitle: 'Cancel',
+          ...presentation.sheet,
+          ...solidHeader(sheetColors.picker),
+        }}
+      />
+      <Stack.Screen
+        name="EditProfilePhoto"
+        component={PlaceholderScreen}
+        options={{ ...noHeader, ...presentation.fadeUp, ...noSwipeBack, ...blackScreen }}
+      />
+    </Stack.Navigator>
+  );
+}

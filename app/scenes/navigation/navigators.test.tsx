@@ -1,0 +1,83 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ArtistApp } from '@/scenes/Artist/ArtistApp';
+import { ClassApp } from '@/scenes/Class/ClassApp';
+import { MemberApp } from '@/scenes/Member/MemberApp';
+import { ClassLoginApp } from '@/scenes/Startup/ClassLoginApp';
+import { StartupApp } from '@/scenes/Startup/StartupApp';
+import { TeacherClassPortalStack } from '@/scenes/Teacher/navigators/TeacherClassPortalStack';
+import { TeacherFundsStack } from '@/scenes/Teacher/navigators/TeacherFundsStack';
+import { TeacherHomeStack } from '@/scenes/Teacher/navigators/TeacherHomeStack';
+import { TeacherIdeasStack } from '@/scenes/Teacher/navigators/TeacherIdeasStack';
+import { TeacherMainTabs } from '@/scenes/Teacher/navigators/TeacherMainTabs';
+import { TeacherProjectsStack } from '@/scenes/Teacher/navigators/TeacherProjectsStack';
+import { TeacherRosterStack } from '@/scenes/Teacher/navigators/TeacherRosterStack';
+import { TeacherSettingsStack } from '@/scenes/Teacher/navigators/TeacherSettingsStack';
+import { TeacherUploadStack } from '@/scenes/Teacher/navigators/TeacherUploadStack';
+import { TeacherApp } from '@/scenes/Teacher/TeacherApp';
+
+import { makeTestClient } from '../../../test/fakeGraphQL';
+import { renderWithProvidersAsync } from '../../../test/render';
+import { navigatorRoutes, type NavigatorName } from './routes';
+import type { AppParamList } from './screenProps';
+
+const navigators: Record<NavigatorName, ComponentType> = {
+  StartupApp,
+  ClassLoginApp,
+  TeacherApp,
+  TeacherMainTabs,
+  TeacherHomeStack,
+  TeacherRosterStack,
+  TeacherProjectsStack,
+  TeacherClassPortalStack,
+  TeacherIdeasStack,
+  TeacherFundsStack,
+  TeacherUploadStack,
+  TeacherSettingsStack,
+  MemberApp,
+  ArtistApp,
+  ClassApp,
+};
+
+const { client } = makeTestClient(() => ({ data: { myProfile: { firstName: 'Lena', lastName: 'Rivera' } } }));
+
+async function show(Navigator: ComponentType) {
+  const ref = createNavigationContainerRef<AppParamList>();
+  await renderWithProvidersAsync(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <Navigator />
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  return ref;
+}
+
+test.each(Object.keys(navigators) as NavigatorName[])(
+  '%s registers exactly the routes of its param list, in order',
+  async (name) => {
+    const ref = await show(navigators[name]);
+    expect(ref.getRootState()?.routeNames).toEqual(navigatorRoutes[name]);
+  },
+);
+
+test('a teacher route opens by name alone: in the current stack when it has it, else in the tab that does', async () => {
+  const ref = await show(TeacherApp);
+  const shownTab = () => {
+    const tabs = ref.getRootState()?.routes[0].state;
+    return tabs?.routes[tabs.index ?? 0].name;
+  };
+
+  act(() => ref.navigate('StudentDetails', { student: { id: 7 } }));
+  expect(shownTab()).toBe('RosterTab');
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'StudentDetails', params: { student: { id: 7 } } });
+  expect(screen.getByText('{"student":{"id":7}}')).toBeVisible();
+
+  act(() => ref.navigate('ProjectsTab', { screen: 'ProjectDetails', params: { project: { id: 3 } } }));
+  act(() => ref.navigate('ArtworkDetails', { artwork: { id: 4 } }));
+  expect(shownTab()).toBe('ProjectsTab');
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'ArtworkDetails', params: { artwork: { id: 4 } } });
+});

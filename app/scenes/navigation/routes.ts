@@ -1,0 +1,454 @@
+// Route names and their parameters, one param list per navigator. Every screen
+// navigates by these names, and the server's home notices name them too, so a
+// name here never changes once it has shipped.
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { GalleryMedia } from '@/components/media';
+import type { UserRole } from '@/networking/accountStore';
+import type {
+  Art,
+  Artist,
+  ClassConfig,
+  ClassEntry,
+  ClassStudent,
+  Grade,
+  Idea,
+  IdeaType,
+  MonitoredEntry,
+  MonitoredRoster,
+  NameFormat,
+  Project,
+  RosterGroup,
+} from '@/networking/types';
+import type { CropOps, CropRect, EditOps } from '@/utilities/editOps';
+import type { ImageRef, MediaFile, MediaType } from '@/utilities/MediaFile';
+
+// ---------------------------------------------------------------------------
+// Records that travel only in route parameters
+// ---------------------------------------------------------------------------
+
+/** A class as the pickers hand it on. */
+export interface GroupChoice {
+  id?: number;
+  title?: string;
+}
+
+/** One folder or file of the local-files browser. */
+export interface LocalFileEntry {
+  name: string;
+  uri: string;
+  isDirectory: boolean;
+  size?: number;
+  lastMod?: Date;
+  selected: boolean;
+}
+
+/** The roster picker's filter as the Students tab last reported it. */
+export interface RosterFilter {
+  category: 'all' | 'grade' | 'group';
+  grade?: Grade | null;
+  group?: { groupId?: number; label?: string } | null;
+}
+
+/** The student the artist chooser hands back to its opener. */
+export interface TaggedArtist {
+  id?: number;
+  firstName?: string;
+  lastName?: string | null;
+  screenName?: string;
+  grade?: Grade | null;
+  nameFormat?: NameFormat;
+}
+
+/** What an add-art action asks of the capture screens; the enumerations travel as their numbers. */
+export interface CaptureContext {
+  captureParadigm?: number;
+  captureSource?: number;
+  captureMediaType?: MediaType | null;
+  useQueueOnCapture?: boolean;
+  tagArtistOnBatch?: boolean;
+  allowImportMultiples?: boolean;
+  project?: { id?: number; title?: string; year?: number };
+  artist?: Artist;
+  preferredArtist?: Artist;
+  artId?: number;
+  activity?: { id?: number };
+  photoId?: number | string;
+  batchMediaFiles?: MediaFile[];
+  taggedProjectIdInBatch?: number;
+}
+
+/** Where the upload stack's jump screen goes next; no route means leave the stack. */
+export interface InitRoute {
+  stackName?: string;
+  routeName?: string;
+}
+
+/** A photo-library album as the album browser hands it to the photo grid. */
+export interface PhotoAlbum {
+  id: string;
+  title?: string;
+  assetCount?: number;
+}
+
+/** What every screen of an upload stack takes and hands on; every field is optional. */
+export interface UploadStepParams {
+  initRoute?: InitRoute;
+  context?: CaptureContext;
+  mediaFile?: MediaFile;
+  publishMode?: number;
+  taggedArtist?: boolean;
+  allowRetake?: boolean;
+  cropOps?: CropOps;
+  previewImage?: ImageRef;
+  previewImageFiltered?: ImageRef;
+  editOps?: EditOps;
+  selectedProject?: { id?: number; title?: string };
+  album?: PhotoAlbum;
+  limitedAccess?: boolean;
+  media?: ImageRef;
+  crop?: CropRect;
+}
+
+/** One item of the queue diagnostics: a queue entry or a file no entry names. */
+export interface QueueFileItem {
+  id: string | number;
+  uri?: string;
+  name?: string;
+  queueDate?: string | number | Date;
+  selected: boolean;
+  hasEntry: boolean;
+  hasFile: boolean;
+}
+
+// ---------------------------------------------------------------------------
+// Parameters shared by several navigators
+// ---------------------------------------------------------------------------
+
+export type AccountsMode = 'change' | 'login' | 'logout';
+
+export interface AccountsParams {
+  mode?: AccountsMode;
+  userRole?: UserRole | null;
+}
+
+export interface LocalFilesParams {
+  level?: number;
+  localFile?: LocalFileEntry;
+}
+
+export interface ChangeArtistParams {
+  artist?: Artist | null;
+  onSelectedArtist: (artist: TaggedArtist) => void;
+  headerTintColor?: string;
+}
+
+export interface StudentSetupParams {
+  student?: Artist | null;
+  initGrade?: Grade;
+  initGroups?: GroupChoice[];
+}
+
+export interface ArtworkDetailsParams {
+  artwork: Art;
+  gallery?: GalleryMedia[];
+  context?: { backLabel?: string };
+}
+
+export interface ProjectSetupParams {
+  project?: Project;
+}
+
+// ---------------------------------------------------------------------------
+// Signed out
+// ---------------------------------------------------------------------------
+
+export type StartupParamList = {
+  Welcome: undefined;
+  Settings: undefined;
+  LocalFiles: LocalFilesParams | undefined;
+  LocalFile: LocalFilesParams | undefined;
+  NetworkTest: undefined;
+  LoginTeacherOrMember: { userRole?: UserRole; hideCreateAccount?: boolean } | undefined;
+  LoginClass: undefined;
+  Accounts: AccountsParams | undefined;
+};
+
+export type ClassLoginParamList = {
+  Grades: undefined;
+  Classes: { grade?: Grade | null } | undefined;
+  Names: { grade?: Grade | null; group?: GroupChoice; showAll?: boolean } | undefined;
+  PIN: { student: ClassStudent | Artist; classConfig?: ClassConfig; context?: 'add-student' };
+  AddStudent: { grade?: Grade | null; group?: GroupChoice | null } | undefined;
+};
+
+// ---------------------------------------------------------------------------
+// Teacher
+// ---------------------------------------------------------------------------
+
+export type TeacherHomeParamList = {
+  Home: undefined;
+  Search: undefined;
+};
+
+export type TeacherRosterParamList = {
+  Roster: { view?: 'students' | 'classes'; roster?: RosterFilter } | undefined;
+  StudentDetails: { student: Artist; nameFormat?: NameFormat };
+  StudentSetup: StudentSetupParams | undefined;
+  ParentSetup: { student: Artist; parent?: { id?: number; email?: string; isPermissioned?: boolean } };
+  ClassDetails: { class?: RosterGroup; editing?: boolean } | undefined;
+  ClassAddStudents: {
+    class?: RosterGroup;
+    students?: Artist[];
+    updateStudents: (students: Artist[]) => void;
+  };
+  ArtworkDetails: ArtworkDetailsParams;
+  ArtworkSetup: { artwork: Art };
+  ArtworkChangeArtist: ChangeArtistParams;
+  Search: undefined;
+};
+
+export type TeacherProjectsParamList = {
+  Projects: undefined;
+  ProjectDetails: { project: Project };
+  ProjectQueue: { project: Project };
+  ProjectSetup: ProjectSetupParams | undefined;
+  ArtworkDetails: ArtworkDetailsParams;
+  ArtworkSetup: { artwork: Art };
+  ArtworkChangeArtist: ChangeArtistParams;
+  Search: undefined;
+};
+
+export type TeacherClassPortalParamList = {
+  ClassPortal: undefined;
+  ClassPortalReviewList: undefined;
+  ClassPortalReviewEntry: { entry: ClassEntry | MonitoredEntry };
+  ClassPortalReviewEntryArtist: ChangeArtistParams;
+  ClassPortalMonitorProject: { project: Project };
+  ClassPortalMonitorProjectEntries: { project: Project; roster: MonitoredRoster };
+  ClassPortalSettings: undefined;
+  ClassPortalAnnouncements: undefined;
+  ClassPortalAnnouncementSetup: { grade: Grade; announcement: string };
+  ClassPortalStudentPINs: undefined;
+  ClassPortalStudentPINsGrade: { grade: Grade; allowCreatingPINs: boolean };
+  ClassPortalDeviceSetup: undefined;
+  ClassPortalTitleStatementsSetup: undefined;
+  ClassPortalHelp: undefined;
+  Search: undefined;
+  ProjectSetup: ProjectSetupParams | undefined;
+};
+
+export type TeacherIdeasParamList = {
+  Ideas: { view?: 'browse' | 'saved' } | undefined;
+  IdeasList: { ideaType: IdeaType };
+  IdeaDetail: { idea: Idea };
+  Search: undefined;
+};
+
+export type TeacherFundsParamList = {
+  Funds: undefined;
+  Search: undefined;
+};
+
+export type TeacherTabsParamList = {
+  HomeTab: NavigatorScreenParams<TeacherHomeParamList> | undefined;
+  RosterTab: NavigatorScreenParams<TeacherRosterParamList> | undefined;
+  ProjectsTab: NavigatorScreenParams<TeacherProjectsParamList> | undefined;
+  ClassPortalTab: NavigatorScreenParams<TeacherClassPortalParamList> | undefined;
+  IdeasTab: NavigatorScreenParams<TeacherIdeasParamList> | undefined;
+  FundsTab: NavigatorScreenParams<TeacherFundsParamList> | undefined;
+  AddStuff: undefined;
+  MoreTab: undefined;
+};
+
+export type UploadParamList = {
+  Init: UploadStepParams | undefined;
+  Camera: UploadStepParams | undefined;
+  CameraCustom: UploadStepParams | undefined;
+  Library: UploadStepParams | undefined;
+  LibraryAlbumsCustom: UploadStepParams | undefined;
+  LibraryPhotosCustom: UploadStepParams | undefined;
+  UploadTagArtist: UploadStepParams | undefined;
+  StudentSetup: StudentSetupParams | undefined;
+  UploadCropImage: UploadStepParams | undefined;
+  UploadFilterImage: UploadStepParams | undefined;
+  UploadTrimVideo: UploadStepParams | undefined;
+  UploadTagProject: UploadStepParams | undefined;
+  UploadSummary: UploadStepParams | undefined;
+  UploadSummaryArtist: ChangeArtistParams;
+  EditProfilePhoto: UploadStepParams | undefined;
+};
+
+export type TeacherSettingsParamList = {
+  SettingsMain: undefined;
+  NetworkTest: undefined;
+  QueueFiles: undefined;
+  QueueFile: { file: QueueFileItem };
+  LocalFiles: LocalFilesParams | undefined;
+  LocalFile: LocalFilesParams | undefined;
+  Profile: undefined;
+  ProfilePassword: undefined;
+};
+
+export type TeacherDrawerParamList = {
+  MainTabs: NavigatorScreenParams<TeacherTabsParamList> | undefined;
+  Upload: NavigatorScreenParams<UploadParamList> | undefined;
+  Settings: NavigatorScreenParams<TeacherSettingsParamList> | undefined;
+  Accounts: AccountsParams | undefined;
+};
+
+/**
+ * Every screen route of the teacher's stacks. All tab stacks stay alive and a
+ * name the current stack lacks is resolved by the others, so a teacher screen
+ * may open any of these by name alone. A name that several stacks register
+ * takes the same parameters in each.
+ */
+export type TeacherStackParamList = TeacherHomeParamList &
+  TeacherRosterParamList &
+  TeacherProjectsParamList &
+  TeacherClassPortalParamList &
+  TeacherIdeasParamList &
+  TeacherFundsParamList &
+  UploadParamList &
+  TeacherSettingsParamList;
+
+// ---------------------------------------------------------------------------
+// Member, artist and class device (still placeholders)
+// ---------------------------------------------------------------------------
+
+export type MemberParamList = {
+  MainTabs: undefined;
+  Upload: undefined;
+  Settings: undefined;
+  Accounts: AccountsParams | undefined;
+};
+
+export type ArtistParamList = {
+  MainTabs: undefined;
+  Upload: undefined;
+  Settings: undefined;
+};
+
+export type ClassParamList = {
+  MainTabs: undefined;
+  Upload: undefined;
+  Settings: undefined;
+};
+
+// ---------------------------------------------------------------------------
+// Route names at run time
+// ---------------------------------------------------------------------------
+
+type Missing<P, L extends readonly unknown[]> = Exclude<keyof P, L[number]>;
+
+/**
+ * A navigator's route names in registration order. It only compiles when the
+ * list names every route of the param list once, so the list and the types
+ * cannot drift apart.
+ */
+function routeNames<P extends ParamListBase>() {
+  return <const L extends readonly (keyof P & string)[]>(
+    names: L & ([Missing<P, L>] extends [never] ? unknown : { missing: Missing<P, L> }),
+  ): L => names;
+}
+
+/** The route names each navigator registers, in the order it registers them. */
+export const navigatorRoutes = {
+  StartupApp: routeNames<StartupParamList>()([
+    'Welcome',
+    'Settings',
+    'LocalFiles',
+    'LocalFile',
+    'NetworkTest',
+    'LoginTeacherOrMember',
+    'LoginClass',
+    'Accounts',
+  ]),
+  ClassLoginApp: routeNames<ClassLoginParamList>()(['Grades', 'Classes', 'Names', 'PIN', 'AddStudent']),
+  TeacherApp: routeNames<TeacherDrawerParamList>()(['MainTabs', 'Upload', 'Settings', 'Accounts']),
+  TeacherMainTabs: routeNames<TeacherTabsParamList>()([
+    'HomeTab',
+    'RosterTab',
+    'ProjectsTab',
+    'ClassPortalTab',
+    'IdeasTab',
+    'FundsTab',
+    'AddStuff',
+    'MoreTab',
+  ]),
+  TeacherHomeStack: routeNames<TeacherHomeParamList>()(['Home', 'Search']),
+  TeacherRosterStack: routeNames<TeacherRosterParamList>()([
+    'Roster',
+    'StudentDetails',
+    'StudentSetup',
+    'ParentSetup',
+    'ClassDetails',
+    'ClassAddStudents',
+    'ArtworkDetails',
+    'ArtworkSetup',
+    'ArtworkChangeArtist',
+    'Search',
+  ]),
+  TeacherProjectsStack: routeNames<TeacherProjectsParamList>()([
+    'Projects',
+    'ProjectDetails',
+    'ProjectQueue',
+    'ProjectSetup',
+    'ArtworkDetails',
+    'ArtworkSetup',
+    'ArtworkChangeArtist',
+    'Search',
+  ]),
+  TeacherClassPortalStack: routeNames<TeacherClassPortalParamList>()([
+    'ClassPortal',
+    'ClassPortalReviewList',
+    'ClassPortalReviewEntry',
+    'ClassPortalReviewEntryArtist',
+    'ClassPortalMonitorProject',
+    'ClassPortalMonitorProjectEntries',
+    'ClassPortalSettings',
+    'ClassPortalAnnouncements',
+    'ClassPortalAnnouncementSetup',
+    'ClassPortalStudentPINs',
+    'ClassPortalStudentPINsGrade',
+    'ClassPortalDeviceSetup',
+    'ClassPortalTitleStatementsSetup',
+    'ClassPortalHelp',
+    'Search',
+    'ProjectSetup',
+  ]),
+  TeacherIdeasStack: routeNames<TeacherIdeasParamList>()(['Ideas', 'IdeasList', 'IdeaDetail', 'Search']),
+  TeacherFundsStack: routeNames<TeacherFundsParamList>()(['Funds', 'Search']),
+  TeacherUploadStack: routeNames<UploadParamList>()([
+    'Init',
+    'Camera',
+    'CameraCustom',
+    'Library',
+    'LibraryAlbumsCustom',
+    'LibraryPhotosCustom',
+    'UploadTagArtist',
+    'StudentSetup',
+    'UploadCropImage',
+    'UploadFilterImage',
+    'UploadTrimVideo',
+    'UploadTagProject',
+    'UploadSummary',
+    'UploadSummaryArtist',
+    'EditProfilePhoto',
+  ]),
+  TeacherSettingsStack: routeNames<TeacherSettingsParamList>()([
+    'SettingsMain',
+    'NetworkTest',
+    'QueueFiles',
+    'QueueFile',
+    'LocalFiles',
+    'LocalFile',
+    'Profile',
+    'ProfilePassword',
+  ]),
+  MemberApp: routeNames<MemberParamList>()(['MainTabs', 'Upload', 'Settings', 'Accounts']),
+  ArtistApp: routeNames<ArtistParamList>()(['MainTabs', 'Upload', 'Settings']),
+  ClassApp: routeNames<ClassParamList>()(['MainTabs', 'Upload', 'Settings']),
+} as const;
+
+export type NavigatorName = keyof typeof navigatorRoutes;
