@@ -33,11 +33,100 @@ const nativeModules = [
   'react-native-pager-view',
 ];
 
+// Imports run one way: platform -> utilities -> networking -> styles -> components -> scenes,
+// with the app's root files (App, AppContainer, startUp, index) above them all.
+// Each layer's files may not import a later layer. Tests are outside the rule:
+// they set up whatever layer they need.
+const appRoot = ['./app/App.tsx', './app/AppContainer.tsx', './app/startUp.ts', './app/index.ts'];
+const later = {
+  utilities: ['./app/networking', './app/styles', './app/components', './app/scenes', ...appRoot],
+  networking: ['./app/styles', './app/components', './app/scenes', ...appRoot],
+  styles: ['./app/components', './app/scenes', ...appRoot],
+  components: ['./app/scenes', ...appRoot],
+  scenes: appRoot,
+};
+const layerMessage = (layer) => `The ${layer} layer imports only earlier layers.`;
+const layerZones = (layer, zones = []) => [
+  ...zones,
+  ...later[layer].map((from) => ({ target: `./app/${layer}`, from, message: layerMessage(layer) })),
+];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** The layer rule for the files of one layer, with that layer's own zones first. */
+function layerRule(layer, zones, { files = [`app/${layer}/**/*.{ts,tsx}`], ignores = [] } = {}) {
+  return {
+    files,
+    ignores: [...testFiles, ...ignores],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  };
+}
+
+const layerRules = [
+  // The platform layer is the seam to the device and knows nothing of the app.
+  layerRule('platform', [
+    { target: './app/platform', from: './app', except: ['./platform'], message: layerMessage('platform') },
+  ]),
+  layerRule('utilities', layerZones('utilities'), { ignores: ['app/utilities/ImageProcessing.ts'] }),
+  // Image processing asks the upload host's preview service, through its REST helpers only.
+  layerRule(
+    'utilities',
+    [
+      {
+        target: './app/utilities',
+        from: './app/networking',
+        except: ['./rest.ts'],
+        message: 'Image processing reaches the service through networking/rest only.',
+      },
+      ...layerZones('utilities').filter((zone) => zone.from !== './app/networking'),
+    ],
+    { files: ['app/utilities/ImageProcessing.ts'] },
+  ),
+  layerRule('networking', layerZones('networking')),
+  layerRule('styles', layerZones('styles')),
+  layerRule('components', layerZones('components')),
+  // Screens reach the service through the Networking object, the session and the
+  // upload queue; they may also read its record types, its enumerations and the
+  // saved accounts. The kit is used through its indexes.
+  layerRule(
+    'scenes',
+    layerZones('scenes', [
+      {
+        target: './app/scenes',
+        from: './app/networking',
+        except: [
+          './Networking.ts',
+          './AuthContext.ts',
+          './uploadQueue.ts',
+          './types.ts',
+          './api/enumerations.ts',
+          './accountStore.ts',
+          './classEntryStatus.ts',
+        ],
+        message: 'Screens reach the service through Networking, useAuth and the upload queue.',
+      },
+      {
+        target: './app/scenes',
+        from: './app/components',
+        except: ['./index.ts', './media/index.ts', './editing/index.ts'],
+        message: 'Screens use the kit through its indexes.',
+      },
+    ]),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      '**/*.json',
+      'test/fixtures/layers/*',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
@@ -45,6 +134,11 @@ module.exports = defineConfig([
       // Enumerations are a const object and a type of the same name; TypeScript itself reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  ...layerRules,
+  {
+    files: ['app/**/*.{ts,tsx}', 'fake-service/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}'],

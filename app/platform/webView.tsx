@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import NativeWebView from 'react-native-webview';
 
-import { originOf } from '../utilities/webOrigins';
+import { originOf } from './origins';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {

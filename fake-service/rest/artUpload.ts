@@ -14,7 +14,7 @@ import {
   success,
   type Owner,
 } from './common';
-import type { RestHandler, RestResponse } from './index';
+import type { RestHandler, RestResponse } from './types';
 
 // Art drafts: made by the CreateArtDraft mutation, filled by the uploads and
 // published by the finalise call, which turns them into artwork of the store

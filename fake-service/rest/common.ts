@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../context';
 import { findSession, type Session } from '../sessions';
 import type { Store } from '../store';
-import type { RestResponse } from './index';
+import type { RestResponse } from './types';
 
 // What the upload host's REST paths share: the answer shape, the session check
 // and the side store for binary bodies.

@@ -1,27 +1,10 @@
-import type { ServiceContext } from '../context';
 import { beginArtUpload, finalizeArtUpload } from './artUpload';
 import { webPages } from './pages';
 import { previewImageEdits } from './previewImageEdits';
 import { updateProfilePhoto } from './profilePhoto';
+import type { RestHandler } from './types';
 
-export interface RestRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-export interface RestResponse {
-  status: number;
-  headers?: Record<string, string>;
-  body: Buffer | string | object;
-}
-
-export type RestHandler = (
-  request: RestRequest,
-  context: ServiceContext,
-) => RestResponse | Promise<RestResponse>;
+export type { RestHandler, RestRequest, RestResponse } from './types';
 
 /** Answers only POST, as the upload host does. */
 const post =

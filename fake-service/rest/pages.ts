@@ -1,4 +1,4 @@
-import type { RestHandler } from './index';
+import type { RestHandler } from './types';
 
 // The web host's pages that the app opens in its in-app browser. Each page
 // talks to the app the way the service's pages do: through the web view's

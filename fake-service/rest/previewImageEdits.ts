@@ -3,7 +3,7 @@ import { decode, encode } from 'jpeg-js';
 import { getPerpsectiveTransform, warpPerspective, type PixelImage } from '../../app/utilities/perspective';
 import { whiteBalance } from '../../app/utilities/whiteBalance';
 import { invalidSession, refusal, restSession, success } from './common';
-import type { RestHandler, RestResponse } from './index';
+import type { RestHandler, RestResponse } from './types';
 
 // Renders the edits the device does not compute itself, on the JPEG it was sent:
 // the perspective straightening, the automatic enhancement and blurred strokes.

@@ -12,7 +12,7 @@ import {
   success,
   type Owner,
 } from './common';
-import type { RestHandler, RestResponse } from './index';
+import type { RestHandler, RestResponse } from './types';
 
 // Profile photos of the signed-in account: the full-size original as uploaded
 // and the crop the app chose on it.
