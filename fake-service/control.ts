@@ -12,6 +12,8 @@ export interface Fault {
   status?: number;
   /** Wait this long before answering, in milliseconds. */
   delayMs?: number;
+  /** Answer a REST call with status 200 and this refusal (an outcome other than "success"). */
+  refuse?: string;
   /** Close the connection without answering. */
   drop?: boolean;
   /** How many matching requests the fault applies to; default 1, -1 for every one. */

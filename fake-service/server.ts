@@ -122,6 +122,10 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       send(response, fault.status, { error: `status ${fault.status}` });
       return true;
     }
+    if (fault.refuse !== undefined) {
+      send(response, 200, { outcome: 'failure', outcome_msg: fault.refuse });
+      return true;
+    }
     return false;
   }
 

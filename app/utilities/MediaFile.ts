@@ -1,4 +1,5 @@
 import { copyFile, deleteFile, makeFolder } from '../platform/files';
+import type { CaptureSource } from './capture';
 import type { Point } from './geometry';
 import { getUUID } from './ids';
 import { fileExtension, getFilenameFromUri, tempFolder } from './localFiles';
@@ -46,7 +47,7 @@ export interface MediaFile {
   uriVideo?: string;
   width: number;
   height: number;
-  captureSource?: string;
+  captureSource?: CaptureSource;
 }
 
 function getImage(media: MediaFile): ImageRef {

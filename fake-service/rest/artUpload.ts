@@ -140,8 +140,13 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   if (!session) return invalidSession();
   const draft = ownDraft(context, ownerOf(session), body.art_id);
   if (!draft) return refusal('There is no such artwork to publish.');
-  if (!draft.files.some((f) => f.type === 'image')) return refusal('The image was not uploaded.');
-  if (draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {
+  // Re-editing an artwork without new files keeps the media the service already holds.
+  const kept =
+    draft.files.length === 0
+      ? tables(context.store).art.find((row) => row.id === draft.existingArtId)
+      : undefined;
+  if (!kept && !draft.files.some((f) => f.type === 'image')) return refusal('The image was not uploaded.');
+  if (!kept && draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {
     return refusal('The video was not uploaded.');
   }
   const published: PublishedArt = {
@@ -158,7 +163,7 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
     publishedAt: new Date().toISOString(),
   };
   draft.published = published;
-  draft.artId = storeArtwork(context, session, draft, published);
+  draft.artId = kept ? kept.id : storeArtwork(context, session, draft, published);
   return success();
 };
 

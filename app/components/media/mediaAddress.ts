@@ -3,23 +3,22 @@
 import { PixelRatio } from 'react-native';
 
 import { buildSettings } from '../../platform/buildSettings';
-import {
-  cacheFolder,
-  copyFile,
-  deleteFile,
-  documentsFolder,
-  getInfo,
-  makeFolder,
-} from '../../platform/files';
+import { copyFile, deleteFile, documentsFolder, getInfo, makeFolder } from '../../platform/files';
 import { ImageProcessing } from '../../utilities/ImageProcessing';
+import {
+  QUEUE_THUMBNAIL_QUALITY as THUMBNAIL_QUALITY,
+  QUEUE_THUMBNAIL_SIZE as THUMBNAIL_SIZE,
+  queueThumbnailAddress,
+  queueThumbnailFolder,
+} from '../../utilities/queuePaths';
+
+export { queueThumbnailAddress, queueThumbnailFolder } from '../../utilities/queuePaths';
 
 /** How much of an image a view has loaded: nothing, a small image, or one of its full size. */
 export type MediaLoadState = 'none' | 'lores' | 'hires';
 
 /** Boxes below this size in both directions show a queued file's thumbnail. */
 const THUMBNAIL_BOX_LIMIT = 320;
-const THUMBNAIL_SIZE = 300;
-const THUMBNAIL_QUALITY = 0.8;
 
 export interface AddressSource {
   uri?: string | null;
@@ -39,21 +38,6 @@ export function sizedImageAddress(
       ? `maxwidth=${PixelRatio.getPixelSizeForLayoutSize(width)}&maxheight=${PixelRatio.getPixelSizeForLayoutSize(height)}`
       : 'maxwidth=80&maxheight=80';
   return `${uri}${uri.includes('?') ? '&' : '?'}${size}`;
-}
-
-/** The cache folder of the queued files' thumbnails. */
-export function queueThumbnailFolder(): string {
-  return `${cacheFolder()}Thumbnails/queue/`;
-}
-
-/** The thumbnail of a queued file, named after its id: "<id>.300x300.<extension>". */
-export function queueThumbnailAddress(uri: string): string {
-  const name = uri.slice(uri.lastIndexOf('/') + 1);
-  const firstDot = name.indexOf('.');
-  const id = firstDot < 0 ? name : name.slice(0, firstDot);
-  const lastDot = name.lastIndexOf('.');
-  const extension = lastDot < 0 ? '' : `.${name.slice(lastDot + 1)}`;
-  return `${queueThumbnailFolder()}${id}.${THUMBNAIL_SIZE}x${THUMBNAIL_SIZE}${extension}`;
 }
 
 const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
