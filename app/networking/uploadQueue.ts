@@ -143,8 +143,18 @@ async function writeList(account: QueueAccount, entries: QueueEntry[]): Promise<
   const folder = queueFolder(account);
   const relative = queueRelativeFolder(account);
   await makeFolder(folder);
-  await writeText(`${folder}${PENDING}`, JSON.stringify(entries.map((entry) => toStored(entry, relative))));
-  await moveFile(`${folder}${PENDING}`, `${folder}${LIST}`);
+  const hadList = (await getInfo(`${folder}${LIST}`)).exists;
+  try {
+    await writeText(`${folder}${PENDING}`, JSON.stringify(entries.map((entry) => toStored(entry, relative))));
+    await moveFile(`${folder}${PENDING}`, `${folder}${LIST}`);
+  } catch (error) {
+    // A failed write leaves the list as it was. Only when the move took the old list away is the
+    // new one kept, to be read in its place.
+    if (!hadList || (await getInfo(`${folder}${LIST}`).catch(() => ({ exists: true }))).exists) {
+      await removeFile(`${folder}${PENDING}`).catch(() => undefined);
+    }
+    throw error;
+  }
 }
 
 /** The list with absolute paths; runs under the lock, since it may repair the file. */
