@@ -9,6 +9,7 @@ import {
   readText,
   writeText,
 } from '../platform/files';
+import { resolveImageAddress } from '../platform/imageAddress';
 import { CaptureSource, type QueueEntry } from '../utilities/capture';
 import { getUUID } from '../utilities/ids';
 import { ImageProcessing } from '../utilities/ImageProcessing';
@@ -225,7 +226,7 @@ async function entryFromFiles(folder: string, id: string, names: string[]): Prom
   const uri = `${folder}${image}`;
   let size: { w: number; h: number };
   try {
-    size = await getImageSize(uri);
+    size = await getImageSize(await resolveImageAddress(uri));
   } catch {
     return null;
   }
