@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { HeaderButtons, HeaderItem, Icon } from '../../components';
+
+/** The header's action at the right: "Save", "Create", "Add", "Done" ... */
+export interface HeaderAction {
+  title: string;
+  /** False draws it at 35 % opacity and makes it do nothing: nothing valid to act on yet. */
+  enabled: boolean;
+  onPress: () => void;
+}
+
+export interface HeaderButtonsOptions {
+  /** "Cancel" at the left (the word on iOS, a close icon on Android); absent leaves the left alone. */
+  onCancel?: () => void;
+  /** The left button's name, "Cancel" unless given. */
+  cancelTitle?: string;
+  action?: HeaderAction;
+  /** Both buttons' colour, white unless given. */
+  color?: string;
+}
+
+const disabledOpacity = 0.35;
+
+/** Sets an editing screen's Cancel and action buttons in its navigator's header. */
+export function useHeaderButtons({
+  onCancel,
+  cancelTitle = 'Cancel',
+  action,
+  color = 'white',
+}: HeaderButtonsOptions): void {
+  const navigation = useNavigation();
+  const actionTitle = action?.title;
+  const actionEnabled = action?.enabled ?? false;
+  const onAction = action?.onPress;
+
+  useLayoutEffect(() => {
+    const android = Platform.OS === 'android';
+    navigation.setOptions({
+      ...(onCancel
+        ? {
+            headerLeft: () => (
+              <HeaderButtons left>
+                <HeaderItem
+                  title={cancelTitle}
+                  iconName={android ? 'close' : undefined}
+                  IconComponent={android ? Icon : undefined}
+                  color={color}
+                  onPress={onCancel}
+                />
+              </HeaderButtons>
+            ),
+          }
+        : {}),
+      ...(actionTitle !== undefined
+        ? {
+            headerRight: () => (
+              <HeaderButtons>
+                <HeaderItem
+                  title={actionTitle}
+                  color={color}
+                  disabled={!actionEnabled}
+                  buttonStyle={{ opacity: actionEnabled ? 1 : disabledOpacity }}
+                  onPress={actionEnabled ? onAction : undefined}
+                />
+              </HeaderButtons>
+            ),
+          }
+        : {}),
+    });
+  }, [navigation, onCancel, cancelTitle, actionTitle, actionEnabled, onAction, color]);
+}

@@ -1,0 +1,6 @@
+jest.mock('expo-linking', () => ({
+  __esModule: true,
+  openURL: jest.fn(async () => true),
+  openSettings: jest.fn(async () => undefined),
+  createURL: jest.fn((path: string) => `velmirra://${path}`),
+}));

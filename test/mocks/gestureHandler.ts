@@ -1,0 +1,2 @@
+// The library's own test stand-in for its native part.
+import 'react-native-gesture-handler/jestSetup';
