@@ -1,0 +1,183 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen, type ScreenView } from '../../../test/render';
+import type { DirtyRouteKey } from '../../networking/AuthContext';
+import { useFocusLoad, type FocusLoad, type FocusLoadOptions, type LoadContext } from './useFocusLoad';
+import { useStaleKey } from './useStaleKey';
+
+type Load = jest.Mock<Promise<string>, [LoadContext]>;
+
+/** A load whose answers the test hands out one by one. */
+function scriptedLoad() {
+  const pending: { resolve(value: string): void; reject(error: unknown): void }[] = [];
+  const load: Load = jest.fn(
+    () => new Promise<string>((resolve, reject) => void pending.push({ resolve, reject })),
+  );
+  const answer = async (index: number, value: string) => {
+    await act(async () => pending[index].resolve(value));
+  };
+  const fail = async (index: number, error: unknown) => {
+    await act(async () => pending[index].reject(error));
+  };
+  return { load, answer, fail };
+}
+
+let last: FocusLoad<string>;
+function makeProbe(load: Load, options?: FocusLoadOptions<string>) {
+  return function Probe() {
+    last = useFocusLoad(load, options);
+    return <Text>{last.data ?? 'nothing yet'}</Text>;
+  };
+}
+
+const away = (view: ScreenView) => act(() => view.navigation.navigate('Elsewhere'));
+const back = (view: ScreenView) => act(() => view.navigation.goBack());
+const mark = (view: ScreenView, key: DirtyRouteKey) => act(() => view.session().addDirtyRoutes([key]));
+const haptics = () => jest.requireMock<{ impactAsync: jest.Mock }>('expo-haptics').impactAsync;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useFocusLoad', () => {
+  test('loads when shown and again on every return to the screen', async () => {
+    const { load, answer } = scriptedLoad();
+    const view = await renderScreen(makeProbe(load), { stubs: ['Elsewhere'] });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(last.loading).toBe(true);
+    await answer(0, 'first');
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(last).toMatchObject({ loading: false, loaded: true, error: null });
+
+    await away(view);
+    expect(load).toHaveBeenCalledTimes(1);
+    await back(view);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('clears its stale key on mount without loading twice, and reloads when the key is marked while shown', async () => {
+    const { load, answer } = scriptedLoad();
+    const view = await renderScreen(makeProbe(load, { staleKey: 'Projects' }), {
+      session: { dirtyRoutes: ['Projects', 'Home'] },
+      stubs: ['Elsewhere'],
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(view.session().dirtyRoutes).toEqual(['Home']);
+    await answer(0, 'first');
+
+    await mark(view, 'Home');
+    expect(load).toHaveBeenCalledTimes(1);
+    await mark(view, 'Projects');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(view.session().dirtyRoutes).toEqual(['Home']);
+
+    // Marked while away: the return's load is the one reload.
+    await away(view);
+    await mark(view, 'Projects');
+    await back(view);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(view.session().dirtyRoutes).toEqual(['Home']);
+  });
+
+  test('with reloadOnFocus off, a return reloads only when the key was marked', async () => {
+    const { load } = scriptedLoad();
+    const view = await renderScreen(makeProbe(load, { staleKey: 'ProjectDetails', reloadOnFocus: false }), {
+      stubs: ['Elsewhere'],
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await away(view);
+    await back(view);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await away(view);
+    await mark(view, 'ProjectDetails');
+    expect(load).toHaveBeenCalledTimes(1);
+    await back(view);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(view.session().dirtyRoutes).toEqual([]);
+  });
+
+  test('keeps the newest load’s answer when an older one arrives later', async () => {
+    const { load, answer } = scriptedLoad();
+    await renderScreen(makeProbe(load));
+    await act(async () => void last.reload());
+    await answer(1, 'newer');
+    await answer(0, 'older');
+    expect(screen.getByText('newer')).toBeTruthy();
+    expect(load.mock.calls[0][0].isCurrent()).toBe(false);
+  });
+
+  test('drops answers and failures that arrive after the screen closed', async () => {
+    const { load, answer, fail } = scriptedLoad();
+    const onLoaded = jest.fn();
+    const onError = jest.fn();
+    const view = await renderScreen(makeProbe(load, { onLoaded, onError }));
+    await act(async () => void last.reload());
+    const [first, second] = load.mock.calls.map(([context]) => context);
+    await view.unmountAsync();
+    expect(second.isCurrent()).toBe(false);
+    await answer(1, 'late');
+    await fail(0, new Error('late'));
+    expect(first.isCurrent()).toBe(false);
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  test('a failure is kept and reported, and the next success clears it', async () => {
+    const { load, answer, fail } = scriptedLoad();
+    const onError = jest.fn();
+    await renderScreen(makeProbe(load, { onError }));
+    const failure = new Error('offline');
+    await fail(0, failure);
+    expect(last).toMatchObject({ loading: false, loaded: false, error: failure });
+    expect(onError).toHaveBeenCalledWith(failure);
+
+    await act(async () => void last.reload());
+    await answer(1, 'back');
+    expect(last).toMatchObject({ loaded: true, error: null, data: 'back' });
+  });
+
+  test('pull to refresh taps heavily first, then shows refreshing until its load ends', async () => {
+    const { load, answer } = scriptedLoad();
+    await renderScreen(makeProbe(load));
+    await answer(0, 'first');
+    await act(async () => last.refreshProps.onRefresh());
+    expect(haptics()).toHaveBeenCalledWith('heavy');
+    expect(haptics().mock.invocationCallOrder[0]).toBeLessThan(load.mock.invocationCallOrder[1]);
+    expect(last).toMatchObject({ refreshing: true, loading: false });
+    await answer(1, 'fresh');
+    expect(last).toMatchObject({ refreshing: false, data: 'fresh' });
+  });
+});
+
+describe('useStaleKey', () => {
+  function makeScreen(onStale: () => void) {
+    return function Screen() {
+      useStaleKey('Roster.Students', onStale);
+      return null;
+    };
+  }
+
+  test('clears the key on mount without a reload, then reloads once each time it was marked', async () => {
+    const onStale = jest.fn();
+    const view = await renderScreen(makeScreen(onStale), {
+      session: { dirtyRoutes: ['Roster.Students'] },
+      stubs: ['Elsewhere'],
+    });
+    expect(view.session().dirtyRoutes).toEqual([]);
+    expect(onStale).not.toHaveBeenCalled();
+
+    await mark(view, 'Roster.Students');
+    expect(onStale).toHaveBeenCalledTimes(1);
+
+    await away(view);
+    await back(view);
+    expect(onStale).toHaveBeenCalledTimes(1);
+
+    await away(view);
+    await mark(view, 'Roster.Students');
+    expect(onStale).toHaveBeenCalledTimes(1);
+    await back(view);
+    expect(onStale).toHaveBeenCalledTimes(2);
+    expect(view.session().dirtyRoutes).toEqual([]);
+  });
+});
