@@ -2,6 +2,7 @@ import {
   getDisplayName,
   getGradeAbbr,
   getGradeName,
+  getGradeRows,
   getGradesArray,
   getGroupNames,
   getInitials,
@@ -74,4 +75,33 @@ test('initials keep their case; class summaries count', () => {
   expect(getGroupNames([])).toBe('No classes');
   expect(getGroupNames([{ title: 'Room 4' }])).toBe('Room 4');
   expect(getGroupNames([{ title: 'A' }, { title: 'B' }])).toBe('2 classes');
+});
+
+describe('getGradeRows', () => {
+  const pins = (entries: { grade?: number | null; requirePINs?: boolean }[] | null | undefined) =>
+    getGradeRows(entries, { requirePINs: false }, (entry) => ({ requirePINs: entry.requirePINs === true }));
+
+  test('sixteen rows from PreK-3 to "No grade" as 13, each with the defaults', () => {
+    const rows = pins(null);
+    expect(rows.map((row) => row.grade)).toEqual([-2, -1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(rows[0]).toEqual({ grade: -2, label: 'PreK-3', requirePINs: false });
+    expect(rows[2].label).toBe('Kindergarten');
+    expect(rows[15]).toEqual({ grade: 13, label: 'No grade', requirePINs: false });
+    expect(pins(undefined)).toEqual(rows);
+    expect(pins([])).toEqual(rows);
+  });
+
+  test('an entry sets its own grade only; other numbers and missing grades are left out; the last entry wins', () => {
+    const rows = pins([
+      { grade: 3, requirePINs: true },
+      { grade: 13, requirePINs: true },
+      { grade: 14, requirePINs: true },
+      { grade: -3, requirePINs: true },
+      { grade: null, requirePINs: true },
+      { requirePINs: true },
+      { grade: 5, requirePINs: true },
+      { grade: 5, requirePINs: false },
+    ]);
+    expect(rows.filter((row) => row.requirePINs).map((row) => row.grade)).toEqual([3, 13]);
+  });
 });

@@ -54,6 +54,27 @@ export function getGradesArray(withNoGrade?: boolean, noGradeId: Grade | null = 
   return grades;
 }
 
+/** A row of the per-grade settings: the grade, its name and that screen's fields. */
+export type GradeRow<T extends object> = { grade: Grade; label: string } & T;
+
+/**
+ * The sixteen rows of the per-grade settings: -2 to 12 under their names, then "No grade"
+ * as 13. Each row starts from `defaults`; an entry of `entries` for the same grade number
+ * sets the row's fields through `fromEntry` (a later entry for a grade wins), and entries
+ * for any other number are left out.
+ */
+export function getGradeRows<T extends object, E extends { grade?: Grade | null }>(
+  entries: readonly E[] | null | undefined,
+  defaults: T,
+  fromEntry: (entry: E) => T,
+): GradeRow<T>[] {
+  return getGradesArray(true, NoGrade).map(({ id, label }) => {
+    const grade = id as Grade;
+    const entry = entries?.filter((candidate) => candidate.grade === grade).at(-1);
+    return { grade, label, ...(entry ? fromEntry(entry) : defaults) };
+  });
+}
+
 /** School year Y runs from July 1 of Y, 00:00 UTC, to the end of June 30 of Y + 1. */
 export function getSchoolYear(date: DateInput = new Date()): number {
   const instant = toInstant(date);

@@ -7,6 +7,8 @@ import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { useTheme } from '@/styles';
 
+import { useMountedRef } from '../hooks';
+
 type UserProfile = Awaited<ReturnType<typeof Networking.getUserProfile>>;
 
 export interface PlaceholderOptions {
@@ -82,6 +84,7 @@ export function makePlaceholderScreen({
     const link = { color: colors.link };
     const [profile, setProfile] = useState<UserProfile | null>(null);
     const openedLoginRoute = useRef(false);
+    const mounted = useMountedRef();
 
     useEffect(() => {
       if (!opensLoginRoute || openedLoginRoute.current) return;
@@ -97,16 +100,12 @@ export function makePlaceholderScreen({
 
     useEffect(() => {
       if (!loadsProfile) return;
-      let mounted = true;
       // A failure has been shown by the client already.
       Networking.getUserProfile(client).then(
-        (loaded) => mounted && setProfile(loaded),
+        (loaded) => mounted.current && setProfile(loaded),
         () => undefined,
       );
-      return () => {
-        mounted = false;
-      };
-    }, [client]);
+    }, [client, mounted]);
 
     return (
       <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>

@@ -12,7 +12,8 @@ type Load = jest.Mock<Promise<string>, [LoadContext]>;
 function scriptedLoad() {
   const pending: { resolve(value: string): void; reject(error: unknown): void }[] = [];
   const load: Load = jest.fn(
-    () => new Promise<string>((resolve, reject) => void pending.push({ resolve, reject })),
+    (_context: LoadContext) =>
+      new Promise<string>((resolve, reject) => void pending.push({ resolve, reject })),
   );
   const answer = async (index: number, value: string) => {
     await act(async () => pending[index].resolve(value));
