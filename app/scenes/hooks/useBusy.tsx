@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
-import { ModalSpinner } from '../../components';
+import { ModalSpinner } from '@/components';
 import { useMountedRef } from './useMountedRef';
 
 /** How a `run` ended: the work's value, its failure, or ignored because other work was running. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { showAlert } from '../../platform/alerts';
+import { showAlert } from '@/platform/alerts';
 
 export interface DiscardGuardOptions {
   /** The alert's button that stays on the screen; "Cancel" unless the screen words it otherwise. */

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, type ScreenView } from '../../../test/render';
-import type { DirtyRouteKey } from '../../networking/AuthContext';
+import type { DirtyRouteKey } from '@/networking/AuthContext';
 import { useFocusLoad, type FocusLoad, type FocusLoadOptions, type LoadContext } from './useFocusLoad';
 import { useStaleKey } from './useStaleKey';
 

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { useAuth, type DirtyRouteKey } from '../../networking/AuthContext';
-import { impact } from '../../platform/haptics';
+import { useAuth, type DirtyRouteKey } from '@/networking/AuthContext';
+import { impact } from '@/platform/haptics';
 import { useMountedRef } from './useMountedRef';
 
 /** What a load is told: whether its answer is still wanted (the screen open, no newer load started). */

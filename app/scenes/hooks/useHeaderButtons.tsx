@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { HeaderButtons, HeaderItem, Icon } from '../../components';
+import { HeaderButtons, HeaderItem, Icon } from '@/components';
 
 /** The header's action at the right: "Save", "Create", "Add", "Done" ... */
 export interface HeaderAction {

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { useAuth, type DirtyRouteKey } from '../../networking/AuthContext';
+import { useAuth, type DirtyRouteKey } from '@/networking/AuthContext';
 
 /**
  * Keeps a screen's stale key: cleared when the screen mounts (it loads then anyway),
