@@ -1,6 +1,12 @@
 // Native facilities are mocked once, here; a test changes a mock's answer,
 // it never redefines a module.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import './mocks/action-sheet';
+import './mocks/expo-camera';
+import './mocks/expo-image-picker';
+import './mocks/expo-media-library';
+import './mocks/expo-sensors';
+import './mocks/netinfo';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

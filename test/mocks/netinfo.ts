@@ -1,0 +1,24 @@
+// @react-native-community/netinfo: on Wi-Fi until a test changes the connection
+// (`__setNetwork({ isConnected: false, type: 'none' })`), which every listener hears.
+jest.mock('@react-native-community/netinfo', () => {
+  const connected = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
+  let state: Record<string, unknown> = { ...connected };
+  const listeners = new Set<(next: Record<string, unknown>) => void>();
+  const api = {
+    fetch: jest.fn(async () => state),
+    addEventListener: jest.fn((listener: (next: Record<string, unknown>) => void) => {
+      listeners.add(listener);
+      listener(state);
+      return () => listeners.delete(listener);
+    }),
+  };
+  return {
+    __esModule: true,
+    default: api,
+    ...api,
+    __setNetwork: (next: Record<string, unknown>) => {
+      state = { ...connected, ...next };
+      listeners.forEach((listener) => listener(state));
+    },
+  };
+});
