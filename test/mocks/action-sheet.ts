@@ -1,15 +1,18 @@
 // @expo/react-native-action-sheet: the provider draws its children; every sheet asked for
 // waits in `__sheets` until a test answers it with `__choose(label)` (or `__dismiss()`).
+type MockSheet = {
+  options: { options: string[]; cancelButtonIndex?: number };
+  callback: (index?: number) => void;
+};
+
 jest.mock('@expo/react-native-action-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  type Sheet = {
-    options: { options: string[]; cancelButtonIndex?: number };
-    callback: (index?: number) => void;
-  };
-  const sheets: Sheet[] = [];
-  const showActionSheetWithOptions = jest.fn((options: Sheet['options'], callback: Sheet['callback']) => {
-    sheets.push({ options, callback });
-  });
+  const sheets: MockSheet[] = [];
+  const showActionSheetWithOptions = jest.fn(
+    (options: MockSheet['options'], callback: MockSheet['callback']) => {
+      sheets.push({ options, callback });
+    },
+  );
   const ActionSheetProvider = React.forwardRef(function ActionSheetProvider(
     { children }: { children: React.ReactNode },
     ref: React.Ref<unknown>,

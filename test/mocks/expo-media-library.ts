@@ -2,29 +2,29 @@
 // permission (see systemPermission). Tests fill it with `__library.addAlbum` and
 // `__library.addAsset`; while the permission's `accessPrivileges` is "limited", listing the
 // albums with the smart albums fails with iOS's text, as it does on the device.
+interface MockAlbum {
+  id: string;
+  title: string;
+  type?: string;
+}
+interface MockAsset {
+  id: string;
+  uri: string;
+  localUri: string;
+  filename: string;
+  mediaType: string;
+  width: number;
+  height: number;
+  creationTime: number;
+  modificationTime: number;
+  duration: number;
+  albumIds: string[];
+}
+
 jest.mock('expo-media-library/legacy', () => {
   const { makeMockPermission } =
     jest.requireActual<typeof import('./systemPermission')>('./systemPermission');
   const LIMITED = 'Access to all photos is required to do this operation';
-
-  interface MockAlbum {
-    id: string;
-    title: string;
-    type?: string;
-  }
-  interface MockAsset {
-    id: string;
-    uri: string;
-    localUri: string;
-    filename: string;
-    mediaType: string;
-    width: number;
-    height: number;
-    creationTime: number;
-    modificationTime: number;
-    duration: number;
-    albumIds: string[];
-  }
 
   const permission = makeMockPermission();
   let albums: MockAlbum[] = [];

@@ -1,11 +1,13 @@
 // expo-sensors: the motion sensor sends what a test emits (`__emitMotion({ orientation: 90 })`).
+type MockMotionListener = (measurement: { orientation: number }) => void;
+
 jest.mock('expo-sensors', () => {
-  const listeners = new Set<(measurement: { orientation: number }) => void>();
+  const listeners = new Set<MockMotionListener>();
   return {
     __esModule: true,
     DeviceMotion: {
       isAvailableAsync: jest.fn(async () => true),
-      addListener: jest.fn((listener: (measurement: { orientation: number }) => void) => {
+      addListener: jest.fn((listener: MockMotionListener) => {
         listeners.add(listener);
         return { remove: () => listeners.delete(listener) };
       }),

@@ -1,12 +1,14 @@
 // @react-native-community/netinfo: on Wi-Fi until a test changes the connection
 // (`__setNetwork({ isConnected: false, type: 'none' })`), which every listener hears.
+type MockNetworkListener = (state: Record<string, unknown>) => void;
+
 jest.mock('@react-native-community/netinfo', () => {
   const connected = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
   let state: Record<string, unknown> = { ...connected };
-  const listeners = new Set<(next: Record<string, unknown>) => void>();
+  const listeners = new Set<MockNetworkListener>();
   const api = {
     fetch: jest.fn(async () => state),
-    addEventListener: jest.fn((listener: (next: Record<string, unknown>) => void) => {
+    addEventListener: jest.fn((listener: MockNetworkListener) => {
       listeners.add(listener);
       listener(state);
       return () => listeners.delete(listener);
