@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Platform, Text } from 'react-native';
+import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 
 import { setGlobalSettings } from '../../networking/accountStore';
 import { Theme } from '../../networking/accountStore';
@@ -15,8 +15,8 @@ const library = jest.requireMock<{ __permission: MockPermission; __library: { re
   'expo-media-library/legacy',
 );
 
-let appStateListeners: ((state: string) => void)[] = [];
-function moveApp(...states: string[]) {
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+function moveApp(...states: AppStateStatus[]) {
   act(() => states.forEach((state) => appStateListeners.forEach((listener) => listener(state))));
 }
 
