@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
+import { addKeyboardListener, dismissKeyboard } from '@/platform/keyboard';
 
-export { keyboardEvents } from '../platform/keyboard';
+export { keyboardEvents } from '@/platform/keyboard';
 
 export interface KeyboardState {
   /** True while the keyboard is shown. */

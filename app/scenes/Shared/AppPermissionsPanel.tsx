@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionLink, Button, Icon, Text } from '../../components';
-import { openAppSettings } from '../../platform/linking';
-import { Styles } from '../../styles/Styles';
+import { ActionLink, Button, Icon, Text } from '@/components';
+import { openAppSettings } from '@/platform/linking';
+import { Styles } from '@/styles/Styles';
 
 /** One permission in the panel's long form. */
 export interface AppPermissionRow {

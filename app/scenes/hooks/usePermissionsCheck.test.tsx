@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 
-import { setGlobalSettings, Theme } from '../../networking/accountStore';
+import { setGlobalSettings, Theme } from '@/networking/accountStore';
 import { usePermissionsCheck, type PermissionsNeeds } from './usePermissionsCheck';
 
 type MockPermission = import('../../../test/mocks/systemPermission').MockPermission;

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { GlobalSettings } from '../../networking/accountStore';
-import { Networking } from '../../networking/Networking';
-import { addForegroundListener, type Subscription } from '../../platform/appState';
-import { hasLimitedAccess } from '../../platform/mediaLibrary';
-import { checkPermission, type PermissionMode } from '../../platform/permissions';
+import type { GlobalSettings } from '@/networking/accountStore';
+import { Networking } from '@/networking/Networking';
+import { addForegroundListener, type Subscription } from '@/platform/appState';
+import { hasLimitedAccess } from '@/platform/mediaLibrary';
+import { checkPermission, type PermissionMode } from '@/platform/permissions';
 
 /** What a capture or library screen needs of the device. */
 export interface PermissionsNeeds {
