@@ -7,6 +7,14 @@ const prettier = require('eslint-config-prettier');
 // them has a browser variant and a single Jest mock.
 const nativeModules = [
   'expo-application',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-media-library/*',
+  'expo-print',
+  'expo-sensors',
+  'expo-sharing',
+  '@expo/react-native-action-sheet',
   'expo-audio',
   'expo-constants',
   'expo-crypto',

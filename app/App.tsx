@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +14,7 @@ import {
   type NavigationHandle,
 } from './networking/authState';
 import { createGraphQLClient, type AuthContextRef } from './networking/client';
+import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alerts';
 import { keepSplashVisible } from './platform/splash';
 import { startUp } from './startUp';
@@ -70,7 +70,7 @@ export default function App() {
   return (
     <AuthContext.Provider value={value}>
       <ApolloProvider client={client}>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <SafeAreaProvider>
             <ThemeProvider>
               <RootSiblingParent>
@@ -81,7 +81,7 @@ export default function App() {
               </RootSiblingParent>
             </ThemeProvider>
           </SafeAreaProvider>
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </ApolloProvider>
     </AuthContext.Provider>
   );

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
 
-/** iOS announces the keyboard before it moves; other systems only after. */
-export const keyboardEvents =
-  Platform.OS === 'ios'
-    ? ({ show: 'keyboardWillShow', hide: 'keyboardWillHide' } as const)
-    : ({ show: 'keyboardDidShow', hide: 'keyboardDidHide' } as const);
+import { addKeyboardListener, dismissKeyboard } from '@/platform/keyboard';
+
+export { keyboardEvents } from '@/platform/keyboard';
 
 export interface KeyboardState {
   /** True while the keyboard is shown. */
@@ -20,12 +17,8 @@ export function useKeyboard(): KeyboardState {
   const [state, setState] = useState({ visible: false, offset: 0 });
 
   useEffect(() => {
-    const show = Keyboard.addListener(keyboardEvents.show, (event) =>
-      setState({ visible: true, offset: event.endCoordinates.screenY }),
-    );
-    const hide = Keyboard.addListener(keyboardEvents.hide, () =>
-      setState((current) => ({ ...current, visible: false })),
-    );
+    const show = addKeyboardListener('show', (frame) => setState({ visible: true, offset: frame.screenY }));
+    const hide = addKeyboardListener('hide', () => setState((current) => ({ ...current, visible: false })));
     return () => {
       show.remove();
       hide.remove();
@@ -33,7 +26,7 @@ export function useKeyboard(): KeyboardState {
   }, []);
 
   const dismiss = useCallback(() => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     setState((current) => ({ ...current, visible: false }));
   }, []);
 

@@ -19,6 +19,7 @@ import { MediaType } from '../../app/utilities/MediaFile';
 import { FilterPreviewFixture } from './FilterPreviewFixture';
 import { HtmlTextFixture } from './HtmlTextFixture';
 import { LocalMediaFixture } from './LocalMediaFixture';
+import { PermissionsFixture } from './PermissionsFixture';
 import { WebModalFixture } from './WebModalFixture';
 
 const art = (name: string) => `${buildSettings.imageHost}/art/${name}`;
@@ -130,6 +131,7 @@ function Harness() {
             {view === 'html-text' ? <HtmlTextFixture params={params} /> : null}
             {view === 'filter-preview' ? <FilterPreviewFixture /> : null}
             {view === 'local-media' ? <LocalMediaFixture /> : null}
+            {view === 'permissions' ? <PermissionsFixture /> : null}
           </GestureHandlerRootView>
         </NavigationContainer>
       </ThemeProvider>
