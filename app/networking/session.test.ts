@@ -262,7 +262,7 @@ test('the pre-login keeps apart accounts of two roles with one id', async () => 
     },
   }));
   const accounts = await preLoginTeacher(client, { username: 'u', password: 'p' });
-  expect(accounts.map((account) => [account.role, account.firstName])).toEqual([
+  expect(accounts?.map((account) => [account.role, account.firstName])).toEqual([
     ['TEACHER', 'T'],
     ['MEMBER', 'M'],
   ]);

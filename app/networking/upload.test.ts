@@ -208,7 +208,11 @@ describe('uploadAsync', () => {
 
   test.each([
     ['no answer', new TypeError('Network request failed'), 'Network request failed'],
-    ['an answer that is not JSON', { text: '<html>' }, /JSON/],
+    [
+      'an answer that is not JSON',
+      { text: '<html>' },
+      'The service answered with something the app could not read.',
+    ],
   ])('%s rejects without an alert and still removes the re-encoded file', async (_name, answer, reason) => {
     const sent = scriptFetch(answer);
     const media = await makeMedia(MediaType.video);
