@@ -27,7 +27,7 @@ import type {
   UpdateParentProfileInput,
   VerifyLinkedFanInput,
 } from '../types';
-import { type OperationClient, required, send } from './request';
+import { type OperationClient, recordList, send } from './request';
 
 // Profile and account.
 
@@ -232,7 +232,7 @@ export async function getMemberArtists(
   }
   const data = await send<{ memberArtists: MemberArtist[] | null }>(client, GET_MEMBER_ARTISTS, variables);
   if (!('artistId' in variables)) return data.memberArtists;
-  const rows = required(data.memberArtists, 'member artists');
+  const rows = recordList(data.memberArtists, 'member artists');
   return rows.length > 0 ? rows[0] : undefined;
 }
 
