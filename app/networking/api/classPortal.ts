@@ -23,7 +23,7 @@ import type {
 } from '../types';
 import { NoGrade } from '../../utilities/grades';
 import { getOverallStatus } from '../classEntryStatus';
-import { type OperationClient, recordList, requiredRecord, send } from './request';
+import { type OperationClient, outcomeForAlert, recordList, requiredRecord, send } from './request';
 
 function withOverallStatus(entries: (ClassEntry | null)[] | null | undefined, what: string): ClassEntry[] {
   return recordList(entries, what).map((row) => ({ ...row, ...getOverallStatus(row) }));
@@ -567,7 +567,7 @@ export async function addNewClassStudent(
     ADD_NEW_CLASS_STUDENT,
     { input },
   );
-  return data.addNewClassStudent;
+  return outcomeForAlert(data.addNewClassStudent);
 }
 
 export const GET_CLASS_ENTRIES = gql`
@@ -690,5 +690,5 @@ export async function addClassParent(
   input: AddClassParentInput,
 ): Promise<ActionOutcome | null> {
   const data = await send<{ addClassParent: ActionOutcome | null }>(client, ADD_CLASS_PARENT, { input });
-  return data.addClassParent;
+  return outcomeForAlert(data.addClassParent);
 }

@@ -1,7 +1,7 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { getOperationAST, type GraphQLFormattedError } from 'graphql';
 
-import { AnswerShapeError } from '../errors';
+import { ALERT_TEXT_LIMIT, AnswerShapeError, forAlert } from '../errors';
 
 export { AnswerShapeError } from '../errors';
 
@@ -54,6 +54,17 @@ export function nonEmptyText(value: unknown, what: string): string {
     throw new AnswerShapeError(what, `The service's answer holds no ${what}.`);
   }
   return value;
+}
+
+/**
+ * A refusal as it came, its reason cut to what an alert can show: the screens show `error` as the
+ * message of an alert.
+ */
+export function outcomeForAlert<V extends { error?: string | null } | null | undefined>(outcome: V): V {
+  if (!isRecord(outcome) || typeof outcome.error !== 'string' || outcome.error.length <= ALERT_TEXT_LIMIT) {
+    return outcome;
+  }
+  return { ...outcome, error: forAlert(outcome.error) } as V;
 }
 
 function isMutation(document: DocumentNode): boolean {

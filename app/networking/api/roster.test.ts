@@ -319,3 +319,9 @@ test.each<[string, (client: OperationClient) => Promise<unknown>, unknown]>([
   const { client } = fakeClient(answer);
   await expect(run(client)).rejects.toBeInstanceOf(AnswerShapeError);
 });
+
+test('a refusal reason longer than an alert can show comes back cut to 500 characters', async () => {
+  const { client } = fakeClient({ addParentToRosterArtist: { success: false, error: 'r'.repeat(5000) } });
+  const outcome = await roster.addParentToRosterArtist(client, { artistId: 1001, email: 'a@b.example' });
+  expect([outcome?.success, outcome?.error?.length]).toEqual([false, 500]);
+});

@@ -23,7 +23,7 @@ import type {
   UpdateRosterGroupInput,
 } from '../types';
 import { NameFormat } from './enumerations';
-import { type OperationClient, recordList, required, send } from './request';
+import { type OperationClient, outcomeForAlert, recordList, required, send } from './request';
 
 // Order of students
 
@@ -428,7 +428,7 @@ export async function addParentToRosterArtist(
     ADD_PARENT_TO_ROSTER_ARTIST,
     { input },
   );
-  return data.addParentToRosterArtist;
+  return outcomeForAlert(data.addParentToRosterArtist);
 }
 
 export const RESEND_PARENT_FOR_ROSTER_ARTIST = gql`
