@@ -281,9 +281,10 @@ function knownRole(role: unknown): UserRole {
   return role;
 }
 
-// An account without its token, or under a role the app cannot show, would be signed in for
-// nothing: such an answer fails instead.
-/** The session record of a sign-in or a session check, checked where an account is built from it. */
+/**
+ * The session record of a sign-in or a session check. An account without its token would be
+ * signed in for nothing, so such an answer fails instead.
+ */
 function sessionRecord(value: unknown, what: string): SessionRecord {
   const record = requiredRecord(value as SessionRecord, what);
   nonEmptyText(record.sessionToken, `${what} token`);
