@@ -21,6 +21,60 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// The settings that name where the app talks to the service.
+const SERVICE_ADDRESSES = {
+  VELMIRRA_GRAPHQL_ENDPOINT: 'graphqlEndpoint',
+  VELMIRRA_UPLOAD_HOST: 'uploadHost',
+  VELMIRRA_IMAGE_HOST: 'imageHost',
+  VELMIRRA_WEB_HOST: 'webHost',
+  VELMIRRA_HELP_HOST: 'helpCenterHost',
+  VELMIRRA_SPEED_TEST_PAGE: 'speedTestPage',
+  VELMIRRA_FANCLUB_LINK_HOST: 'fanClubLinkHost',
+} as const;
+
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(host) ||
+    host === '0.0.0.0' ||
+    host === '::' ||
+    host === '::1' ||
+    /^::ffff:(127\.|7f[0-9a-f]{2}:)/.test(host)
+  );
+}
+
+/**
+ * Why each service address will not do for a build of this profile: outside development, every
+ * address must be HTTPS and must not point at this machine, where only the fake service runs.
+ */
+export function refusedServiceAddresses(settings: BuildSettings, profile: string): string[] {
+  if (profile === 'development') return [];
+  return Object.entries(SERVICE_ADDRESSES).flatMap(([variable, key]) => {
+    const address = settings[key];
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return [`${variable} is not an address: "${address}"`];
+    }
+    if (url.protocol !== 'https:') return [`${variable} must be an HTTPS address: "${address}"`];
+    if (isLoopback(url.hostname)) return [`${variable} points at this machine: "${address}"`];
+    return [];
+  });
+}
+
+// The profile of the build being made; local runs and tests are development builds.
+const buildProfile = process.env.VELMIRRA_BUILD_PROFILE ?? process.env.EAS_BUILD_PROFILE ?? 'development';
+
+const refused = refusedServiceAddresses(buildSettings, buildProfile);
+if (refused.length > 0) {
+  throw new Error(
+    `A "${buildProfile}" build must not talk to the development service:\n${refused.join('\n')}`,
+  );
+}
+
 const updatesUrl = process.env.VELMIRRA_UPDATES_URL;
 const codeSigningCertificate = process.env.VELMIRRA_UPDATES_CERTIFICATE;
 

@@ -5,6 +5,7 @@ module.exports = {
     '<rootDir>/app/**/*.test.ts?(x)',
     '<rootDir>/fake-service/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/*.test.ts',
   ],
   // The type check maps the header-buttons package to its declarations; Jest runs its sources.
   moduleNameMapper: {

@@ -145,18 +145,49 @@ describe('the start-up', () => {
   });
 });
 
+describe('a service that does not answer the session check', () => {
+  test('opens the stored teacher after 10 s and ignores the late answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const teacher = makeLocalUser({ role: UserRole.Teacher, id: 101 });
+      await storeAccount(teacher);
+      let answer: (reply: FakeAnswer) => void = () => undefined;
+      const { actions, sent } = run(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(sent).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(9_899);
+      expect(actions).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(actions).toEqual([
+        { type: 'RESTORE_TOKEN', user: expect.objectContaining({ role: 'TEACHER', id: 101 }) },
+      ]);
+
+      answer(answerMe({ sessionToken: 'late', role: 'MEMBER', id: 9, subid: null }));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(actions).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('alongside the start-up', () => {
   test('the splash hides after 2000 ms even while the check waits for the server', async () => {
+    let answer: (reply: FakeAnswer) => void = () => undefined;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     try {
       splash.hideAsync.mockClear();
       await storeAccount(makeLocalUser());
-      run(() => new Promise<FakeAnswer>(() => undefined));
+      run(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
       jest.advanceTimersByTime(SPLASH_MS - 1);
       expect(splash.hideAsync).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(splash.hideAsync).toHaveBeenCalledTimes(1);
     } finally {
+      await jest.advanceTimersByTimeAsync(100);
+      answer(answerMe(null));
       jest.useRealTimers();
     }
   });

@@ -5,8 +5,10 @@ import { getActiveUser, migrateLocalUserData, UserRole } from './networking/acco
 import type { AuthAction } from './networking/authState';
 import type { GraphQLClient } from './networking/client';
 import { authenticateUser } from './networking/session';
+import { SESSION_CHECK_TIME_LIMIT_MS } from './networking/timeLimits';
 import { hideSplash } from './platform/splash';
 import { resetDeviceOrientation } from './utilities/deviceInfo';
+import { bestEffort } from './utilities/helpers';
 
 export const SPLASH_MS = 2000;
 
@@ -30,6 +32,7 @@ export function startUp({
   let running = true;
   let previousAppState = initialAppState;
   let subscription: { remove(): void } | undefined;
+  let checkLimit: ReturnType<typeof setTimeout> | undefined;
   const splash = setTimeout(hideSplash, SPLASH_MS);
 
   async function restoreSession() {
@@ -40,10 +43,19 @@ export function startUp({
         dispatch({ type: 'SIGN_OUT' });
         return;
       }
+      // The first of the answer, a failure and the time limit decides; whatever comes later is ignored.
+      let restored = false;
+      const restore = (restoredUser: typeof user) => {
+        if (restored) return;
+        restored = true;
+        clearTimeout(checkLimit);
+        dispatch({ type: 'RESTORE_TOKEN', user: restoredUser });
+      };
+      // Without an answer the stored account still opens the app, and its on-device queue, offline.
+      checkLimit = setTimeout(() => restore(user), SESSION_CHECK_TIME_LIMIT_MS);
       authenticateUser(client).then(
-        (check) => dispatch({ type: 'RESTORE_TOKEN', user: check.user ? { ...user, ...check.user } : user }),
-        // Without an answer the stored account still opens the app, and its on-device queue, offline.
-        () => dispatch({ type: 'RESTORE_TOKEN', user }),
+        (check) => restore(check.user ? { ...user, ...check.user } : user),
+        () => restore(user),
       );
     } catch (error) {
       // Unreadable storage is left as it is; the app starts signed out and keeps the reason.
@@ -54,7 +66,7 @@ export function startUp({
 
   async function run() {
     // A screen that cannot be locked still works; it only turns more freely.
-    await resetDeviceOrientation().catch(() => undefined);
+    await bestEffort(resetDeviceOrientation());
     if (!running) return;
     subscription = AppState.addEventListener('change', (next) => {
       const previous = previousAppState;
@@ -71,6 +83,7 @@ export function startUp({
   return () => {
     running = false;
     clearTimeout(splash);
+    clearTimeout(checkLimit);
     subscription?.remove();
   };
 }

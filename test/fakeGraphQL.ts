@@ -12,6 +12,8 @@ export interface SentRequest {
 export type FakeAnswer =
   | { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] }
   | { status: number; body: unknown }
+  /** A body sent as it stands, such as an HTML page or broken JSON. */
+  | { status?: number; text: string }
   | Error;
 
 /**
@@ -31,6 +33,7 @@ export function fakeGraphQL(answer: (request: SentRequest) => FakeAnswer | Promi
     sent.push(request);
     const reply = await answer(request);
     if (reply instanceof Error) throw reply;
+    if ('text' in reply) return new Response(reply.text, { status: reply.status ?? 200 });
     const [status, payload] = 'status' in reply ? [reply.status, reply.body] : [200, reply];
     return new Response(JSON.stringify(payload), { status, headers: { 'content-type': 'application/json' } });
   });

@@ -94,8 +94,12 @@ describe('Networking', () => {
     expect(Object.keys(Networking)).toHaveLength(160);
   });
 
-  test('holds no prepared document', () => {
+  test('holds no prepared document, and its type names none', () => {
     expect(Object.values(Networking).filter(isDocument)).toEqual([]);
+    // @ts-expect-error the session module's documents are not members
+    expect(Networking.ME).toBeUndefined();
+    // @ts-expect-error nor are the upload module's
+    expect(Networking.CREATE_ART_DRAFT).toBeUndefined();
   });
 
   test('holds the six upload calls as the very same functions', () => {

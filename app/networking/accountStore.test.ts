@@ -47,6 +47,23 @@ describe('accounts', () => {
     expect(storedSecrets()).toEqual({});
   });
 
+  test('reading the active account, with its token, writes nothing to storage', async () => {
+    await setLocalUsers([makeLocalUser({ token: 'a' }), makeLocalUser({ active: true, token: 'b' })]);
+    const storage = jest.requireMock('@react-native-async-storage/async-storage');
+    const secure = jest.requireMock('expo-secure-store');
+    const writers = [
+      storage.setItem,
+      storage.multiSet,
+      storage.removeItem,
+      secure.setItemAsync,
+      secure.deleteItemAsync,
+    ];
+    writers.forEach((writer: jest.Mock) => writer.mockClear());
+
+    expect((await getActiveUser())?.token).toBe('b');
+    expect(writers.map((writer: jest.Mock) => writer.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+  });
+
   test('getActiveUser keeps the first of several active records and repairs the list', async () => {
     const users = [1, 2, 3, 4].map((n) => makeLocalUser({ active: n === 2 || n === 4 }));
     await setLocalUsers(users);

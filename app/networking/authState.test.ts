@@ -207,6 +207,15 @@ describe('session operations', () => {
     expect(auth.sent).toEqual([]);
   });
 
+  test.each([undefined, null])(
+    'a classroom-mode sign-in whose student id is %p never opens the class app',
+    async (subid) => {
+      const auth = makeAuthHarness();
+      await auth.value().signIn(makeLocalUser({ role: UserRole.ClassRestricted, subid }));
+      expect(auth.state()).toMatchObject({ isLoading: false, isAuthenticated: false });
+    },
+  );
+
   test('a restricted class session signs out completely', async () => {
     const auth = makeAuthHarness(() => ({ data: { logoutUser: true } }));
     await auth.value().signIn(makeLocalUser({ role: UserRole.ClassRestricted, subid: 7 }));

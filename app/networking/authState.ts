@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 
+import { bestEffort } from '../utilities/helpers';
 import { removeActiveUser, setActiveUser, UserRole, type LocalUser } from './accountStore';
 import type { AuthContextValue, AuthState, CurrentRoute, DirtyRouteKey, LoginRoute } from './AuthContext';
 import type { GraphQLClient } from './client';
@@ -176,7 +177,7 @@ export function buildAuthContextValue(
       dispatch({ type: 'UPDATE_PHOTO', uri, time });
       if (state.user) {
         // The photo shows at once; a failure to remember it only shows after a restart.
-        setActiveUser(withPhoto(state.user, uri, time)).catch(() => undefined);
+        void bestEffort(setActiveUser(withPhoto(state.user, uri, time)));
       }
       return true;
     },

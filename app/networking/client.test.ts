@@ -6,6 +6,7 @@ import { makeTestClient, type FakeAnswer } from '../../test/fakeGraphQL';
 import { setActiveUser } from './accountStore';
 import type { AuthContextValue } from './AuthContext';
 import { GraphQLClient } from './client';
+import { AnswerShapeError, TimeLimitError, UnreadableAnswerError, wasAlerted } from './errors';
 
 const alert = jest.requireMock('react-native/Libraries/Alert/Alert').default.alert as jest.Mock;
 
@@ -208,5 +209,102 @@ describe('error handler', () => {
       await expect(client.mutate({ mutation: LOGOUT })).rejects.toBeTruthy();
       expect(auth.signOut).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('bad answers and silence from the service', () => {
+  const unreadable = 'The service answered with something the app could not read.';
+
+  test('a request with no answer gives up after 30 s with a clear alert, and later identical ones go through', async () => {
+    let calls = 0;
+    const { client, sent } = makeTestClient(
+      () => (++calls === 1 ? new Promise<FakeAnswer>(() => undefined) : { data: { anything: 1 } }),
+      { current: session() },
+    );
+    const stalled = client.query({ query: QUERY });
+    const failure = stalled.catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(1000);
+    // An identical query sent meanwhile does not wait on the stalled one.
+    await expect(client.query({ query: QUERY })).resolves.toMatchObject({ data: { anything: 1 } });
+    expect(sent).toHaveLength(2);
+
+    await jest.advanceTimersByTimeAsync(28_998);
+    expect(alert).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(2 + 250);
+    const error = await failure;
+    expect(error).toBeInstanceOf(TimeLimitError);
+    expect(wasAlerted(error)).toBe(true);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Network Error',
+      'The service did not answer within 30 seconds.',
+    ]);
+  });
+
+  test('an HTML page with status 200 reads as a message the user understands; the log keeps the status', async () => {
+    const { client } = makeTestClient(() => ({ text: '<!DOCTYPE html><html>Sign in to the Wi-Fi</html>' }), {
+      current: session(),
+    });
+    const error = await client.query({ query: QUERY }).catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(UnreadableAnswerError);
+    jest.advanceTimersByTime(250);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Network Error', unreadable]);
+    expect(log).toHaveBeenCalledWith(`[Network error]: ${unreadable} (status 200)`);
+  });
+
+  test.each([
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a text', '"ok"'],
+    ['a list', '[]'],
+    ['neither data nor errors', '{"result": 1}'],
+    ['data that is a text', '{"data": "yes"}'],
+    ['errors that are a text', '{"data": null, "errors": "failed"}'],
+    ['a null among the errors', '{"data": null, "errors": [null]}'],
+    ['an error without a text message', '{"errors": [{"message": {"text": "x"}}]}'],
+    ['a body cut short', '{"data": {"anything": '],
+  ])('an answer of %s fails as unreadable, never with a TypeError', async (_, text) => {
+    const { client } = makeTestClient(() => ({ text }), { current: session() });
+    await expect(client.query({ query: QUERY })).rejects.toBeInstanceOf(UnreadableAnswerError);
+    jest.advanceTimersByTime(250);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer nested 100,000 levels deep fails with the answer-shape error and an alert', async () => {
+    const depth = 100_000;
+    const text = `{"data": {"anything": ${'['.repeat(depth)}${']'.repeat(depth)}}}`;
+    const { client } = makeTestClient(() => ({ text }), { current: session() });
+    const error = await client.query({ query: QUERY }).catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(AnswerShapeError);
+    expect(wasAlerted(error)).toBe(true);
+    jest.advanceTimersByTime(250);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    let deep: unknown = null;
+    for (let level = 0; level < depth; level++) deep = { __typename: 'Level', next: deep };
+    expect(() => GraphQLClient.removeTypeName(deep)).toThrow(AnswerShapeError);
+  });
+
+  test('server texts are cut to 500 characters in alerts and 2,000 in log lines', async () => {
+    const long = 'x'.repeat(10_000);
+    const { client } = makeTestClient(() => ({ data: null, errors: [{ message: long }, { message: 'B' }] }), {
+      current: session(),
+    });
+    await expect(client.query({ query: QUERY })).rejects.toBeTruthy();
+    jest.advanceTimersByTime(250);
+    const [first, second] = (alert.mock.calls[0][1] as string).split('\n\n');
+    expect([first.length, second]).toEqual([500, 'B']);
+    expect((log.mock.calls[0][0] as string).length).toBe('[GraphQL error]: '.length + 2000);
+  });
+
+  test.each<[string, Partial<AuthContextValue>, typeof QUERY, boolean]>([
+    ['an alerted error', {}, QUERY, true],
+    ['an error recorded during the start-up', { isLoading: true }, QUERY, false],
+    ['an error of a silent operation', {}, CHECK, false],
+  ])('wasAlerted tells %s', async (_, state, document, expected) => {
+    const { client } = makeTestClient(() => ({ data: null, errors: [{ message: 'No' }] }), {
+      current: session(state),
+    });
+    const error = await client.query({ query: document }).catch((reason: unknown) => reason);
+    expect(wasAlerted(error)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import {
   ApolloClient,
+  ApolloError,
   HttpLink,
   InMemoryCache,
   from,
@@ -15,12 +16,22 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { showAlert } from '../platform/alerts';
 import { getAppVersion, getUserAgent, uriGraphQL } from '../utilities/deviceInfo';
+import { bestEffort } from '../utilities/helpers';
 import { getActiveUser } from './accountStore';
+import { isRecord } from './api/request';
 import type { AuthContextValue } from './AuthContext';
+import {
+  alertLater,
+  AnswerShapeError,
+  forAlert,
+  forLog,
+  isOwnError,
+  markAlerted,
+  UnreadableAnswerError,
+} from './errors';
+import { fetchWithinTimeLimit } from './timeLimits';
 
-const ALERT_DELAY_MS = 250;
 const INVALID_SESSION_TOKEN = 'INVALID_SESSION_TOKEN';
 // Failures of these speak for themselves where they are used.
 const SILENT_OPERATIONS = new Set(['LogoutUser', 'CheckConnection']);
@@ -57,6 +68,93 @@ export class SignOutTracker {
   }
 }
 
+// No answer of the service nests anywhere near this deep; one that does is not walked at all.
+export const MAX_ANSWER_DEPTH = 100;
+
+const tooDeep = () =>
+  new AnswerShapeError('answer', "The service's answer is nested deeper than the app can read.");
+
+function withoutTypeNames(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_ANSWER_DEPTH) throw tooDeep();
+  if (Array.isArray(value)) return value.map((item) => withoutTypeNames(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (key !== '__typename') copy[key] = withoutTypeNames(member, depth + 1);
+  }
+  return copy;
+}
+
+/** Whether the value holds objects more than `limit` levels down; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop()!;
+    if (next === null || typeof next !== 'object') continue;
+    if (depth > limit) return true;
+    for (const member of Array.isArray(next) ? next : Object.values(next)) {
+      if (member !== null && typeof member === 'object') pending.push([member, depth + 1]);
+    }
+  }
+  return false;
+}
+
+const isErrorList = (errors: unknown) =>
+  Array.isArray(errors) && errors.every((error) => isRecord(error) && typeof error.message === 'string');
+
+/**
+ * Checks a successful answer before the client reads it: JSON of the service's shape (`data` a
+ * record or null, `errors` a list of messages), no deeper than the app can walk.
+ */
+export function checkGraphQLAnswer(status: number, body: string): void {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(body);
+  } catch (error) {
+    // A parser that runs out of stack on a deep answer says so with a RangeError.
+    if (error instanceof RangeError) throw tooDeep();
+    throw new UnreadableAnswerError(status);
+  }
+  if (!isRecord(answer) || !('data' in answer || 'errors' in answer)) throw new UnreadableAnswerError(status);
+  if ('data' in answer && answer.data !== null && !isRecord(answer.data))
+    throw new UnreadableAnswerError(status);
+  if ('errors' in answer && !isErrorList(answer.errors)) throw new UnreadableAnswerError(status);
+  if (nestsDeeperThan(answer, MAX_ANSWER_DEPTH)) throw tooDeep();
+}
+
+// Statuses whose answers carry no body by definition.
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+/**
+ * The transport under the client: each request is given up after the time limit, and an answer
+ * the client could not read, or would choke on, fails with the app's own error.
+ */
+function graphQLFetch(fetchImpl?: typeof fetch): typeof fetch {
+  // The platform's fetch is looked up for each request, so a stand-in put in its place is used.
+  const doFetch: typeof fetch = fetchImpl ?? ((input, init) => fetch(input, init));
+  return async (input, init) => {
+    const answer = await fetchWithinTimeLimit(doFetch, input, init);
+    if (answer.status < 300) checkGraphQLAnswer(answer.status, answer.body);
+    return new Response(NULL_BODY_STATUSES.has(answer.status) ? null : answer.body, {
+      status: answer.status,
+      headers: answer.contentType ? { 'content-type': answer.contentType } : {},
+    });
+  };
+}
+
+// Each request carries a report of its own, in which the error handler notes that it told the user.
+const REPORT = 'velmirraErrorReport';
+
+interface ErrorReport {
+  alerted: boolean;
+}
+
+/** The failure as the caller gets it: the app's own error unwrapped, marked when the user was told. */
+function settled(error: unknown, report: ErrorReport): unknown {
+  const own = error instanceof ApolloError && isOwnError(error.networkError) ? error.networkError : error;
+  return report.alerted ? markAlerted(own) : own;
+}
+
 /** The app's GraphQL client: results come back without "__typename" members. */
 export class GraphQLClient extends ApolloClient<NormalizedCacheObject> {
   constructor(
@@ -66,22 +164,25 @@ export class GraphQLClient extends ApolloClient<NormalizedCacheObject> {
     super(options);
   }
 
+  /** A copy without "__typename" members; a value nested deeper than any answer fails with `AnswerShapeError`. */
   static removeTypeName<T>(value: T): T {
-    if (Array.isArray(value)) return value.map((item) => GraphQLClient.removeTypeName(item)) as T;
-    if (value === null || typeof value !== 'object') return value;
-    const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) {
-      if (key !== '__typename') copy[key] = GraphQLClient.removeTypeName(member);
-    }
-    return copy as T;
+    return withoutTypeNames(value, 0) as T;
   }
 
   // The `any` defaults mirror the base class's own signature for untyped results.
   override async query<T = any, TVariables extends OperationVariables = OperationVariables>(
     options: QueryOptions<TVariables, T>,
   ): Promise<InteropApolloQueryResult<MaybeMasked<T>>> {
-    const result = await super.query<T, TVariables>(options);
-    return result.data ? { ...result, data: GraphQLClient.removeTypeName(result.data) } : result;
+    const report: ErrorReport = { alerted: false };
+    try {
+      const result = await super.query<T, TVariables>({
+        ...options,
+        context: { ...options.context, [REPORT]: report },
+      });
+      return result.data ? { ...result, data: GraphQLClient.removeTypeName(result.data) } : result;
+    } catch (error) {
+      throw settled(error, report);
+    }
   }
 
   // The `any` defaults mirror the base class's own signature for untyped results.
@@ -90,8 +191,16 @@ export class GraphQLClient extends ApolloClient<NormalizedCacheObject> {
     TVariables extends OperationVariables = OperationVariables,
     TContext extends Record<string, any> = Record<string, any>,
   >(options: MutationOptions<TData, TVariables, TContext>): Promise<InteropMutateResult<MaybeMasked<TData>>> {
-    const result = await super.mutate<TData, TVariables, TContext>(options);
-    return result.data ? { ...result, data: GraphQLClient.removeTypeName(result.data) } : result;
+    const report: ErrorReport = { alerted: false };
+    try {
+      const result = await super.mutate<TData, TVariables, TContext>({
+        ...options,
+        context: { ...options.context, [REPORT]: report } as unknown as TContext,
+      });
+      return result.data ? { ...result, data: GraphQLClient.removeTypeName(result.data) } : result;
+    } catch (error) {
+      throw settled(error, report);
+    }
   }
 }
 
@@ -102,8 +211,17 @@ export interface GraphQLClientOptions {
   fetch?: typeof fetch;
 }
 
-function later(action: () => void): void {
-  setTimeout(action, ALERT_DELAY_MS);
+/** A network error's log text; an unreadable answer adds its status, which the alert leaves out. */
+function networkLogText(error: Error): string {
+  return error instanceof UnreadableAnswerError ? `${error.message} (status ${error.status})` : error.message;
+}
+
+/** The messages of an answer's errors, whatever the service put in them. */
+function messagesOf(errors: readonly GraphQLFormattedError[] | undefined): string[] {
+  return (errors ?? []).map((error) => {
+    const message: unknown = isRecord(error) ? error.message : error;
+    return typeof message === 'string' ? message : String(message);
+  });
 }
 
 /**
@@ -118,52 +236,48 @@ function createErrorHandler(authContextRef: AuthContextRef, signOuts: SignOutTra
     const auth = authContextRef.current;
     if (signingOut || !auth || signOuts.covers(auth)) return;
     signingOut = true;
-    auth
-      .signOut()
-      .then((wasSignedIn) => {
-        if (wasSignedIn) {
-          later(() =>
-            showAlert(
-              'Session Expired',
-              'Your account session has expired. You must log into your account again to continue.',
-            ),
-          );
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        signingOut = false;
-      });
+    void bestEffort(async () => {
+      if (await auth.signOut()) {
+        alertLater(
+          'Session Expired',
+          'Your account session has expired. You must log into your account again to continue.',
+        );
+      }
+    }).finally(() => {
+      signingOut = false;
+    });
   }
 
+  /** Gives true when the user is told of these errors, or their session is ended for them. */
   return (
     graphQLErrors: readonly GraphQLFormattedError[] | undefined,
     networkError: Error | null | undefined,
     operationName: string | undefined,
-  ): void => {
-    let invalidSession = false;
-    for (const error of graphQLErrors ?? []) {
-      console.log(`[GraphQL error]: ${error.message}`);
-      if (error.extensions?.code === INVALID_SESSION_TOKEN) invalidSession = true;
-    }
-    if (networkError) console.log(`[Network error]: ${networkError.message}`);
+  ): boolean => {
+    const messages = messagesOf(graphQLErrors);
+    for (const message of messages) console.log(`[GraphQL error]: ${forLog(message)}`);
+    if (networkError) console.log(`[Network error]: ${forLog(networkLogText(networkError))}`);
 
+    const invalidSession = (graphQLErrors ?? []).some(
+      (error) =>
+        isRecord(error) && isRecord(error.extensions) && error.extensions.code === INVALID_SESSION_TOKEN,
+    );
     if (invalidSession) {
       // Only sign-outs send LogoutUser; their own answer must not start the next one.
       if (operationName !== 'LogoutUser') endExpiredSession();
-      return;
+      return true;
     }
-    if (operationName && SILENT_OPERATIONS.has(operationName)) return;
+    if (operationName && SILENT_OPERATIONS.has(operationName)) return false;
 
     let title = '';
     let message = '';
     if (networkError) {
-      message = networkError.message;
+      message = forAlert(networkError.message);
       title = 'Network Error';
     }
     if (graphQLErrors) {
-      for (const error of graphQLErrors) {
-        message = message ? `${message}\n\n${error.message}` : error.message;
+      for (const text of messages.map(forAlert)) {
+        message = message ? `${message}\n\n${text}` : text;
       }
       title = 'Application Error';
     }
@@ -171,9 +285,11 @@ function createErrorHandler(authContextRef: AuthContextRef, signOuts: SignOutTra
     const auth = authContextRef.current;
     if (!auth || auth.isLoading) {
       auth?.setLoadingError(message);
-      return;
+      return false;
     }
-    if (message) later(() => showAlert(title, message));
+    if (!message) return false;
+    alertLater(title, message);
+    return true;
   };
 }
 
@@ -197,12 +313,15 @@ export function createGraphQLClient({
   const signOuts = new SignOutTracker();
   const handleErrors = createErrorHandler(authContextRef, signOuts);
   const errors = onError(({ graphQLErrors, networkError, operation }) => {
-    handleErrors(graphQLErrors, networkError, operation.operationName);
+    const report = operation.getContext()[REPORT] as ErrorReport | undefined;
+    if (handleErrors(graphQLErrors, networkError, operation.operationName) && report) report.alerted = true;
   });
   return new GraphQLClient(
     {
-      link: from([errors, headers, new HttpLink({ uri, fetch: fetchImpl })]),
+      link: from([errors, headers, new HttpLink({ uri, fetch: graphQLFetch(fetchImpl) })]),
       cache: new InMemoryCache(),
+      // Identical queries in flight each get their own request, so none waits on one that stalled.
+      queryDeduplication: false,
       // Every answer comes straight from the network and is handed back as it
       // came: nothing is written to or read back from the cache, so records of
       // one type that share an id never merge.

@@ -1,7 +1,11 @@
-import { getActiveUser } from './accountStore';
 import { buildSettings } from '../platform/buildSettings';
+import { getInfo, uploadFile, type UploadOptions, type UploadResult } from '../platform/files';
 import { getUserAgent } from '../utilities/deviceInfo';
 import { buildUrl } from '../utilities/urls';
+import { getActiveUser } from './accountStore';
+import { isRecord } from './api/request';
+import { RestServerError, UnreadableAnswerError } from './errors';
+import { fetchWithinTimeLimit, uploadTimeLimitMs, withinTimeLimit } from './timeLimits';
 
 // What the REST calls on the upload host share. Their addresses and bodies carry the session
 // token, so none of them is ever logged.
@@ -27,14 +31,6 @@ export async function restHeaders(extra: Record<string, string> = {}): Promise<R
   return { Accept: 'application/json', 'User-Agent': await getUserAgent(), ...extra };
 }
 
-/** A REST call the server answered with a status other than 200 or an outcome other than "success". */
-export class RestServerError extends Error {
-  constructor(callName: string, detail: unknown) {
-    super(`${callName}() server error: ${String(detail)}`);
-    this.name = 'RestServerError';
-  }
-}
-
 export interface RestAnswer {
   outcome?: string;
   outcome_msg?: string;
@@ -43,13 +39,19 @@ export interface RestAnswer {
 
 /**
  * The answer's JSON. A status other than 200 or a refusing outcome fail with a
- * `RestServerError`; a body that is not JSON fails with the parser's error.
+ * `RestServerError`; a body that is not a JSON object with an `UnreadableAnswerError`.
  */
 export function readRestAnswer(callName: string, status: number, body: string): RestAnswer {
   if (status !== 200) throw new RestServerError(callName, status);
-  const answer = JSON.parse(body) as RestAnswer;
-  if (answer?.outcome !== 'success') throw new RestServerError(callName, answer?.outcome_msg);
-  return answer;
+  let answer: unknown;
+  try {
+    answer = JSON.parse(body);
+  } catch {
+    throw new UnreadableAnswerError(status);
+  }
+  if (!isRecord(answer)) throw new UnreadableAnswerError(status);
+  if (answer.outcome !== 'success') throw new RestServerError(callName, answer.outcome_msg);
+  return answer as RestAnswer;
 }
 
 /** POSTs to a REST address and gives its status and body text, whatever the status. */
@@ -58,6 +60,20 @@ export async function postRest(
   headers: Record<string, string>,
   body?: string,
 ): Promise<{ status: number; body: string }> {
-  const response = await fetch(url, { method: 'POST', headers, ...(body !== undefined ? { body } : {}) });
-  return { status: response.status, body: await response.text() };
+  // The platform's fetch is looked up for each call, so a stand-in put in its place is used.
+  const answer = await fetchWithinTimeLimit((input, init) => fetch(input, init), url, {
+    method: 'POST',
+    headers,
+    ...(body !== undefined ? { body } : {}),
+  });
+  return { status: answer.status, body: answer.body };
+}
+
+/** Uploads the file as the raw body, giving up after the time limit its size allows. */
+export async function uploadRest(url: string, uri: string, options: UploadOptions): Promise<UploadResult> {
+  const size = await getInfo(uri).then(
+    (info) => info.size,
+    () => 0,
+  );
+  return withinTimeLimit(uploadFile(url, uri, options), uploadTimeLimitMs(size));
 }

@@ -1,5 +1,6 @@
 import { makeTestClient, type FakeAnswer, type SentRequest } from '../../test/fakeGraphQL';
 import type { AuthContextValue } from './AuthContext';
+import { AnswerShapeError } from './errors';
 import {
   authenticateArtistViaParent,
   authenticateClassStudent,
@@ -30,6 +31,8 @@ const asSent = (request: SentRequest) =>
 const spaced = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 const session = { isLoading: false, signOut: jest.fn(async () => true), setLoadingError: jest.fn() };
+
+type Client = ReturnType<typeof withAnswer>['client'];
 
 function withAnswer(answer: (request: SentRequest) => FakeAnswer) {
   return makeTestClient(answer, { current: session as unknown as AuthContextValue });
@@ -262,7 +265,7 @@ test('the pre-login keeps apart accounts of two roles with one id', async () => 
     },
   }));
   const accounts = await preLoginTeacher(client, { username: 'u', password: 'p' });
-  expect(accounts.map((account) => [account.role, account.firstName])).toEqual([
+  expect(accounts?.map((account) => [account.role, account.firstName])).toEqual([
     ['TEACHER', 'T'],
     ['MEMBER', 'M'],
   ]);
@@ -318,4 +321,71 @@ describe('logouts never fail', () => {
     jest.advanceTimersByTime(1000);
     expect(alert).not.toHaveBeenCalled();
   });
+});
+
+describe('answers that would sign in an account without a session', () => {
+  const login = (session: unknown) => ({ data: { login: { session, warning: null, error: null } } });
+  const teacherLogin = (client: Client) =>
+    authenticateUserByLogin(client, UserRole.Teacher, { username: 'u', password: 'p' });
+  test.each<[string, (client: Client) => Promise<unknown>, FakeAnswer]>([
+    ['a login without a token', teacherLogin, login({ role: 'TEACHER', id: 1 })],
+    ['a login with an empty token', teacherLogin, login({ sessionToken: '', role: 'TEACHER', id: 1 })],
+    ['a login whose token is a number', teacherLogin, login({ sessionToken: 42, role: 'TEACHER', id: 1 })],
+    ['a login whose session is a text', teacherLogin, login('signed-in')],
+    ['a login whose session is a list', teacherLogin, login([{ sessionToken: 't' }])],
+    ['a login record that is a text', teacherLogin, { data: { login: 'ok' } }],
+    [
+      'a child sign-in under an unknown role',
+      (client) => authenticateArtistViaParent(client, 8),
+      login({ sessionToken: 't', role: 'ADMIN', id: 8 }),
+    ],
+    [
+      'a class student without a token',
+      (client) => authenticateClassStudent(client, 8),
+      { data: { loginClassStudent: { sessionToken: null } } },
+    ],
+    [
+      'a session check with a null token',
+      (client) => authenticateUser(client),
+      { data: { me: { sessionToken: null, role: 'TEACHER', id: 1 } } },
+    ],
+    [
+      'a session check whose user is a text',
+      (client) => authenticateUser(client),
+      { data: { me: 'TEACHER' } },
+    ],
+    [
+      'a session check without an id',
+      (client) => authenticateUserByToken(client, 't'),
+      { data: { session: { sessionToken: 't', role: 'TEACHER' } } },
+    ],
+  ])('%s fails with the answer-shape error', async (_, call, answer) => {
+    const { client } = withAnswer(() => answer);
+    await expect(call(client)).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  test('warning and error texts come cut to what an alert can show', async () => {
+    const { client } = withAnswer(() => ({
+      data: { login: { session: null, warning: 'w'.repeat(5000), error: 'e'.repeat(600) } },
+    }));
+    const result = await authenticateUserByLogin(client, UserRole.Member, { username: 'u', password: 'p' });
+    expect([result.warning?.length, result.error?.length]).toEqual([500, 500]);
+  });
+});
+
+test.each<[string, (client: Client) => Promise<unknown>, unknown]>([
+  ['getUserProfile', (client) => getUserProfile(client), { myProfile: null }],
+  [
+    'preLoginTeacher',
+    (client) => preLoginTeacher(client, { username: 'u', password: 'p' }),
+    { preLoginUser: { users: null } },
+  ],
+  [
+    'validatePassword',
+    (client) => validatePassword(client, UserRole.Teacher, 1, 'p'),
+    { validatePassword: null },
+  ],
+])('%s hands a null back as it came', async (_, call, data) => {
+  const { client } = withAnswer(() => ({ data }));
+  await expect(call(client)).resolves.toBeNull();
 });

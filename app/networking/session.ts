@@ -1,7 +1,17 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import { gql } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { UserRole, type LocalUser } from './accountStore';
+import {
+  nonEmptyText,
+  type OperationClient,
+  positiveId,
+  required,
+  requiredRecord,
+  send,
+  sendForErrors,
+} from './api/request';
+import { AnswerShapeError, forAlert } from './errors';
 
 export {
   Theme,
@@ -28,7 +38,7 @@ export {
 export type { DefaultPublishDetails, DefaultRosterDetails, GlobalSettings, LocalUser } from './accountStore';
 
 // Any client the app makes, as the provider hands it to screens.
-type Client = ApolloClient<object>;
+type Client = OperationClient;
 
 /** An account a user name and password open, as the pre-login lists it. */
 export interface PreLoginAccount {
@@ -262,50 +272,73 @@ const LOGIN_DOCUMENTS = {
 
 const LOGIN_FIELDS = ['id', 'subid', 'firstName', 'lastName', 'uriPhoto', 'school', 'schoolId'] as const;
 
-/** A root field the operation must read below was null. */
-function missing(field: string): Error {
-  return new Error(`The service answered without ${field}`);
-}
-
 function isUserRole(role: unknown): role is UserRole {
   return Object.values(UserRole).includes(role as UserRole);
 }
 
-export async function preLoginTeacher(client: Client, input: PreLoginInput): Promise<PreLoginAccount[]> {
-  const { data } = await client.query<{ preLoginUser?: { users?: PreLoginAccount[] } | null }>({
-    query: PRE_LOGIN_USER,
-    variables: { input },
-  });
-  if (!data?.preLoginUser) throw missing('preLoginUser');
-  return data.preLoginUser.users ?? [];
+function knownRole(role: unknown): UserRole {
+  if (!isUserRole(role)) throw new AnswerShapeError('role', "The service's answer holds no known role.");
+  return role;
+}
+
+/**
+ * The session record of a sign-in or a session check. An account without its token would be
+ * signed in for nothing, so such an answer fails instead.
+ */
+function sessionRecord(value: unknown, what: string): SessionRecord {
+  const record = requiredRecord(value as SessionRecord, what);
+  nonEmptyText(record.sessionToken, `${what} token`);
+  return record;
+}
+
+/** The warning and error texts of a login, which the callers show in alerts. */
+function loginTexts(login: LoginAnswer['login']): Pick<LoginResult, 'warning' | 'error'> {
+  const text = (value: unknown) => (typeof value === 'string' ? forAlert(value) : value);
+  return { warning: text(login?.warning) as string | null, error: text(login?.error) as string | null };
+}
+
+/** The login record, or none when the answer holds no login at all. */
+function loginOf(data: LoginAnswer): LoginAnswer['login'] {
+  const login = data.login;
+  if (login === null || login === undefined) return login;
+  return requiredRecord(login, 'login');
+}
+
+export async function preLoginTeacher(
+  client: Client,
+  input: PreLoginInput,
+): Promise<PreLoginAccount[] | null> {
+  const data = await send<{ preLoginUser?: { users?: PreLoginAccount[] | null } | null }>(
+    client,
+    PRE_LOGIN_USER,
+    { input },
+  );
+  return requiredRecord(data.preLoginUser, 'preLoginUser').users ?? null;
 }
 
 function checkedSession(
   record: SessionRecord | null | undefined,
   errors: readonly GraphQLFormattedError[] | undefined,
 ): SessionCheckResult {
-  if ((errors && errors.length > 0) || !record) return { user: null, errors };
-  const { sessionToken, ...rest } = record;
+  if ((errors && errors.length > 0) || record === null || record === undefined) return { user: null, errors };
+  const { sessionToken, ...rest } = sessionRecord(record, 'session');
+  knownRole(rest.role);
+  positiveId(rest.id, 'session id');
   return { user: { ...rest, token: sessionToken } as SessionUser, errors };
 }
 
 /** Checks the active account's session; GraphQL errors come back with a null user. */
 export async function authenticateUser(client: Client): Promise<SessionCheckResult> {
-  const { data, errors } = await client.query<{ me?: SessionRecord | null }>({
-    query: ME,
-    errorPolicy: 'all',
-  });
-  return checkedSession(data?.me, errors);
+  const { data, errors } = await sendForErrors<{ me?: SessionRecord | null }>(client, ME);
+  return checkedSession(data.me, errors);
 }
 
 /** Checks another saved account's session by its token. */
 export async function authenticateUserByToken(client: Client, token: string): Promise<SessionCheckResult> {
-  const { data, errors } = await client.query<{ session?: SessionRecord | null }>({
-    query: GET_SESSION,
-    variables: { token },
-    errorPolicy: 'all',
+  const { data, errors } = await sendForErrors<{ session?: SessionRecord | null }>(client, GET_SESSION, {
+    token,
   });
-  return checkedSession(data?.session, errors);
+  return checkedSession(data.session, errors);
 }
 
 export async function authenticateUserByLogin<R extends UserRole>(
@@ -314,50 +347,46 @@ export async function authenticateUserByLogin<R extends UserRole>(
   input: LoginInputFor<R>,
 ): Promise<LoginResult> {
   if (!isUserRole(role)) throw new Error('Trying to login as an invalid user type');
-  const { data } = await client.mutate<LoginAnswer>({
-    mutation: LOGIN_DOCUMENTS[role],
-    variables: { input },
-  });
-  const login = data?.login;
+  const login = loginOf(await send<LoginAnswer>(client, LOGIN_DOCUMENTS[role], { input }));
   const session = login?.session;
   let user: LocalUser | null = null;
-  if (session) {
-    const built: Record<string, unknown> = { token: session.sessionToken, role };
+  if (session !== null && session !== undefined) {
+    const record = sessionRecord(session, 'session');
+    const built: Record<string, unknown> = { token: record.sessionToken, role };
     for (const field of LOGIN_FIELDS) {
-      if (field in session) built[field] = session[field];
+      if (field in record) built[field] = record[field];
     }
     user = built as unknown as LocalUser;
   }
-  return { user, warning: login?.warning, error: login?.error };
+  return { user, ...loginTexts(login) };
 }
 
 /** Tells the service which student now uses the class device; the class session stays. */
 export async function authenticateClassStudent(client: Client, artistId: number): Promise<string> {
-  const { data } = await client.mutate<{ loginClassStudent?: { sessionToken?: string } | null }>({
-    mutation: LOGIN_CLASS_STUDENT,
-    variables: { input: { artistId } },
-  });
-  if (!data?.loginClassStudent) throw missing('loginClassStudent');
-  return data.loginClassStudent.sessionToken as string;
+  const data = await send<{ loginClassStudent?: { sessionToken?: string } | null }>(
+    client,
+    LOGIN_CLASS_STUDENT,
+    { input: { artistId } },
+  );
+  return sessionRecord(required(data.loginClassStudent, 'loginClassStudent'), 'loginClassStudent')
+    .sessionToken as string;
 }
 
 export async function authenticateArtistViaParent(client: Client, artistId: number): Promise<LoginResult> {
-  const { data } = await client.mutate<LoginAnswer>({
-    mutation: LOGIN_ARTIST_VIA_PARENT,
-    variables: { input: { artistId } },
-  });
-  const login = data?.login;
+  const login = loginOf(await send<LoginAnswer>(client, LOGIN_ARTIST_VIA_PARENT, { input: { artistId } }));
   const session = login?.session;
-  const user = session
-    ? ({
-        token: session.sessionToken,
-        role: session.role,
-        id: session.id,
-        firstName: session.firstName,
-        lastName: session.lastName,
-      } as LocalUser)
-    : null;
-  return { user, warning: login?.warning, error: login?.error };
+  let user: LocalUser | null = null;
+  if (session !== null && session !== undefined) {
+    const record = sessionRecord(session, 'session');
+    user = {
+      token: record.sessionToken,
+      role: knownRole(record.role),
+      id: record.id,
+      firstName: record.firstName,
+      lastName: record.lastName,
+    } as LocalUser;
+  }
+  return { user, ...loginTexts(login) };
 }
 
 export interface UserProfile {
@@ -366,15 +395,15 @@ export interface UserProfile {
   uriPhoto?: string | null;
 }
 
-export async function getUserProfile(client: Client): Promise<UserProfile> {
-  const { data } = await client.query<{ myProfile?: UserProfile | null }>({ query: GET_USER_PROFILE });
-  if (!data?.myProfile) throw missing('myProfile');
-  return data.myProfile;
+export async function getUserProfile(client: Client): Promise<UserProfile | null> {
+  const data = await send<{ myProfile?: UserProfile | null }>(client, GET_USER_PROFILE);
+  return data.myProfile ?? null;
 }
 
-async function succeeds(send: () => Promise<unknown>): Promise<boolean> {
+// The logouts report only whether the request went through, whatever the answer holds.
+async function succeeds(work: () => Promise<unknown>): Promise<boolean> {
   try {
-    await send();
+    await work();
     return true;
   } catch {
     return false;
@@ -396,17 +425,17 @@ export function killSession(client: Client, token: string): Promise<boolean> {
   return succeeds(() => client.mutate({ mutation: KILL_SESSION, variables: { token } }));
 }
 
+/** True when the password is the account's; the answer as the service gave it. */
 export async function validatePassword(
   client: Client,
   role: UserRole,
   id: number,
   password: string,
-): Promise<boolean> {
-  const { data } = await client.mutate<{ validatePassword?: boolean | null }>({
-    mutation: VALIDATE_PASSWORD,
-    variables: { input: { role, id, password } },
+): Promise<boolean | null> {
+  const data = await send<{ validatePassword?: boolean | null }>(client, VALIDATE_PASSWORD, {
+    input: { role, id, password },
   });
-  return data?.validatePassword === true;
+  return data.validatePassword ?? null;
 }
 
 export async function updatePassword(
@@ -415,9 +444,8 @@ export async function updatePassword(
   id: number,
   password: string,
 ): Promise<boolean | null | undefined> {
-  const { data } = await client.mutate<{ updatePassword?: boolean | null }>({
-    mutation: UPDATE_PASSWORD,
-    variables: { input: { role, id, password } },
+  const data = await send<{ updatePassword?: boolean | null }>(client, UPDATE_PASSWORD, {
+    input: { role, id, password },
   });
-  return data?.updatePassword;
+  return data.updatePassword;
 }

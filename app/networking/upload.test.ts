@@ -7,6 +7,7 @@ import { resetStores } from '../../test/stores';
 import { cacheFolder, getInfo, listFolder, makeFolder, readBase64, writeBase64 } from '../platform/files';
 import { CropMode, MediaType, type MediaFile } from '../utilities/MediaFile';
 import { setActiveUser } from './accountStore';
+import { AnswerShapeError, TimeLimitError, wasAlerted } from './errors';
 import {
   createArtDraft,
   downloadProfileOriginal,
@@ -208,7 +209,11 @@ describe('uploadAsync', () => {
 
   test.each([
     ['no answer', new TypeError('Network request failed'), 'Network request failed'],
-    ['an answer that is not JSON', { text: '<html>' }, /JSON/],
+    [
+      'an answer that is not JSON',
+      { text: '<html>' },
+      'The service answered with something the app could not read.',
+    ],
   ])('%s rejects without an alert and still removes the re-encoded file', async (_name, answer, reason) => {
     const sent = scriptFetch(answer);
     const media = await makeMedia(MediaType.video);
@@ -426,5 +431,86 @@ describe('profile photos', () => {
     await expect(downloadProfileOriginal()).rejects.toThrow(
       'downloadProfileOriginal() server error: No photo',
     );
+  });
+});
+
+describe('answers the publish sequence cannot build on', () => {
+  test.each([undefined, null, 0, -4, 1.5, '900', Number.NaN, { id: 900 }])(
+    'a draft id of %p fails with the answer-shape error',
+    async (id) => {
+      const { client } = fakeClient({ createArtDraft: id });
+      await expect(createArtDraft(client, await makeMedia(MediaType.image))).rejects.toBeInstanceOf(
+        AnswerShapeError,
+      );
+    },
+  );
+
+  test.each([undefined, null, 0, '4321'])('a new photo id of %p fails', async (photoId) => {
+    scriptFetch({ json: { outcome: 'success', photoId } });
+    const uri = await writeFile('me.jpg', makeJpeg(60, 80));
+    const crop = { origin: { x: 0, y: 0 }, size: { w: 1, h: 1 } };
+    await expect(updateProfilePhoto(crop, undefined, { uri, width: 60, height: 80 })).rejects.toBeInstanceOf(
+      AnswerShapeError,
+    );
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no image', { size: { w: 3, h: 4 } }],
+    ['an image that is not base64', { image: '<html>', size: { w: 3, h: 4 } }],
+    ['an image that is a number', { image: 12, size: { w: 3, h: 4 } }],
+    ['no size', { image: 'AAAA' }],
+    ['a size without a height', { image: 'AAAA', size: { w: 3 } }],
+    ['a size in texts', { image: 'AAAA', size: { w: '3', h: '4' } }],
+  ])('an original with %s fails and writes nothing', async (_, answer) => {
+    scriptFetch({ json: { outcome: 'success', photo_id: 55, ...answer } });
+    await expect(downloadProfileOriginal()).rejects.toBeInstanceOf(AnswerShapeError);
+    expect((await getInfo(`${cacheFolder()}Download/`)).exists).toBe(false);
+  });
+});
+
+describe('time limits', () => {
+  let calls: string[];
+  /** Answers each request by `answer`, or never when it gives undefined. */
+  function fetchAnswering(answer: (call: number) => ScriptedAnswer | undefined) {
+    calls = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((async (url: string) => {
+      calls.push(String(url));
+      const reply = answer(calls.length);
+      if (!reply) return new Promise(() => undefined);
+      return { status: 200, text: async () => JSON.stringify((reply as { json: unknown }).json) };
+    }) as unknown as typeof fetch);
+  }
+  const settle = async (requests: number) => {
+    while (calls.length < requests) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  test('a finalise with no answer gives up after 30 s', async () => {
+    fetchAnswering(() => undefined);
+    const outcome = publishArtDraft(900, MediaType.animated, {}, {}).catch((error: unknown) => error);
+    await settle(1);
+    await jest.advanceTimersByTimeAsync(29_999);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(TimeLimitError);
+    expect(wasAlerted(error)).toBe(false);
+  });
+
+  test('an upload gets 30 s plus a second for every 50 kB of its file', async () => {
+    const media = await makeMedia(MediaType.video);
+    await writeBase64(media.uriVideo!, Buffer.alloc(5_000_000).toString('base64'));
+    fetchAnswering((call) => (call === 1 ? ok : undefined));
+    let failure: unknown;
+    const outcome = uploadAsync(900, media).catch((error: unknown) => (failure = error));
+    await settle(2);
+    await jest.advanceTimersByTimeAsync(129_999);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(failure).toBeInstanceOf(TimeLimitError);
+    expect(await uploadsLeft()).toEqual([]);
   });
 });

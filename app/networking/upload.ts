@@ -1,22 +1,17 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import { gql } from '@apollo/client';
 
-import { showAlert } from '../platform/alerts';
-import { cacheFolder, deleteFile, getInfo, makeFolder, uploadFile, writeBase64 } from '../platform/files';
+import { cacheFolder, deleteFile, getInfo, makeFolder, writeBase64 } from '../platform/files';
 import { getAppVersion } from '../utilities/deviceInfo';
 import type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/editOps';
 import type { Grade } from '../utilities/grades';
+import { bestEffort } from '../utilities/helpers';
 import { getUUID } from '../utilities/ids';
 import { ImageProcessing } from '../utilities/ImageProcessing';
 import { CropMode, MediaFile, MediaType, type ImageRef } from '../utilities/MediaFile';
-import {
-  activeToken,
-  postRest,
-  readRestAnswer,
-  restHeaders,
-  RestPath,
-  RestServerError,
-  restUrl,
-} from './rest';
+import { isWebAddress } from '../utilities/urls';
+import { isRecord, type OperationClient, positiveId, send } from './api/request';
+import { alertLater, AnswerShapeError, markAlerted, RestServerError } from './errors';
+import { activeToken, postRest, readRestAnswer, restHeaders, RestPath, restUrl, uploadRest } from './rest';
 
 export type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/editOps';
 
@@ -44,7 +39,6 @@ export interface ProfilePhotoOriginal {
 // Uploads and profile photos leave the device fitted into this box, at this JPEG quality.
 const UPLOAD_BOX = 3000;
 const UPLOAD_QUALITY = 0.7;
-const ALERT_DELAY_MS = 250;
 
 export const CREATE_ART_DRAFT = gql`
   mutation CreateArtDraft($input: CreateArtDraftInput!) {
@@ -58,8 +52,7 @@ export const WRAPUP_ART_DRAFT = gql`
   }
 `;
 
-// The client's own cache type is of no concern to these calls.
-type Client = Pick<ApolloClient<unknown>, 'mutate'>;
+type Client = OperationClient;
 
 /** Makes a draft artwork for the record (replacing the media of `existingArtId` when given); resolves with its id. */
 export async function createArtDraft(
@@ -69,7 +62,7 @@ export async function createArtDraft(
 ): Promise<number> {
   // Media that already lies on the server has no file on the device to measure, and asking the
   // file system about a web address fails on Android.
-  const size = /^https?:\/\//i.test(media.uri) ? 0 : (await getInfo(media.uri)).size;
+  const size = isWebAddress(media.uri) ? 0 : (await getInfo(media.uri)).size;
   const input = {
     mediaType: MediaFile.convertToApiMediaType(media.mediaType),
     sourceWidth: media.width,
@@ -77,21 +70,22 @@ export async function createArtDraft(
     sourceFilesize: size,
     ...(existingArtId !== undefined ? { existingArtId } : {}),
   };
-  const result = await client.mutate<{ createArtDraft: number }>({
-    mutation: CREATE_ART_DRAFT,
-    variables: { input },
+  const data = await send<{ createArtDraft?: unknown }>(client, CREATE_ART_DRAFT, {
+    input,
   });
-  return result.data?.createArtDraft as number;
+  // The id goes into every upload address that follows; anything else would upload to nothing.
+  return positiveId(data.createArtDraft, 'draft id');
 }
 
 export async function wrapupArtDraft(client: Client, artId: number): Promise<void> {
-  await client.mutate({ mutation: WRAPUP_ART_DRAFT, variables: { input: { artId } } });
+  await send(client, WRAPUP_ART_DRAFT, { input: { artId } });
 }
 
-/** Rejects with the reason now and shows it 250 ms later, after the caller has reacted. */
+/** Rejects with the reason now and shows it a moment later, after the caller has reacted. */
 function failWithAlert(error: unknown, alertMessage: string): never {
   if (error instanceof RestServerError) {
-    setTimeout(() => showAlert('Application Error', `${alertMessage}\n\n${error.message}`), ALERT_DELAY_MS);
+    alertLater('Application Error', `${alertMessage}\n\n${error.message}`);
+    markAlerted(error);
   }
   throw error;
 }
@@ -106,7 +100,7 @@ async function uploadRaw(
 ) {
   let answer: { status: number; body: string };
   try {
-    answer = await uploadFile(url, uri, { headers: await restHeaders(), contentType });
+    answer = await uploadRest(url, uri, { headers: await restHeaders(), contentType });
   } finally {
     await afterAnswer?.();
   }
@@ -151,7 +145,7 @@ export async function uploadAsync(artId: number, media: MediaFile): Promise<void
       restUrl(RestPath.BeginArtUpload, query('image')),
       resized.uri,
       'image/jpeg',
-      () => deleteFile(resized.uri).catch(() => undefined),
+      () => bestEffort(deleteFile(resized.uri)),
     );
   } catch (error) {
     failWithAlert(error, 'Unable to upload the image/video file to the server.');
@@ -275,9 +269,9 @@ export async function updateProfilePhoto(
       photoQuery('new-image', photoId, crop, await activeToken()),
     );
     const answer = await uploadRaw('updateProfilePhoto', url, resized.uri, 'image/jpeg', () =>
-      deleteFile(resized.uri).catch(() => undefined),
+      bestEffort(deleteFile(resized.uri)),
     );
-    return answer.photoId as number;
+    return positiveId(answer.photoId, 'photo id');
   }
   if (crop) {
     const url = restUrl(
@@ -297,6 +291,21 @@ interface OriginalAnswer {
   crop?: { x: number; y: number; w: number; h: number };
 }
 
+const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const isSide = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** The photo and its size must be there before anything is written to the device. */
+function checkedOriginal(answer: Record<string, unknown>): OriginalAnswer {
+  const { image, size } = answer;
+  if (typeof image !== 'string' || image === '' || !base64Text.test(image)) {
+    throw new AnswerShapeError('photo', "The service's answer holds no base64 photo.");
+  }
+  if (!isRecord(size) || !isSide(size.w) || !isSide(size.h)) {
+    throw new AnswerShapeError('photo size');
+  }
+  return answer as unknown as OriginalAnswer;
+}
+
 /** Downloads the full-size profile photo, as first uploaded, with its crop. */
 export async function downloadProfileOriginal(): Promise<ProfilePhotoOriginal> {
   const url = restUrl(RestPath.UpdateProfilePhoto, {
@@ -304,11 +313,7 @@ export async function downloadProfileOriginal(): Promise<ProfilePhotoOriginal> {
     session_id: await activeToken(),
   });
   const response = await postRest(url, await restHeaders());
-  const answer = readRestAnswer(
-    'downloadProfileOriginal',
-    response.status,
-    response.body,
-  ) as unknown as OriginalAnswer;
+  const answer = checkedOriginal(readRestAnswer('downloadProfileOriginal', response.status, response.body));
 
   const folder = `${cacheFolder()}Download/`;
   await makeFolder(folder);

@@ -1,11 +1,10 @@
-import { activeToken, readRestAnswer, restHeaders, RestPath, restUrl } from '../networking/rest';
+import { activeToken, readRestAnswer, restHeaders, RestPath, restUrl, uploadRest } from '../networking/rest';
 import {
   cacheFolder,
   deleteFile,
   downloadFile,
   makeFolder,
   readBase64,
-  uploadFile,
   writeBase64,
 } from '../platform/files';
 import { manipulateImage, type ImageOperation } from '../platform/imageManipulator';
@@ -13,10 +12,12 @@ import { getVideoPoster } from '../platform/videoThumbnails';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { Point } from './geometry';
 import { parseGifBytes, type GifInfo } from './gif';
+import { bestEffort } from './helpers';
 import { getUUID } from './ids';
 import { decodeJpeg, encodeJpeg } from './jpeg';
 import type { CropQuad, ImageRef } from './MediaFile';
 import { getPerpsectiveTransform, invert3x3, warpPerspective, type PixelImage } from './perspective';
+import { isWebAddress } from './urls';
 import { whiteBalance } from './whiteBalance';
 
 export type { ImageOperation } from '../platform/imageManipulator';
@@ -68,8 +69,6 @@ async function imageUriToBytes(uri: string): Promise<number[]> {
   return Array.from(await imageUriToUint8Array(uri));
 }
 
-const isWebAddress = (uri: string) => uri.startsWith('http://') || uri.startsWith('https://');
-
 /** Decodes the JPEG at a local or web address. */
 async function loadImage(uri: string): Promise<PixelImage> {
   if (!isWebAddress(uri)) return decodeJpeg(await imageUriToUint8Array(uri));
@@ -79,7 +78,7 @@ async function loadImage(uri: string): Promise<PixelImage> {
     await downloadFile(uri, downloaded);
     return decodeJpeg(await imageUriToUint8Array(downloaded));
   } finally {
-    await deleteFile(downloaded).catch(() => undefined);
+    await bestEffort(deleteFile(downloaded));
   }
 }
 
@@ -129,7 +128,7 @@ async function generatePreviewImage(image: ImageRef, edits: PreviewEdits): Promi
     edits.blur ? { 'X-BlurPaths': formatBlurPaths(edits.blurPaths ?? []) } : {},
   );
 
-  const { status, body } = await uploadFile(restUrl(RestPath.PreviewImageEdits, params), image.uri, {
+  const { status, body } = await uploadRest(restUrl(RestPath.PreviewImageEdits, params), image.uri, {
     headers,
     contentType: 'image/jpeg',
   });

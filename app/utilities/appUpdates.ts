@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alerts';
 import { checkForUpdate, downloadUpdate, reloadApp } from '../platform/updates';
+import { bestEffort } from './helpers';
 
 /** Tells the session state what is known of a new version; absent values change nothing. */
 export type ReportNewVersion = (
@@ -46,7 +47,7 @@ export function createAppUpdater(report: ReportNewVersion, now: () => Date = () 
       `Version ${version}\n\nVelmirra has released a small app update that contains new features, content and bug fixes. Installation will only take a couple seconds.`,
       [
         { text: 'Later', style: 'cancel' },
-        { text: 'Update', isPreferred: true, onPress: () => void performAppUpdate().catch(() => undefined) },
+        { text: 'Update', isPreferred: true, onPress: () => void bestEffort(performAppUpdate()) },
       ],
     );
   }

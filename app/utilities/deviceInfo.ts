@@ -6,6 +6,7 @@ import { getOrientationLock, lockPortraitUp, unlockOrientation } from '../platfo
 import type { OrientationLockName } from '../platform/orientation';
 import { getStoreUrl, isReviewPromptAvailable, requestReviewPrompt } from '../platform/storeReview';
 import { getUpdateChannel as getBuildUpdateChannel } from '../platform/updates';
+import { bestEffort } from './helpers';
 
 /** The address of the GraphQL endpoint of this build. */
 export const uriGraphQL = buildSettings.graphqlEndpoint;
@@ -105,7 +106,7 @@ export function getDeviceOrientationLock(): Promise<OrientationLockName> {
 export async function doAppReview(openStore: boolean): Promise<string> {
   if (openStore === true) {
     const url = getStoreUrl();
-    if (url) openAddress(url).catch(() => undefined);
+    if (url) void bestEffort(openAddress(url));
     return '';
   }
   try {
@@ -122,7 +123,7 @@ export async function doAppReview(openStore: boolean): Promise<string> {
 
 /** Asks the system to show the app's page in its settings, without waiting for it. */
 export async function openAppSettings(): Promise<void> {
-  openSystemAppSettings().catch(() => undefined);
+  void bestEffort(openSystemAppSettings());
 }
 
 const modelsWithoutGL = new Set(['iPad3,4', 'iPhone5,1', 'iPhone5,2', 'iPhone5,3']);

@@ -15,3 +15,15 @@ export function sleep(ms: number): void {
     // Spinning is the point: the caller wants the thread held.
   }
 }
+
+/**
+ * Runs work whose failure changes nothing for the user (a cleanup, a cosmetic device call), so
+ * that it fails quietly; the result resolves once the work is over either way.
+ */
+export async function bestEffort(work: Promise<unknown> | (() => Promise<unknown> | unknown)): Promise<void> {
+  try {
+    await (typeof work === 'function' ? work() : work);
+  } catch {
+    // Nothing depends on it.
+  }
+}

@@ -17,3 +17,8 @@ export function buildUrl(base: string, params?: Record<string, unknown> | null):
   const joiner = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
   return `${base}${joiner}${pairs.join('&')}`;
 }
+
+/** An http or https address, as opposed to a file on the device or a data address. */
+export function isWebAddress(uri: string): boolean {
+  return /^https?:\/\//i.test(uri);
+}

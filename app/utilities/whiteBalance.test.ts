@@ -1,3 +1,4 @@
+import { whiteBalanceByBytes } from '../../bench/whiteBalanceBytes';
 import { whiteBalance } from './whiteBalance';
 
 describe('whiteBalance', () => {
@@ -28,5 +29,35 @@ describe('whiteBalance', () => {
     for (let i = 3; i < data.length; i++) {
       if (before[i] > before[i - 3]) expect(data[i]).toBeGreaterThanOrEqual(data[i - 3]);
     }
+  });
+});
+
+describe('whiteBalance a word at a time', () => {
+  function noise(length: number, seed: number): Uint8Array {
+    const data = new Uint8Array(length);
+    for (let i = 0; i < length; i++) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      data[i] = 30 + ((seed >>> 24) % 180);
+    }
+    return data;
+  }
+
+  // Sizes whose bytes do not fill whole groups of four pixels, data longer than the pixels, and
+  // images that start part-way into their buffer.
+  test.each([
+    ['7 by 3', 7, 3, 0, 0],
+    ['1 by 1', 1, 1, 0, 0],
+    ['64 by 33', 64, 33, 0, 0],
+    ['13 by 11 with 5 spare bytes', 13, 11, 5, 0],
+    ['40 by 9 starting at byte 3', 40, 9, 0, 3],
+    ['40 by 9 starting at byte 4', 40, 9, 0, 4],
+  ])('gives the byte-at-a-time output on %s', (_, width, height, spare, offset) => {
+    const source = noise(offset + width * height * 3 + spare, width * 31 + height);
+    const bytes = Uint8Array.from(source);
+    const words = Uint8Array.from(source);
+    whiteBalanceByBytes({ width, height, data: bytes.subarray(offset) });
+    whiteBalance({ width, height, data: words.subarray(offset) });
+    expect(Buffer.from(words).equals(Buffer.from(bytes))).toBe(true);
+    expect(Buffer.from(words.subarray(0, offset)).equals(Buffer.from(source.subarray(0, offset)))).toBe(true);
   });
 });

@@ -129,7 +129,7 @@ test('a parent signs in as a linked child only', async () => {
 
 test('the pre-login lists every account the name and password open', async () => {
   const accounts = await preLoginTeacher(fake.client(), { username: 'ms.rivera', password: 'palette-101' });
-  expect(accounts.map((account) => [account.role, account.id])).toEqual([
+  expect(accounts?.map((account) => [account.role, account.id])).toEqual([
     ['TEACHER', 101],
     ['MEMBER', 201],
   ]);

@@ -4,6 +4,7 @@ import { PixelRatio } from 'react-native';
 
 import { buildSettings } from '../../platform/buildSettings';
 import { copyFile, deleteFile, documentsFolder, getInfo, makeFolder } from '../../platform/files';
+import { bestEffort } from '../../utilities/helpers';
 import { ImageProcessing } from '../../utilities/ImageProcessing';
 import {
   QUEUE_THUMBNAIL_QUALITY as THUMBNAIL_QUALITY,
@@ -11,6 +12,7 @@ import {
   queueThumbnailAddress,
   queueThumbnailFolder,
 } from '../../utilities/queuePaths';
+import { isWebAddress } from '../../utilities/urls';
 
 export { queueThumbnailAddress, queueThumbnailFolder } from '../../utilities/queuePaths';
 
@@ -40,8 +42,6 @@ export function sizedImageAddress(
   return `${uri}${uri.includes('?') ? '&' : '?'}${size}`;
 }
 
-const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
-
 function isQueuedFile(uri: string): boolean {
   return !isWebAddress(uri) && uri.startsWith(documentsFolder()) && uri.includes('/queue/');
 }
@@ -59,7 +59,7 @@ async function ensureQueueThumbnail(media: AddressSource & { uri: string }): Pro
   await makeFolder(queueThumbnailFolder());
   await copyFile(resized.uri, thumbnail);
   // The manipulator's own file has served its purpose once the thumbnail is in place.
-  await deleteFile(resized.uri).catch(() => undefined);
+  await bestEffort(deleteFile(resized.uri));
   return thumbnail;
 }
 

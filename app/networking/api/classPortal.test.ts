@@ -312,6 +312,9 @@ describe('failures', () => {
       { classUnreviewedEntries: null },
     ],
     ['a null row in the student list', (c) => getClassEntries(c, 8), { classEntries: [null] }],
+    ['a text row in the student list', (c) => getClassEntries(c, 8), { classEntries: ['entry'] }],
+    ['class students answered as a text', (c) => getClassStudents(c), { classStudents: 'none' }],
+    ['class students answered as a record', (c) => getClassStudents(c), { classStudents: { artist: {} } }],
     ['class students answered as null', (c) => getClassStudents(c), { classStudents: null }],
     [
       'monitored entries answered as null',

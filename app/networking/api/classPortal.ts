@@ -23,13 +23,10 @@ import type {
 } from '../types';
 import { NoGrade } from '../../utilities/grades';
 import { getOverallStatus } from '../classEntryStatus';
-import { type OperationClient, required, send } from './request';
+import { type OperationClient, outcomeForAlert, recordList, requiredRecord, send } from './request';
 
 function withOverallStatus(entries: (ClassEntry | null)[] | null | undefined, what: string): ClassEntry[] {
-  return required(entries, what).map((entry) => {
-    const row = required(entry, `${what} row`);
-    return { ...row, ...getOverallStatus(row) };
-  });
+  return recordList(entries, what).map((row) => ({ ...row, ...getOverallStatus(row) }));
 }
 
 // Teacher side.
@@ -209,9 +206,7 @@ export async function getClassUnreviewedEntries(
     compact ? GET_CLASS_UNREVIEWED_ENTRIES_COMPACT : GET_CLASS_UNREVIEWED_ENTRIES,
   );
   if (compact) {
-    return required(data.classUnreviewedEntries, 'unreviewed entries').map((entry) => ({
-      ...required(entry, 'unreviewed entry'),
-    }));
+    return recordList(data.classUnreviewedEntries, 'unreviewed entries').map((entry) => ({ ...entry }));
   }
   return withOverallStatus(data.classUnreviewedEntries, 'unreviewed entries');
 }
@@ -477,9 +472,8 @@ export async function getMonitoredProjectEntries(
     GET_MONITORED_ENTRIES,
     { input: { projectId, rosterType, rosterId } },
   );
-  return required(data.monitoredEntries, 'monitored entries').map((row) => {
-    const entry = required(row, 'monitored entry');
-    const { artId, ...art } = required(entry.art, 'monitored entry art');
+  return recordList(data.monitoredEntries, 'monitored entries').map((entry) => {
+    const { artId, ...art } = requiredRecord(entry.art, 'monitored entry art');
     return { ...entry, art: { ...art, id: artId } };
   });
 }
@@ -540,8 +534,8 @@ export async function getClassStudents(
     GET_CLASS_STUDENTS,
     variables,
   );
-  return required(data.classStudents, 'class students').map((row) => {
-    const { artist, ...rest } = required(row, 'class student');
+  return recordList(data.classStudents, 'class students').map((row) => {
+    const { artist, ...rest } = row;
     return { ...rest, ...artist };
   });
 }
@@ -573,7 +567,7 @@ export async function addNewClassStudent(
     ADD_NEW_CLASS_STUDENT,
     { input },
   );
-  return data.addNewClassStudent;
+  return outcomeForAlert(data.addNewClassStudent);
 }
 
 export const GET_CLASS_ENTRIES = gql`
@@ -696,5 +690,5 @@ export async function addClassParent(
   input: AddClassParentInput,
 ): Promise<ActionOutcome | null> {
   const data = await send<{ addClassParent: ActionOutcome | null }>(client, ADD_CLASS_PARENT, { input });
-  return data.addClassParent;
+  return outcomeForAlert(data.addClassParent);
 }

@@ -27,7 +27,7 @@ import type {
   UpdateParentProfileInput,
   VerifyLinkedFanInput,
 } from '../types';
-import { type OperationClient, required, send } from './request';
+import { type OperationClient, outcomeForAlert, recordList, send } from './request';
 
 // Profile and account.
 
@@ -232,7 +232,7 @@ export async function getMemberArtists(
   }
   const data = await send<{ memberArtists: MemberArtist[] | null }>(client, GET_MEMBER_ARTISTS, variables);
   if (!('artistId' in variables)) return data.memberArtists;
-  const rows = required(data.memberArtists, 'member artists');
+  const rows = recordList(data.memberArtists, 'member artists');
   return rows.length > 0 ? rows[0] : undefined;
 }
 
@@ -290,7 +290,7 @@ export async function addRegisteredSchoolArtist(
     ADD_REGISTERED_SCHOOL_ARTIST,
     { input },
   );
-  return data.addRegisteredSchoolArtist;
+  return outcomeForAlert(data.addRegisteredSchoolArtist);
 }
 
 export const ADD_REGISTERED_HOME_ARTIST = gql`
@@ -311,7 +311,7 @@ export async function addRegisteredHomeArtist(
     ADD_REGISTERED_HOME_ARTIST,
     { input },
   );
-  return data.addRegisteredHomeArtist;
+  return outcomeForAlert(data.addRegisteredHomeArtist);
 }
 
 export const ADD_CONNECT_REQUEST = gql`
@@ -330,7 +330,7 @@ export async function addConnectRequest(
   const data = await send<{ addConnectRequest: ActionOutcome | null }>(client, ADD_CONNECT_REQUEST, {
     input,
   });
-  return data.addConnectRequest;
+  return outcomeForAlert(data.addConnectRequest);
 }
 
 export const GET_CONNECT_REQUESTS = gql`

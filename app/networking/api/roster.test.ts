@@ -295,7 +295,33 @@ test.each<[string, (client: OperationClient) => Promise<unknown>, unknown]>([
     (client) => roster.getArtistParents(client, 9),
     { artist: { members: null } },
   ],
+  [
+    'getArtistParents, a null among the members',
+    (client) => roster.getArtistParents(client, 9),
+    { artist: { members: [null] } },
+  ],
+  [
+    'a sorted roster holding a null',
+    (client) => roster.getRoster(client, null, null, true),
+    { school: { roster: { students: [{ firstName: 'A' }, null] } } },
+  ],
+  [
+    'a sorted roster holding a text',
+    (client) => roster.getRoster(client, null, null, true),
+    { school: { roster: { students: ['Ann', { firstName: 'B' }] } } },
+  ],
+  [
+    'a sorted roster that is a record',
+    (client) => roster.getRoster(client, null, null, true),
+    { school: { roster: { students: { firstName: 'A' } } } },
+  ],
 ])('%s fails without an alert', async (_name, run, answer) => {
   const { client } = fakeClient(answer);
   await expect(run(client)).rejects.toBeInstanceOf(AnswerShapeError);
+});
+
+test('a refusal reason longer than an alert can show comes back cut to 500 characters', async () => {
+  const { client } = fakeClient({ addParentToRosterArtist: { success: false, error: 'r'.repeat(5000) } });
+  const outcome = await roster.addParentToRosterArtist(client, { artistId: 1001, email: 'a@b.example' });
+  expect([outcome?.success, outcome?.error?.length]).toEqual([false, 500]);
 });

@@ -23,7 +23,7 @@ import type {
   UpdateRosterGroupInput,
 } from '../types';
 import { NameFormat } from './enumerations';
-import { type OperationClient, required, send } from './request';
+import { type OperationClient, outcomeForAlert, recordList, required, send } from './request';
 
 // Order of students
 
@@ -59,7 +59,9 @@ export function sortStudents<T extends SortableStudent>(
   students: T[] | null | undefined,
   nameFormat: NameFormat | null = NameFormat.FirstLast,
 ): T[] | null | undefined {
-  if (!students) return students;
+  if (students === null || students === undefined) return students;
+  // Screens sort what the service sent; a null or a text among the students fails here, by name.
+  recordList(students, 'students');
   for (const student of students) {
     if (student.lastName === null) student.lastName = '';
   }
@@ -369,7 +371,7 @@ export async function getArtistParents(client: OperationClient, artistId: number
   const data = await send<{ artist: { members: ArtistMember[] | null } | null }>(client, GET_ARTIST_PARENTS, {
     artistId,
   });
-  const members = required(required(data.artist, 'student').members, "student's members");
+  const members = recordList(required(data.artist, 'student').members, "student's members");
   return members.filter((entry) => entry.link?.isParent === true) as ArtistParent[];
 }
 
@@ -426,7 +428,7 @@ export async function addParentToRosterArtist(
     ADD_PARENT_TO_ROSTER_ARTIST,
     { input },
   );
-  return data.addParentToRosterArtist;
+  return outcomeForAlert(data.addParentToRosterArtist);
 }
 
 export const RESEND_PARENT_FOR_ROSTER_ARTIST = gql`
