@@ -1,3 +1,4 @@
+import type { NavigatorStateLike, RouteLike } from '../../../utilities/navigation';
 import { isTabBarVisible, layoutTabBar, slotCount } from './teacherTabs';
 
 const labels = (width: number) => {
@@ -31,7 +32,7 @@ test('the More entries carry the route and the unfocused glyph of their tabs', (
   ]);
 });
 
-const tabs = (route: { name: string; params?: object; state?: object }) => ({
+const tabs = (route: RouteLike): NavigatorStateLike => ({
   index: 0,
   routes: [{ name: 'RosterTab', state: { index: 1, routes: [{ name: 'Roster' }, route] } }],
 });
