@@ -23,10 +23,10 @@ import {
   TextInput,
   Title,
   useKeyboard,
-} from '../../../components';
-import type { SectionListRow } from '../../../components';
-import { useAuth } from '../../../networking/AuthContext';
-import { Styles, useTheme } from '../../../styles';
+} from '@/components';
+import type { SectionListRow } from '@/components';
+import { useAuth } from '@/networking/AuthContext';
+import { Styles, useTheme } from '@/styles';
 import { addModeRows, highlightedQuickAdd, type QuickAdd } from './addStuffModel';
 import { useAddStuff, type AddStuffModel, type TabsNavigation } from './useAddStuff';
 

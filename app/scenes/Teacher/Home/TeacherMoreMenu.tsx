@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, ListItem, Title } from '../../../components';
-import { useTheme } from '../../../styles';
+import { Icon, ListItem, Title } from '@/components';
+import { useTheme } from '@/styles';
 import type { MoreMenuEntry } from './teacherTabs';
 import type { TabsNavigation } from './useAddStuff';
 

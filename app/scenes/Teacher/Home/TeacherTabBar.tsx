@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TabBarIcon, Text } from '../../../components';
-import { useTheme } from '../../../styles';
+import { TabBarIcon, Text } from '@/components';
+import { useTheme } from '@/styles';
 import { TeacherAddStuff } from './TeacherAddStuff';
 import { TeacherMoreMenu } from './TeacherMoreMenu';
 import { isTabBarVisible, layoutTabBar, slotCount, type TabDescriptor } from './teacherTabs';

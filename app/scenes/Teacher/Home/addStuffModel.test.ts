@@ -1,6 +1,6 @@
-import type { Project } from '../../../networking/types';
-import { CaptureSource, PublishMode } from '../../../utilities/capture';
-import { MediaType } from '../../../utilities/MediaFile';
+import type { Project } from '@/networking/types';
+import { CaptureSource, PublishMode } from '@/utilities/capture';
+import { MediaType } from '@/utilities/MediaFile';
 import {
   addModeRows,
   batchUploadParams,

@@ -1,8 +1,8 @@
 // The add sheet's rules, apart from its drawing: the project list it offers,
 // the "later" pseudo-project, what each way of adding art asks the capture
 // screens for, and what the quick adds open.
-import type { CurrentRoute } from '../../../networking/AuthContext';
-import type { Artist, Project, ProjectsSortBy, RosterGroup } from '../../../networking/types';
+import type { CurrentRoute } from '@/networking/AuthContext';
+import type { Artist, Project, ProjectsSortBy, RosterGroup } from '@/networking/types';
 import {
   CaptureSource,
   PublishMode,
@@ -10,9 +10,9 @@ import {
   type CaptureContext,
   type ProjectRef,
   type UploadStepParams,
-} from '../../../utilities/capture';
-import { getSchoolYear } from '../../../utilities/grades';
-import { MediaType } from '../../../utilities/MediaFile';
+} from '@/utilities/capture';
+import { getSchoolYear } from '@/utilities/grades';
+import { MediaType } from '@/utilities/MediaFile';
 
 /** How the teacher adds art; the Android single uploads name their media type. */
 export type AddMode = 'single' | 'single-image' | 'single-video' | 'batch' | 'import';

@@ -1,4 +1,4 @@
-import type { NavigatorStateLike, RouteLike } from '../../../utilities/navigation';
+import type { NavigatorStateLike, RouteLike } from '@/utilities/navigation';
 import { isTabBarVisible, layoutTabBar, slotCount } from './teacherTabs';
 
 const labels = (width: number) => {

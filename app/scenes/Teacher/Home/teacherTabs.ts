@@ -1,6 +1,6 @@
 // The teacher's tab bar: which tabs it offers, how many fit a window, and on
 // which screens it shows at all.
-import { getCurrentFocusedRoute, type NavigatorStateLike } from '../../../utilities/navigation';
+import { getCurrentFocusedRoute, type NavigatorStateLike } from '@/utilities/navigation';
 
 export type TeacherTabRoute =
   'HomeTab' | 'RosterTab' | 'ProjectsTab' | 'ClassPortalTab' | 'IdeasTab' | 'FundsTab';

@@ -10,9 +10,9 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth, type CurrentRoute } from '../../../networking/AuthContext';
-import { Networking } from '../../../networking/Networking';
-import { CaptureSource, type CaptureContext, type ProjectRef } from '../../../utilities/capture';
+import { useAuth, type CurrentRoute } from '@/networking/AuthContext';
+import { Networking } from '@/networking/Networking';
+import { CaptureSource, type CaptureContext, type ProjectRef } from '@/utilities/capture';
 import {
   batchUploadParams,
   buildProjectList,
