@@ -12,6 +12,7 @@ import { Platform } from 'react-native';
 
 import { useAuth, type CurrentRoute } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
+import { impact } from '@/platform/haptics';
 import { CaptureSource, type CaptureContext, type ProjectRef } from '@/utilities/capture';
 import {
   batchUploadParams,
@@ -122,6 +123,7 @@ export function useAddStuff(navigation: TabsNavigation) {
   }, [load]);
 
   const refresh = useCallback(() => {
+    void impact('heavy');
     setRefreshing(true);
     void load();
   }, [load]);
