@@ -1,4 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { useTheme } from '@/styles';
 
@@ -10,9 +12,25 @@ import { TeacherUploadStack } from './navigators/TeacherUploadStack';
 
 const Drawer = createDrawerNavigator<TeacherDrawerParamList>();
 
+/**
+ * A drawer screen that exists only while it is shown: leaving it unmounts it and
+ * drops its stack's state, so each visit starts at the screen its request names.
+ */
+function destroyedWhenLeft<P extends object>(Screen: ComponentType<P>) {
+  function DestroyedWhenLeft(props: P) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  DestroyedWhenLeft.displayName = `DestroyedWhenLeft(${Screen.displayName ?? Screen.name})`;
+  return DestroyedWhenLeft;
+}
+
+const UploadWhileShown = destroyedWhenLeft(TeacherUploadStack);
+const SettingsWhileShown = destroyedWhenLeft(TeacherSettingsStack);
+const AccountsWhileShown = destroyedWhenLeft(PlaceholderScreen);
+
 /** The teacher's navigator: a drawer around the main tabs, the upload and settings stacks and the accounts. */
 export function TeacherApp() {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   return (
     <Drawer.Navigator
       initialRouteName="MainTabs"
@@ -24,16 +42,17 @@ export function TeacherApp() {
       }}
     >
       <Drawer.Screen name="MainTabs" component={TeacherMainTabs} />
-      <Drawer.Screen name="Upload" component={TeacherUploadStack} />
-      <Drawer.Screen name="Settings" component={TeacherSettingsStack} />
+      <Drawer.Screen name="Upload" component={UploadWhileShown} />
+      <Drawer.Screen name="Settings" component={SettingsWhileShown} />
       <Drawer.Screen
         name="Accounts"
-        component={PlaceholderScreen}
+        component={AccountsWhileShown}
         options={{
           headerShown: true,
           title: 'Switch Accounts',
           headerStyle: { backgroundColor: colors.background },
-          headerTintColor: 'white',
+          // White on the light theme's white header could not be read.
+          headerTintColor: isDark ? 'white' : colors.text,
         }}
       />
     </Drawer.Navigator>

@@ -27,7 +27,8 @@ export const blackScreen: Options = { contentStyle: { backgroundColor: 'black' }
 
 /** A header of one solid colour. */
 export function solidHeader(color: string): Options {
-  return { headerStyle: { backgroundColor: color } };
+  // Named as undefined so that a stack's gradient is not drawn over it.
+  return { headerStyle: { backgroundColor: color }, headerBackground: undefined };
 }
 
 /** A header drawn by the screen itself, or none at all. */

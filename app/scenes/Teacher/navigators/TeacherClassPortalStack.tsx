@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherClassPortalParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 
 const Stack = createNativeStackNavigator<TeacherClassPortalParamList>();
 
@@ -14,12 +16,20 @@ const portalWithBack = { title: 'Class Portal', headerBackTitle: 'Back' };
 /** The Class Portal tab's stack: review, monitoring and the portal's settings. */
 export function TeacherClassPortalStack() {
   const { colors } = useTheme();
+  const rootButtons = rootHeaderButtons(useAuth());
   return (
     <Stack.Navigator
       initialRouteName="ClassPortal"
-      screenOptions={teacherStackOptions(colors, colors.teachers.classportal.primary)}
+      screenOptions={{
+        ...teacherStackOptions(colors, colors.teachers.classportal.primary),
+        ...gradientHeader(tabGradients(colors).classPortal),
+      }}
     >
-      <Stack.Screen name="ClassPortal" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen
+        name="ClassPortal"
+        component={PlaceholderScreen}
+        options={(props) => ({ ...portal, ...rootButtons(props) })}
+      />
       <Stack.Screen name="ClassPortalReviewList" component={PlaceholderScreen} options={portalWithBack} />
       <Stack.Screen
         name="ClassPortalReviewEntry"

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAuth } from '@/networking/AuthContext';
 import { Styles, useTheme } from '@/styles';
 
 import type { TeacherHomeParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { makePlaceholderScreen, PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { rootHeaderButtons } from './teacherHeaders';
 
 const Stack = createNativeStackNavigator<TeacherHomeParamList>();
 
@@ -18,12 +20,19 @@ const Home = makePlaceholderScreen({
 /** The home tab's stack. */
 export function TeacherHomeStack() {
   const { colors } = useTheme();
+  const rootButtons = rootHeaderButtons(useAuth());
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={teacherStackOptions(colors, Styles.DarkCyan)}>
       <Stack.Screen
         name="Home"
         component={Home}
-        options={{ title: '', headerTransparent: true, headerStyle: undefined, ...presentation.none }}
+        options={(props) => ({
+          title: '',
+          headerTransparent: true,
+          headerStyle: undefined,
+          ...presentation.none,
+          ...rootButtons(props),
+        })}
       />
       <Stack.Screen
         name="Search"

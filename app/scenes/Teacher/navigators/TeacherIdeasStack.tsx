@@ -1,25 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherIdeasParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 
 const Stack = createNativeStackNavigator<TeacherIdeasParamList>();
 
 /** The ideas tab's stack: the idea centre, its lists and one idea. */
 export function TeacherIdeasStack() {
   const { colors } = useTheme();
+  const rootButtons = rootHeaderButtons(useAuth());
   return (
     <Stack.Navigator
       initialRouteName="Ideas"
-      screenOptions={teacherStackOptions(colors, colors.teachers.ideas.primary)}
+      screenOptions={{
+        ...teacherStackOptions(colors, colors.teachers.ideas.primary),
+        ...gradientHeader(tabGradients(colors).ideas),
+      }}
     >
       <Stack.Screen
         name="Ideas"
         component={PlaceholderScreen}
-        options={{ title: 'Idea Center', ...presentation.none }}
+        options={(props) => ({ title: 'Idea Center', ...presentation.none, ...rootButtons(props) })}
       />
       <Stack.Screen
         name="IdeasList"

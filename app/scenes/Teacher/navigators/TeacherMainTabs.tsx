@@ -1,8 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
-import { useTheme } from '@/styles';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import type { TeacherTabsParamList } from '../../navigation/routes';
+import { TeacherTabBar } from '../Home/TeacherTabBar';
 import { TeacherClassPortalStack } from './TeacherClassPortalStack';
 import { TeacherFundsStack } from './TeacherFundsStack';
 import { TeacherHomeStack } from './TeacherHomeStack';
@@ -18,22 +17,18 @@ function BlankScreenComponent() {
 }
 
 // The add and More buttons open their own sheets; their routes never become the shown tab.
+// "MoreTab" stays registered on wide windows too, where the bar simply draws no button for it.
 const neverSelected = { tabPress: (event: { preventDefault(): void }) => event.preventDefault() };
+
+const tabBar = (props: BottomTabBarProps) => <TeacherTabBar {...props} />;
 
 /** The teacher's bottom tabs. Every tab stack starts with the app and stays alive. */
 export function TeacherMainTabs() {
-  const { colors } = useTheme();
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        tabBarIcon: () => null,
-        tabBarActiveTintColor: colors.tabbarTint,
-        tabBarInactiveTintColor: colors.tabbarInactiveTint,
-        tabBarStyle: { backgroundColor: colors.tabbarBackground, borderTopColor: colors.divider },
-      }}
+      tabBar={tabBar}
+      screenOptions={{ headerShown: false, lazy: false }}
     >
       <Tabs.Screen name="HomeTab" component={TeacherHomeStack} options={{ title: 'Home' }} />
       <Tabs.Screen name="RosterTab" component={TeacherRosterStack} options={{ title: 'Roster' }} />
@@ -48,13 +43,13 @@ export function TeacherMainTabs() {
       <Tabs.Screen
         name="AddStuff"
         component={BlankScreenComponent}
-        options={{ title: '', tabBarButton: () => null }}
+        options={{ title: '' }}
         listeners={neverSelected}
       />
       <Tabs.Screen
         name="MoreTab"
         component={BlankScreenComponent}
-        options={{ title: 'More', tabBarButton: () => null }}
+        options={{ title: 'More' }}
         listeners={neverSelected}
       />
     </Tabs.Navigator>

@@ -1,25 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherProjectsParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 
 const Stack = createNativeStackNavigator<TeacherProjectsParamList>();
 
 /** The projects tab's stack: projects, their queued files and their artwork. */
 export function TeacherProjectsStack() {
   const { colors } = useTheme();
+  const rootButtons = rootHeaderButtons(useAuth());
   return (
     <Stack.Navigator
       initialRouteName="Projects"
-      screenOptions={teacherStackOptions(colors, colors.teachers.projects.primary)}
+      screenOptions={{
+        ...teacherStackOptions(colors, colors.teachers.projects.primary),
+        ...gradientHeader(tabGradients(colors).projects),
+      }}
     >
       <Stack.Screen
         name="Projects"
         component={PlaceholderScreen}
-        options={{ title: 'Projects', ...presentation.none }}
+        options={(props) => ({ title: 'Projects', ...presentation.none, ...rootButtons(props) })}
       />
       <Stack.Screen name="ProjectDetails" component={PlaceholderScreen} options={{ title: 'Project' }} />
       <Stack.Screen

@@ -1,25 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherRosterParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 
 const Stack = createNativeStackNavigator<TeacherRosterParamList>();
 
 /** The roster tab's stack: students, classes, parents and the artwork reached from them. */
 export function TeacherRosterStack() {
   const { colors } = useTheme();
+  const rootButtons = rootHeaderButtons(useAuth());
   return (
     <Stack.Navigator
       initialRouteName="Roster"
-      screenOptions={teacherStackOptions(colors, colors.teachers.roster.primary)}
+      screenOptions={{
+        ...teacherStackOptions(colors, colors.teachers.roster.primary),
+        ...gradientHeader(tabGradients(colors).roster),
+      }}
     >
       <Stack.Screen
         name="Roster"
         component={PlaceholderScreen}
-        options={{ title: 'Roster', ...presentation.none }}
+        options={(props) => ({ title: 'Roster', ...presentation.none, ...rootButtons(props) })}
       />
       <Stack.Screen
         name="StudentDetails"

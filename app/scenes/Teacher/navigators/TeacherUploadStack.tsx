@@ -13,6 +13,7 @@ import {
   teacherStackOptions,
 } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { gradientHeader, tabGradients } from './teacherHeaders';
 
 const Stack = createNativeStackNavigator<UploadParamList>();
 
@@ -24,7 +25,10 @@ export function TeacherUploadStack() {
   return (
     <Stack.Navigator
       initialRouteName="Init"
-      screenOptions={teacherStackOptions(colors, colors.teachers.projects.primary)}
+      screenOptions={{
+        ...teacherStackOptions(colors, colors.teachers.projects.primary),
+        ...gradientHeader(tabGradients(colors).roster, colors.teachers.projects.primary),
+      }}
     >
       <Stack.Screen name="Init" component={PlaceholderScreen} options={{ ...noHeader, ...jumpStep }} />
       <Stack.Screen

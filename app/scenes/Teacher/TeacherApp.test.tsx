@@ -1,0 +1,130 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Modal } from 'react-native';
+
+import type { AppParamList } from '@/scenes/navigation/screenProps';
+
+import { makeTestClient } from '../../../test/fakeGraphQL';
+import { renderWithProvidersAsync } from '../../../test/render';
+import { TeacherApp } from './TeacherApp';
+
+const projects = [
+  { id: 11, title: 'Clay Animals', schoolYear: 2025, canPublish: true },
+  { id: 12, title: 'Cityscapes', schoolYear: 2024, canPublish: true },
+];
+
+const { client } = makeTestClient(({ query }) =>
+  query.includes('settings')
+    ? { data: { teacher: { id: 101, settings: { projectsSortBy: 'ALPHABETICAL' } } } }
+    : query.includes('projects')
+      ? { data: { school: { projects } } }
+      : { data: { myProfile: { firstName: 'Lena', lastName: 'Rivera' } } },
+);
+
+function setWindowWidth(width: number) {
+  const window = { width, height: 900, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+}
+
+async function show(width = 390) {
+  setWindowWidth(width);
+  const ref = createNavigationContainerRef<AppParamList>();
+  const getCurrentRoute = () => {
+    const route = ref.isReady() ? ref.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: route.params } : null;
+  };
+  await renderWithProvidersAsync(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <TeacherApp />
+      </NavigationContainer>
+    </ApolloProvider>,
+    { auth: { getCurrentRoute } },
+  );
+  return ref;
+}
+
+const tabButton = (name: string) => screen.queryByRole('tab', { name });
+
+afterEach(() => setWindowWidth(750));
+
+test('turning the window rebuilds the bar and keeps the shown tab', async () => {
+  const ref = await show(489);
+  expect(tabButton('Class Portal')).toBeTruthy();
+  expect(tabButton('Funds')).toBeNull();
+  act(() => ref.navigate('FundsTab'));
+  expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
+
+  setWindowWidth(1024);
+  expect(tabButton('Funds')).toBeSelected();
+  expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+
+  setWindowWidth(320);
+  expect(tabButton('Funds')).toBeNull();
+  expect(ref.getCurrentRoute()?.name).toBe('Funds');
+});
+
+test('the drawer routes keep nothing of an earlier visit', async () => {
+  const ref = await show();
+  act(() => ref.navigate('Settings', { screen: 'Profile' }));
+  expect(ref.getCurrentRoute()?.name).toBe('Profile');
+  act(() => ref.navigate('MainTabs'));
+  expect(screen.queryByText('Profile')).toBeNull();
+  act(() => ref.navigate('Settings'));
+  expect(ref.getCurrentRoute()?.name).toBe('SettingsMain');
+});
+
+test('a single upload needs a real project; batches and imports may assign it later', async () => {
+  await show();
+  jest.useFakeTimers();
+  try {
+    for (const [row, offersLater] of [
+      ['Single Upload', false],
+      ['Batch Upload', true],
+      ['Import from Photo Library', true],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect((await screen.findAllByText('School Year 2025-26')).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: 'Assign later' }) !== null).toBe(offersLater);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await act(() => jest.runOnlyPendingTimersAsync());
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a batch assigned later jumps to the batch camera with the school year pseudo-project', async () => {
+  const ref = await show();
+  jest.useFakeTimers({ now: new Date('2025-07-01T00:00:00Z') });
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    fireEvent.press(screen.getByRole('button', { name: 'Batch Upload' }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    fireEvent.press(await screen.findByRole('button', { name: 'Assign later' }));
+    // On iOS the camera waits until the sheet has slid away, however long that takes.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.onDismiss);
+    await act(async () => sheet?.props.onDismiss());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Init',
+      params: {
+        initRoute: { routeName: 'CameraCustom' },
+        publishMode: 1,
+        context: {
+          project: { id: -2025, title: 'No project (2025-2026)', year: 2025 },
+          tagArtistOnBatch: true,
+        },
+      },
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});
