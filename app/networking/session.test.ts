@@ -192,7 +192,11 @@ describe('logins', () => {
       role === UserRole.ClassRestricted
         ? { accessCode: 'X', artistId: 4, role }
         : { username: 'u', password: 'p' };
-    const result = await authenticateUserByLogin(client, role, input as never);
+    const result = await authenticateUserByLogin(
+      client,
+      role,
+      input as Parameters<typeof authenticateUserByLogin>[2],
+    );
     expect(result).toEqual({ user: expected, warning: null, error: null });
     expect(Object.keys(result.user!).sort()).toEqual(Object.keys(expected).sort());
     if (role === UserRole.ClassRestricted) expect(sent[0].operationName).toBe('LoginClass');

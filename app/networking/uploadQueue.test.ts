@@ -7,7 +7,7 @@ import { cacheFolder, getInfo, makeFolder, readText, writeText } from '../platfo
 import { CaptureSource, type QueueEntry } from '../utilities/capture';
 import { MediaType } from '../utilities/MediaFile';
 import { clearActiveUser, setActiveUser, UserRole } from './accountStore';
-import { UploadQueue } from './uploadQueue';
+import { UploadQueue, type QueueEntryExtras } from './uploadQueue';
 
 const DOCS = 'file:///documents/';
 const QUEUE = `${DOCS}user/TEACHER/7/queue/`;
@@ -131,7 +131,11 @@ describe('pushFile', () => {
       CaptureSource.Library,
       `${cacheFolder()}fixtures/clip.MOV`,
       // A caller's record cannot rename the entry's files.
-      { project: { id: 3, title: 'Motion' }, id: 'other', uri: 'file:///elsewhere.jpg' } as never,
+      {
+        project: { id: 3, title: 'Motion' },
+        id: 'other',
+        uri: 'file:///elsewhere.jpg',
+      } as unknown as QueueEntryExtras,
     );
 
     expect(pushed.uri).toBe(`${QUEUE}${pushed.id}.jpg`);

@@ -1,6 +1,7 @@
 import { fakeClient } from '../../../test/fakeClient';
 import { checkOperation, type OperationCase } from '../../../test/operationCases';
 import * as projects from './projects';
+import type { ProjectFields } from '../types';
 import { AnswerShapeError, type OperationClient } from './request';
 
 const art = [{ id: 5001, isPublished: false }];
@@ -41,7 +42,7 @@ const cases: OperationCase[] = [
         mediaId: null,
         allowedGrades: [1],
         extra: 'stays on the device',
-      } as never),
+      } as unknown as ProjectFields),
     call: 'mutate',
     document: projects.CREATE_PROJECT,
     variables: { input: { title: 'Masks', description: null, mediaId: null, allowedGrades: [1] } },

@@ -78,7 +78,7 @@ const trappedFetch = (async (url: string, init?: { body?: unknown }) => {
     'request',
     (point) => point.on === 'request' && point.request(String(url), String(init?.body ?? '')),
   );
-  return nodeFetch(url, init as never);
+  return nodeFetch(url, init as Parameters<typeof nodeFetch>[1]);
 }) as unknown as typeof fetch;
 
 const inQueue = (test: (name: string) => boolean) => (path: string) =>
