@@ -64,7 +64,7 @@ describe('AppContainer', () => {
     const { redraw } = draw({ ...signedIn({}), user: { ...classAccount, subid: 7 } });
     await heading('ClassApp');
     redraw({ ...signedIn({}), user: classAccount });
-    await heading('ClassLoginApp');
+    await screen.findByRole('button', { name: 'Quit' }, { timeout: 5000 });
     redraw({ ...signedIn({}), user: { ...classAccount, subid: 8 } });
     await heading('ClassApp');
   });

@@ -102,6 +102,9 @@ test('the class device offers its grades, classes and students, and its projects
     expect.objectContaining({ title: 'Clay Animals' }),
     expect.objectContaining({ title: 'Self-Portraits in Colour', hasInstructions: true }),
   ]);
+  // The add-student form offers the classes of the class account's teacher.
+  const classes = await Networking.getRosterGroups(client);
+  expect(classes?.map((group) => group.title)).toEqual(['Room 4 Art', 'Studio Club', 'Early Years']);
 });
 
 test('a student already on the roster is refused and named; a new one joins the class', async () => {

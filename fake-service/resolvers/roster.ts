@@ -7,7 +7,7 @@ import {
   type RosterGroupRow,
   tables,
 } from '../data';
-import { freeScreenName, mediaUrl, notFound, sessionTeacher } from '../records';
+import { freeScreenName, mediaUrl, notFound, sessionSchool, sessionTeacher } from '../records';
 import { accounts, requireSession } from '../sessions';
 
 type Input = Record<string, unknown>;
@@ -99,6 +99,8 @@ function addParent(context: ServiceContext, artist: ArtistRow, email: string) {
 export const rosterResolvers: Resolvers = {
   Query: {
     school: (_parent, _args, context) => {
+      // A class device reads its school's classes when a student adds their own name.
+      if (requireSession(context).role === 'CLASS') return sessionSchool(context) ?? null;
       const teacher = sessionTeacher(context);
       return tables(context.store).schools.find((row) => row.id === teacher.schoolId) ?? null;
     },
@@ -289,8 +291,12 @@ export const rosterResolvers: Resolvers = {
     activeGrades: (_parent, _args, context) =>
       [...new Set(rosterStudents(context).map((row) => row.currentGrade ?? noGrade))].sort((a, b) => a - b),
     rosterGroups: (_parent, _args, context) => {
-      const teacher = sessionTeacher(context);
-      return tables(context.store).rosterGroups.filter((row) => row.teacherId === teacher.id);
+      const session = requireSession(context);
+      const teacherId =
+        session.role === 'CLASS'
+          ? accounts(context.store).classes.find((row) => row.id === session.id)?.teacherId
+          : sessionTeacher(context).id;
+      return tables(context.store).rosterGroups.filter((row) => row.teacherId === teacherId);
     },
   },
   RosterGroup: {

@@ -4,16 +4,13 @@ import { useTheme } from '@/styles';
 
 import type { ClassLoginParamList } from '../navigation/routes';
 import { baseStackOptions, presentation } from '../navigation/stackOptions';
-import { makePlaceholderScreen, PlaceholderScreen } from '../Shared/PlaceholderScreen';
+import { LoginStudent } from './ClassLogin/LoginStudent';
+import { LoginStudentAdd } from './ClassLogin/LoginStudentAdd';
+import { LoginStudentClasses } from './ClassLogin/LoginStudentClasses';
+import { LoginStudentNames } from './ClassLogin/LoginStudentNames';
+import { LoginStudentPIN } from './ClassLogin/LoginStudentPIN';
 
 const Stack = createNativeStackNavigator<ClassLoginParamList>();
-
-const Grades = makePlaceholderScreen({
-  navigator: 'ClassLoginApp',
-  routes: ['Grades', 'Classes', 'Names', 'AddStudent'],
-  loadsProfile: true,
-  exit: { label: 'Quit Class Portal', run: (auth) => void auth.signOut() },
-});
 
 /** The class device's student picker, shown until a student takes the device. */
 export function ClassLoginApp() {
@@ -25,19 +22,19 @@ export function ClassLoginApp() {
     >
       <Stack.Screen
         name="Grades"
-        component={Grades}
+        component={LoginStudent}
         options={{ title: 'Find Yourself', ...presentation.none }}
       />
       <Stack.Screen
         name="Classes"
-        component={PlaceholderScreen}
+        component={LoginStudentClasses}
         options={{ title: 'Classes', headerBackTitle: 'Find' }}
       />
-      <Stack.Screen name="Names" component={PlaceholderScreen} options={{ title: 'Student List' }} />
-      <Stack.Screen name="PIN" component={PlaceholderScreen} options={{ ...presentation.fadeUp }} />
+      <Stack.Screen name="Names" component={LoginStudentNames} options={{ title: 'Student List' }} />
+      <Stack.Screen name="PIN" component={LoginStudentPIN} options={{ ...presentation.fadeUp }} />
       <Stack.Screen
         name="AddStudent"
-        component={PlaceholderScreen}
+        component={LoginStudentAdd}
         options={{ title: 'Add Student', ...presentation.fadeUp }}
       />
     </Stack.Navigator>
