@@ -5,6 +5,7 @@ import { useTheme } from '@/styles';
 import type { StartupParamList } from '../navigation/routes';
 import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
 import { makePlaceholderScreen, PlaceholderScreen } from '../Shared/PlaceholderScreen';
+import { LoginClass } from './LoginClass';
 
 const Stack = createNativeStackNavigator<StartupParamList>();
 
@@ -63,7 +64,7 @@ export function StartupApp() {
       />
       <Stack.Screen
         name="LoginClass"
-        component={PlaceholderScreen}
+        component={LoginClass}
         options={{ title: 'Class Portal Login', ...solidHeader(colors.artists.login.primary), ...modal }}
       />
       <Stack.Screen

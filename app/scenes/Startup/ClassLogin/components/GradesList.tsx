@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircleButton } from '@/components';
 import type { ClassGrade } from '@/networking/types';
+import { getWindowSize } from '@/platform/windowSize';
 import { useTheme } from '@/styles';
 import { getGradeAbbr, getGradeName } from '@/utilities/grades';
 import { allCircleColor, gradeCircleColors, gradeCircleRadius } from '../students';
@@ -10,7 +11,7 @@ import { allCircleColor, gradeCircleColors, gradeCircleRadius } from '../student
 export type GradeChoice = ClassGrade | { showAll: true };
 
 // Measured once: the circles keep their size when the device turns.
-const radius = gradeCircleRadius(Dimensions.get('window').width);
+const radius = gradeCircleRadius(getWindowSize().width);
 
 export interface GradesListProps {
   grades: readonly ClassGrade[];
