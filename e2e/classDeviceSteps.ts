@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+import { received, seedAccount } from './helpers';
+
+/** Class account 401 of the fixtures, signed in without a student. */
+export const classDevice = {
+  role: 'CLASS',
+  id: 401,
+  token: 'fixture-class-401',
+  school: 'Hillside Elementary',
+  subid: null,
+};
+
+/** Starts the app on a class device that waits for its student. */
+export async function openStudentFinder(page: Page): Promise<void> {
+  await seedAccount(page, classDevice);
+  await page.goto('/');
+  await expect(page.getByText('OR ... which grade are you in?')).toBeVisible();
+}
+
+/** The GraphQL operations the fake service received with that name. */
+export async function receivedOperations(name: string) {
+  return (await received()).filter((request) => request.operationName === name);
+}
+
+/** The class app, which the device shows once a student has taken it. */
+export async function expectClassApp(page: Page, studentId: number): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'ClassApp' })).toBeVisible();
+  await expect(page.getByText(`CLASS 401 · student ${studentId}`, { exact: false })).toBeVisible();
+}
