@@ -18,9 +18,13 @@ export async function openStudentFinder(page: Page): Promise<void> {
   await expect(page.getByText('OR ... which grade are you in?')).toBeVisible();
 }
 
-/** The GraphQL operations the fake service received with that name. */
+/** The GraphQL operations the fake service received with that name, with their variables. */
 export async function receivedOperations(name: string) {
-  return (await received()).filter((request) => request.operationName === name);
+  // The control endpoint answers every received field; the shared helper types only some.
+  const all = (await received()) as (Awaited<ReturnType<typeof received>>[number] & {
+    variables?: unknown;
+  })[];
+  return all.filter((request) => request.operationName === name);
 }
 
 /** The class app, which the device shows once a student has taken it. */
