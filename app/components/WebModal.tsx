@@ -118,9 +118,12 @@ function BrowserView({ title = 'No Title', source, onClose, fullscreen }: Omit<W
   const openedUri = source && 'uri' in source ? source.uri : undefined;
 
   // Pages of the service, and of the site the caller opened, stay in the view; other sites go to the system browser.
+  // A frame inside a page may show any web page, but nothing else: a data or script address
+  // there would run what its text says.
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: WebViewLoadRequest): boolean => {
     const origin = originOf(url);
-    if (!isTopFrame || /^about:/i.test(url) || isServiceOrigin(origin)) return true;
+    if (!isTopFrame) return /^(https?:\/\/|about:blank$)/i.test(url.trim());
+    if (/^about:/i.test(url) || isServiceOrigin(origin)) return true;
     if (openedUri !== undefined && origin !== 'null' && origin === originOf(openedUri)) return true;
     if (/^(https?:\/\/|mailto:|tel:)/i.test(url)) openAddress(url).catch(() => {});
     return false;
