@@ -16,6 +16,8 @@ export interface HtmlTextProps {
   defaultFontSize?: number;
   defaultFontFamily?: string;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technologies call the view's frame in the browser. */
+  accessibilityLabel?: string;
 }
 
 /** Only web and mail addresses leave the view for the system. */
@@ -93,6 +95,7 @@ export function HtmlText({
   defaultFontSize = 12,
   defaultFontFamily = '-apple-system',
   style,
+  accessibilityLabel = 'Formatted text',
 }: HtmlTextProps) {
   const { colors } = useTheme();
   const [height, setHeight] = useState(0);
@@ -130,6 +133,7 @@ export function HtmlText({
       textZoom={100}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={stayOnPage}
+      title={accessibilityLabel}
       style={[style, styles.fill, { height }]}
     />
   );

@@ -86,6 +86,8 @@ export function WebModal({ visible, fullscreen = false, ...props }: WebModalProp
       statusBarTranslucent
       presentationStyle={fullscreen ? 'fullScreen' : 'formSheet'}
       onRequestClose={ignoreSystemClose}
+      // What the browser build names the dialog; the devices read the header's title.
+      aria-label={props.title ?? 'No Title'}
     >
       {/* Drawn only while shown, so that every opening starts afresh. */}
       {visible ? <BrowserView fullscreen={fullscreen} {...props} /> : null}
@@ -208,6 +210,7 @@ function BrowserView({ title = 'No Title', source, onClose, fullscreen }: Omit<W
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onNavigationStateChange={onNavigationStateChange}
             onMessage={onMessage}
+            title={title}
           />
         ) : null}
       </View>

@@ -69,6 +69,11 @@ export function masonryHeight(item: { width?: number | null; height?: number | n
 
 const defaultKey = (_: unknown, position: number) => String(position);
 
+/** What a screen reader calls a thumbnail: its title, or its place without one. */
+function thumbnailName(item: ThumbItem): string {
+  return !item.isMasked && item.title ? item.title : `Artwork ${item.index + 1}`;
+}
+
 // The masonry list picks each item's column; its cells learn the column from their place.
 const MasonryGeometry = createContext({ columnWidth: 1, gutter: 0, columns: 1 });
 
@@ -138,6 +143,8 @@ export function ThumbnailsView<T extends ThumbItem>({
               custom: customIcon ?? (isSelected ? selectIcon : undefined),
             }}
             onPress={() => onPress(item)}
+            accessibilityLabel={thumbnailName(item)}
+            accessibilityState={multiselect ? { selected: isSelected } : undefined}
             testID={`thumbnail-${item.index}`}
           />
         </View>
