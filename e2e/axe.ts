@@ -12,7 +12,7 @@
 // reason, and the finding is reported on the test (an annotation and a line in the output)
 // instead of failing it. Any other contrast finding still fails.
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
