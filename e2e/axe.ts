@@ -2,15 +2,13 @@
 // shows, after the screen has settled (its heading or main content visible):
 //
 //   await expectAccessible(page, 'Welcome');
-//   await expectAccessible(page, 'Gallery', {
-//     knownContrast: [{ foreground: '#ffffff', background: '#7cb342', why: 'the fixed green of buttons' }],
-//   });
+//   await expectAccessible(page, 'Filter tool', { knownContrast: [designPairs.linkBlue] });
 //
 // It runs axe-core over the whole page, frames included, and fails on any violation of serious
 // or critical impact, naming the rule and the elements. The one exception is colour contrast
 // between colours that the app's design fixes: list such a pair under `knownContrast`, with the
-// reason, and the finding is reported on the test (an annotation and a line in the output)
-// instead of failing it. Any other contrast finding still fails.
+// reason (`designPairs` holds the ones seen so far), and the finding is reported on the test (an
+// annotation and a line in the output) instead of failing it. Any other contrast finding fails.
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
@@ -23,6 +21,43 @@ export interface KnownContrast {
   /** What fixes these colours, for the report. */
   why: string;
 }
+
+/**
+ * Contrast findings between colours that the app's design fixes, as axe reports them in the
+ * light scheme. A test lists the ones its screen shows.
+ */
+export const designPairs = {
+  linkBlue: {
+    foreground: '#35a7ff',
+    background: '#ffffff',
+    why: 'the fixed action and link blue on white',
+  },
+  toolLabel: {
+    foreground: '#9d9da2',
+    background: '#ffffff',
+    why: 'tool labels in the tool-icon grey at their fixed opacity',
+  },
+  idleTab: {
+    foreground: '#b7b7b7',
+    background: '#f4f4f4',
+    why: 'an unselected tab of the header group at its fixed opacity',
+  },
+  initials: {
+    foreground: '#aaaaaa',
+    background: '#ededee',
+    why: 'avatar initials in the fixed grey on the chip colour',
+  },
+  sliderLabel: {
+    foreground: '#84858b',
+    background: '#ffffff',
+    why: 'a slider label in the fixed grey',
+  },
+  settingsBar: {
+    foreground: '#ffffff',
+    background: '#008b8b',
+    why: 'the white title on the fixed dark cyan of the settings bar',
+  },
+} satisfies Record<string, KnownContrast>;
 
 export interface AccessibleOptions {
   knownContrast?: KnownContrast[];
@@ -79,5 +114,5 @@ export async function expectAccessible(
   const report = failures
     .map((failure) => `  ${failure.id} (${failure.impact}): ${failure.help}\n${describeNodes(failure.nodes)}`)
     .join('\n');
-  expect(failures, `Accessibility of ${screenName}:\n${report}`).toEqual([]);
+  expect(failures.length, `Accessibility of ${screenName}:\n${report}`).toBe(0);
 }

@@ -44,7 +44,12 @@ describe('sanitizeHtml', () => {
     ['a stray closing script tag', '<p>Due</script> Friday</p>', '<p>Due Friday</p>'],
     ['nested dropped elements', '<svg><svg><p>x</p></svg></svg>Done', 'Done'],
     ['a link to a script address', '<a href="javascript:alert(1)">Trick</a>', '<a>Trick</a>'],
-    ['an image from a data address', '<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['an image from a data address', '<p>a<img src="data:image/png;base64,AAAA">b</p>', '<p>ab</p>'],
+    [
+      'an image without a text',
+      '<img src="https://img.test/a.png">',
+      '<img alt="" src="https://img.test/a.png">',
+    ],
   ])('leaves no marks and no bare address after %s', (_name, fragment, expected) => {
     expect(sanitizeHtml(fragment)).toBe(expected);
   });
@@ -56,8 +61,8 @@ describe('sanitizeHtml', () => {
     ['a closing tag that skips an inner one', '<div><b>x</div>y', '<div><b>x</b></div>y'],
     [
       'void elements',
-      '<p>a<br>b<hr><img src="https://img.test/a.png"></p>',
-      '<p>a<br>b<hr><img src="https://img.test/a.png"></p>',
+      '<p>a<br>b<hr><img src="https://img.test/a.png" alt="a"></p>',
+      '<p>a<br>b<hr><img src="https://img.test/a.png" alt="a"></p>',
     ],
   ])('balances %s', (_name, fragment, expected) => {
     expect(sanitizeHtml(fragment)).toBe(expected);

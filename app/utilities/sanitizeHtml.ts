@@ -164,6 +164,12 @@ function balanceTags(text: string): string {
     /<(\/?)([a-z][a-z0-9]*)([^>]*)>/gi,
     (tagText, closing: string, name: string) => {
       const tag = name.toLowerCase();
+      if (tag === 'img') {
+        // A picture whose address was taken out would show as a broken one; one without a text
+        // is taken as decoration, so screen readers pass over it.
+        if (!/\ssrc="/.test(tagText)) return '';
+        return /\salt="/.test(tagText) ? tagText : tagText.replace(/^<img/, '<img alt=""');
+      }
       if (voidElements.has(tag)) return tagText;
       if (!closing) {
         open.push(tag);
