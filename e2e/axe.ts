@@ -52,6 +52,11 @@ export const designPairs = {
     background: '#ffffff',
     why: 'a slider label in the fixed grey',
   },
+  tabLabel: {
+    foreground: '#84858b',
+    background: '#f4f4f4',
+    why: 'an unselected tab label in the fixed grey on the tab bar',
+  },
   settingsBar: {
     foreground: '#ffffff',
     background: '#008b8b',
@@ -90,6 +95,10 @@ export async function expectAccessible(
   screenName: string,
   { knownContrast = [], include }: AccessibleOptions = {},
 ): Promise<void> {
+  // A dialog still fading in is not yet marked as one; scan it once it is.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 2000 })
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();

@@ -41,7 +41,9 @@ test('a stored teacher account is restored into the teacher app', async ({ page 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'TeacherApp' })).toBeVisible();
   await expect(page.getByText('Profile: Lena Rivera')).toBeVisible();
-  await expectAccessible(page, 'Teacher app', { knownContrast: [designPairs.linkBlue] });
+  await expectAccessible(page, 'Teacher app', {
+    knownContrast: [designPairs.linkBlue, designPairs.tabLabel],
+  });
   const tokens = (await received()).map((request) => request.headers['session-token']);
   expect(tokens.length).toBeGreaterThan(0);
   expect(new Set(tokens)).toEqual(new Set([teacher.token]));
@@ -71,7 +73,9 @@ test('a network error during use shows the alert dialog', async ({ page }) => {
   await expectAlert(page, 'Network Error');
   const dialog = page.getByRole('alertdialog', { name: 'Network Error' });
   await expect(dialog.getByText('Failed to fetch')).toBeVisible();
-  await expectAccessible(page, 'Network Error alert', { knownContrast: [designPairs.linkBlue] });
+  await expectAccessible(page, 'Network Error alert', {
+    knownContrast: [designPairs.linkBlue, designPairs.tabLabel],
+  });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
