@@ -82,6 +82,8 @@ export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
       ref={navigation}
       theme={navigationTheme}
       navigationInChildEnabled
+      // In the browser the page title follows the screen; screens drawn without a title keep the app's name.
+      documentTitle={{ formatter: (options, route) => options?.title || route?.name || 'Velmirra' }}
     >
       {Navigator ? <Navigator /> : null}
     </NavigationContainer>

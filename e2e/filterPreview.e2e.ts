@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import { watchConsoleErrors } from './helpers';
 
 // The live filter preview is a fragment shader; only a browser with WebGL shows that it
@@ -41,6 +42,9 @@ test('the filter tool shows its picture through the shader, and Gray turns it gr
   const left = { x: 0.25, y: 0.5 };
   await expect.poll(() => pixel(page, 'tool', left)).toEqual([255, 0, 0, 255]);
   near(await pixel(page, 'tool', { x: 0.75, y: 0.5 }), [0, 0, 255, 255]);
+  await expectAccessible(page, 'Filter tool', {
+    knownContrast: [designPairs.linkBlue, designPairs.toolLabel, designPairs.sliderLabel],
+  });
 
   await page.getByRole('button', { name: 'Gray' }).click();
   await expect.poll(async () => (await pixel(page, 'tool', left))[0]).toBeLessThan(60);

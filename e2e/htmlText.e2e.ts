@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { serviceUrl, watchConsoleErrors } from './helpers';
 
 // No screen shows a fragment yet, so this test draws one on the test page under /harness/.
@@ -19,6 +20,7 @@ test('the HTML view grows to its content, fixes the font and hands links to the 
   await page.goto(`/harness/index.html?view=html-text&html=${encodeURIComponent(fragment)}`);
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('Glazing day')).toBeVisible();
+  await expectAccessible(page, 'HTML view');
 
   // The view takes the height its content reports, so the line below follows the fragment.
   const view = page.locator('iframe');
@@ -47,4 +49,22 @@ test('the HTML view grows to its content, fixes the font and hands links to the 
   await frame.getByText('Trick').click();
   expect(await page.evaluate(() => (window as Window & { hacked?: boolean }).hacked)).toBeUndefined();
   expect(errors).toEqual([]);
+});
+
+test('a stray closing tag in the fragment does not cut the view short', async ({ page }) => {
+  const stray =
+    '<p>First line</p></div></div><p>After the stray tags</p><p style="height: 300px">Tall</p><p>Last line</p>';
+  await page.goto(`/harness/index.html?view=html-text&html=${encodeURIComponent(stray)}`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('Last line')).toBeVisible();
+
+  // The view is as tall as the whole fragment, and its last line is inside the view.
+  const view = page.locator('iframe');
+  const last = await frame
+    .getByText('Last line')
+    .evaluate((element) => element.getBoundingClientRect().bottom);
+  await expect.poll(async () => (await view.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(last);
+  const below = await page.getByText('Below the fragment').boundingBox();
+  const frameBox = await view.boundingBox();
+  expect(below!.y).toBeGreaterThanOrEqual(frameBox!.y + last - 1);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import { received, resetService, serviceUrl, watchConsoleErrors } from './helpers';
 import { servicePort } from './servers';
 
@@ -11,6 +12,9 @@ const openBrowser = async (page: Page, query: string) => {
   await expect(page.getByRole('status')).toHaveText('Browser open');
 };
 
+// The opener's button and the browser's bar are drawn in the app's fixed colours.
+const browserPairs = [designPairs.linkBlue, designPairs.settingsBar];
+
 test.beforeEach(async () => {
   await resetService();
 });
@@ -21,6 +25,7 @@ test('a page of the web host closes the in-app browser with "close-webview"', as
 
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+  await expectAccessible(page, 'Contact page', { knownContrast: browserPairs });
   await frame.getByRole('button', { name: 'Done' }).click();
 
   await expect(page.getByRole('status')).toHaveText('Browser closed 1 times');
@@ -56,9 +61,11 @@ test('Back steps back through the pages followed in the browser', async ({ page 
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expectAccessible(page, 'Terms page', { knownContrast: browserPairs });
 
   await frame.getByRole('link', { name: 'Privacy Policy' }).click();
   await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expectAccessible(page, 'Privacy page', { knownContrast: browserPairs });
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();

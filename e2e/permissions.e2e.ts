@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { watchConsoleErrors } from './helpers';
 
 // The permission check and panel of the capture screens, on the test page under /harness/:
@@ -30,6 +31,7 @@ test('the panel shows while the camera is refused and gives way once it is grant
   await expect(page.getByRole('button', { name: 'Camera - Required' })).toBeVisible();
   // Undecided, the microphone was asked for on focus, and the stand-in's user allowed it.
   await expect(page.getByRole('button', { name: 'Microphone - Granted' })).toBeVisible();
+  await expectAccessible(page, 'App Permissions');
 
   await page.getByRole('button', { name: 'App Settings' }).click();
   expect(
@@ -46,6 +48,7 @@ test('the panel shows while the camera is refused and gives way once it is grant
   });
   await expect(page.getByRole('heading', { name: 'Camera ready' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'App Permissions' })).toBeHidden();
+  await expectAccessible(page, 'Camera ready');
 
   // Asked once on focus; every check since only read the answer.
   const checks = await page.evaluate(() =>

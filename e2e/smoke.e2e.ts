@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import { resetService, watchConsoleErrors } from './helpers';
 
 test.beforeEach(async () => {
@@ -13,6 +14,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const errors = watchConsoleErrors(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
+    await expectAccessible(page, `Signed-out start (${colorScheme})`, {
+      knownContrast: [designPairs.linkBlue],
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import {
   armFault,
   expectAlert,
@@ -29,6 +30,7 @@ test('a fresh start shows the signed-out navigator', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
   await expect(page.getByText('Nobody is signed in')).toBeVisible();
+  await expectAccessible(page, 'Signed-out start', { knownContrast: [designPairs.linkBlue] });
   expect(await received()).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -39,6 +41,9 @@ test('a stored teacher account is restored into the teacher app', async ({ page 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'TeacherApp' })).toBeVisible();
   await expect(page.getByText('Profile: Lena Rivera')).toBeVisible();
+  await expectAccessible(page, 'Teacher app', {
+    knownContrast: [designPairs.linkBlue, designPairs.tabLabel],
+  });
   const tokens = (await received()).map((request) => request.headers['session-token']);
   expect(tokens.length).toBeGreaterThan(0);
   expect(new Set(tokens)).toEqual(new Set([teacher.token]));
@@ -68,6 +73,9 @@ test('a network error during use shows the alert dialog', async ({ page }) => {
   await expectAlert(page, 'Network Error');
   const dialog = page.getByRole('alertdialog', { name: 'Network Error' });
   await expect(dialog.getByText('Failed to fetch')).toBeVisible();
+  await expectAccessible(page, 'Network Error alert', {
+    knownContrast: [designPairs.linkBlue, designPairs.tabLabel],
+  });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
@@ -79,6 +87,7 @@ test('an update offered by the update stand-in is announced once downloaded', as
   await page.goto('/');
   await expectAlert(page, 'App update available');
   await expect(page.getByText(/^Version 6\.4\.0/)).toBeVisible();
+  await expectAccessible(page, 'Update alert', { knownContrast: [designPairs.linkBlue] });
   await page.getByRole('button', { name: 'Later' }).click();
   await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { resetService, watchConsoleErrors } from './helpers';
 
 // The viewers in the browser build, on the fixture media of the fake service. No
@@ -14,6 +15,7 @@ test('a gallery of fixture media opens on its start page, pages through and clos
   await page.goto('/harness/index.html?view=gallery');
 
   await expect(page.getByRole('heading', { name: 'Gallery (2 of 4)' })).toBeVisible();
+  await expectAccessible(page, 'Gallery');
   const tall = page.getByTestId('gallery-media-1-image').locator('img');
   await expect(tall).toHaveAttribute('src', /viewer-tall\.jpg\?maxwidth=\d+&maxheight=\d+$/);
 
@@ -37,12 +39,15 @@ test('a gallery of fixture media opens on its start page, pages through and clos
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Gallery closed' })).toBeVisible();
+  await expectAccessible(page, 'Gallery closed');
   expect(errors).toEqual([]);
 });
 
 test('a fixture video plays from its trim start', async ({ page }) => {
   const errors = watchConsoleErrors(page);
   await page.goto('/harness/index.html?view=video');
+  await expect(page.getByRole('button', { name: 'Play video' })).toBeVisible();
+  await expectAccessible(page, 'Video player');
 
   await page.getByRole('button', { name: 'Play video' }).click();
   const video = page.locator('video');
@@ -60,6 +65,8 @@ test("media whose files lie in the app's own store show their picture, poster an
 }) => {
   const errors = watchConsoleErrors(page);
   await page.goto('/harness/index.html?view=local-media');
+  await expect(page.getByRole('button', { name: 'Play video' })).toBeVisible();
+  await expectAccessible(page, 'Media from the device');
 
   const picture = page.getByTestId('local-image-image').locator('img');
   await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);

@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import type { IconProps } from './Icon';
 import { Text } from './Text';
 import type { TextProps } from './Text';
+import { controlState } from './controlState';
 
 export interface ActionLinkProps extends Omit<TextProps, 'disabled' | 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;
@@ -35,7 +36,7 @@ export function ActionLink({
     <TouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{ disabled: inert }}
+      {...controlState({ disabled: inert }, 'link')}
       disabled={inert}
       onPress={onPress}
       hitSlop={10}

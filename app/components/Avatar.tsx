@@ -1,10 +1,15 @@
 import './iconSets';
 
 import { Avatar as ToolkitAvatar } from '@rneui/themed';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../styles/ThemeContext';
 import { Styles } from '../styles/Styles';
+import { Icon } from './Icon';
+
+// The toolkit's "small" avatar.
+const DEFAULT_SIZE = 34;
 
 export interface AvatarProps {
   /** The photo's address; without one the avatar shows `title` or a person glyph. */
@@ -47,12 +52,21 @@ export function Avatar({
       imageProps={{ placeholderStyle: { backgroundColor: colors.chipBackground } }}
       title={photo ? undefined : title}
       titleStyle={{ color: isDark ? Styles.Gray3 : Styles.Gray3b }}
-      icon={
-        photo || title
-          ? undefined
-          : { type: 'ionicon', name: 'person', size, color: isDark ? Styles.Gray1b : Styles.Gray3b, ...icon }
+      // The kit's glyph rather than the toolkit's, which the browser would make an unnamed button.
+      renderCustomContent={
+        photo || title ? undefined : (
+          <Icon
+            type="ionicon"
+            name="person"
+            size={size ?? DEFAULT_SIZE / 2}
+            color={isDark ? Styles.Gray1b : Styles.Gray3b}
+            {...icon}
+            style={
+              icon ? StyleSheet.flatten(iconStyle) : size != null ? { marginTop: 0.1 * size } : undefined
+            }
+          />
+        )
       }
-      iconStyle={icon ? iconStyle : size != null ? { marginTop: 0.1 * size } : undefined}
       containerStyle={[
         { alignSelf: 'center', backgroundColor: colors.chipBackground },
         photo ? null : { borderWidth: 1, borderColor: isDark ? Styles.Gray2b : Styles.Gray3b },

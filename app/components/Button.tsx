@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import type { IconProps } from './Icon';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { controlState } from './controlState';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title?: string;
@@ -87,7 +88,7 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title ?? icon?.name}
-        accessibilityState={{ ...accessibilityState, disabled: inert, busy: loading }}
+        {...controlState({ ...accessibilityState, disabled: inert, busy: loading }, 'button')}
         {...pressableProps}
         // A press while the button is busy would start its action a second time.
         onPress={loading ? undefined : pressableProps.onPress}

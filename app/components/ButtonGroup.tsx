@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from './Text';
+import { controlState } from './controlState';
 
 export interface ButtonGroupProps {
   buttons: string[];
@@ -38,7 +39,7 @@ export function ButtonGroup({
               onPress={() => onPress?.(index)}
               accessibilityRole="button"
               accessibilityLabel={title}
-              accessibilityState={{ selected }}
+              {...controlState({ selected }, 'button')}
               style={[
                 styles.segment,
                 index < buttons.length - 1 ? styles.line : null,

@@ -5,6 +5,7 @@ import { useTheme } from '../styles/ThemeContext';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
 import { Text } from './Text';
+import { controlState } from './controlState';
 
 export interface ChipProps {
   title: string;
@@ -29,7 +30,7 @@ export function Chip({ title, selected, outlined, color, activeColor, icon, chip
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: !!selected }}
+      {...controlState({ selected: !!selected }, 'button')}
       style={[
         styles.chip,
         { backgroundColor: fill, paddingLeft: icon ? 8 : 12 },

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '../styles/ThemeContext';
 import { Text } from './Text';
+import { controlState } from './controlState';
 
 export interface HeaderGroupProps {
   buttons: string[];
@@ -43,7 +44,7 @@ export function HeaderGroup({
             onPress={() => onPress?.(index)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            {...controlState({ selected }, 'tab')}
             style={[
               styles.segment,
               selected

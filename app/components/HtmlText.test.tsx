@@ -77,11 +77,24 @@ describe('HtmlText', () => {
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  test('never navigates its own page away', () => {
+  test.each([
+    ['its own page', 'about:blank', true, true, false],
+    ['its own page given as text', 'about:srcdoc', true, true, false],
+    ['a web page', 'https://velmirra.test/a', true, false, true],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', true, false, false],
+    ['a data address in a frame', 'data:text/html,<p>x</p>', false, false, false],
+    ['a web page in a frame', 'https://velmirra.test/a', false, false, false],
+  ])('a navigation to %s', (_name, url, isTopFrame, stays, opensOutside) => {
     renderWithProviders(<HtmlText html="<p>x</p>" />);
     const decide = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
-    expect(decide({ url: 'about:blank', isTopFrame: true })).toBe(true);
-    expect(decide({ url: 'https://velmirra.test/a', isTopFrame: true })).toBe(false);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://velmirra.test/a');
+    expect(decide({ url, isTopFrame })).toBe(stays);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opensOutside ? 1 : 0);
+  });
+
+  test('closes what the fragment left open and drops stray closing tags before placing it', () => {
+    renderWithProviders(<HtmlText html="<p>one</p></div></div><p>two <b>bold" />);
+    expect(page()).toContain(
+      '<div id="__contentDiv" style="position: absolute; top: 0; left: 0;"><p>one</p><p>two <b>bold</b></p></div>',
+    );
   });
 });

@@ -16,6 +16,8 @@ export interface HtmlTextProps {
   defaultFontSize?: number;
   defaultFontFamily?: string;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technologies call the view's frame in the browser. */
+  accessibilityLabel?: string;
 }
 
 /** Only web and mail addresses leave the view for the system. */
@@ -26,8 +28,18 @@ const openableAddress = /^(https?:\/\/|mailto:)[^\s\u0000-\u001f]*$/i;
 const pageScript = `(function () {
   function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
   var block = document.getElementById('__contentDiv');
+  // The lowest edge of anything in the page, not only of the block: should any content still
+  // escape the block, the view grows to show it rather than cutting it off.
+  function contentHeight() {
+    var bottom = block ? block.getBoundingClientRect().bottom : 0;
+    var children = document.body ? document.body.children : [];
+    for (var i = 0; i < children.length; i++) {
+      bottom = Math.max(bottom, children[i].getBoundingClientRect().bottom);
+    }
+    return Math.max(0, bottom + window.scrollY);
+  }
   function reportHeight() {
-    post({ action: 'setHeight', height: block ? block.getBoundingClientRect().height : 0 });
+    post({ action: 'setHeight', height: contentHeight() });
   }
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a') : null;
@@ -38,7 +50,11 @@ const pageScript = `(function () {
   if (document.readyState === 'complete') reportHeight();
   else window.addEventListener('load', reportHeight);
   window.addEventListener('resize', reportHeight);
-  if (block && window.ResizeObserver) new ResizeObserver(reportHeight).observe(block);
+  if (window.ResizeObserver) {
+    var observer = new ResizeObserver(reportHeight);
+    if (block) observer.observe(block);
+    if (document.body) observer.observe(document.body);
+  }
 })();
 true;`;
 
@@ -63,9 +79,12 @@ function openLink(url: string): void {
   if (openableAddress.test(url.trim())) openAddress(url.trim()).catch(() => {});
 }
 
-/** The page is built in place; anything that would navigate it goes to the system instead. */
+/**
+ * The page is built in place and is the only one the view shows: anything that would navigate
+ * it, a data address included, goes to the system instead, which opens only web and mail ones.
+ */
 function stayOnPage({ url, isTopFrame }: WebViewLoadRequest): boolean {
-  if (/^(about:|data:)/i.test(url)) return true;
+  if (/^about:(blank|srcdoc)$/i.test(url.trim())) return true;
   if (isTopFrame) openLink(url);
   return false;
 }
@@ -76,6 +95,7 @@ export function HtmlText({
   defaultFontSize = 12,
   defaultFontFamily = '-apple-system',
   style,
+  accessibilityLabel = 'Formatted text',
 }: HtmlTextProps) {
   const { colors } = useTheme();
   const [height, setHeight] = useState(0);
@@ -113,6 +133,7 @@ export function HtmlText({
       textZoom={100}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={stayOnPage}
+      title={accessibilityLabel}
       style={[style, styles.fill, { height }]}
     />
   );

@@ -2,7 +2,7 @@ import './iconSets';
 
 import { ListItem as ToolkitListItem } from '@rneui/themed';
 import type { Component, ReactNode } from 'react';
-import { StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
+import { Platform, StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
 import type { AccessibilityState, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../styles/ThemeContext';
@@ -15,6 +15,7 @@ import { StatusDot } from './StatusDot';
 import { Text } from './Text';
 import { TextInputInline } from './TextInputInline';
 import type { TextInputInlineProps } from './TextInputInline';
+import { controlState } from './controlState';
 
 export interface ListItemSwitch {
   value: boolean;
@@ -171,7 +172,17 @@ export function ListItem(props: ListItemProps) {
       />
     ) : null,
     statusDot ? <StatusDot key="statusDot" /> : null,
-    chevron ? <ToolkitListItem.Chevron key="chevron" color={chevronColor ?? colors.listChevron} /> : null,
+    chevron ? (
+      // The toolkit's own chevron is a button in the browser; the row is the control, not its glyph.
+      <Icon
+        key="chevron"
+        type={Platform.OS === 'ios' ? 'ionicon' : 'material'}
+        name={Platform.OS === 'ios' ? 'chevron-forward-outline' : 'keyboard-arrow-right'}
+        size={16}
+        color={chevronColor ?? colors.listChevron}
+        containerStyle={styles.chevron}
+      />
+    ) : null,
     picker ? (
       <Icon
         key="picker"
@@ -199,7 +210,9 @@ export function ListItem(props: ListItemProps) {
       testID={testID}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel ?? (pressable && typeof title === 'string' ? title : undefined)}
-      accessibilityState={pressable ? { disabled: !!disabled, ...accessibilityState } : accessibilityState}
+      {...(pressable
+        ? controlState({ disabled: !!disabled, ...accessibilityState }, 'button')
+        : accessibilityState && controlState(accessibilityState))}
       containerStyle={[styles.row, { borderColor: colors.cardDividers }, containerStyle]}
     >
       {parts}
@@ -217,4 +230,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 2 },
   input: { textAlign: 'right' },
   switch: { marginTop: -10, marginBottom: -10 },
+  chevron: { alignSelf: 'center' },
 });

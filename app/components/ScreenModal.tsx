@@ -54,6 +54,8 @@ export function ScreenModal<P>({
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
       onRequestClose={ignoreSystemClose}
+      // What the browser build names the dialog; the devices read the header's title.
+      aria-label={title}
     >
       <Screen style={styles.front}>
         {insets.top > 0 ? (

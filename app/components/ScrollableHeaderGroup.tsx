@@ -4,6 +4,7 @@ import type { LayoutRectangle, StyleProp, ViewStyle } from 'react-native';
 
 import { Styles } from '../styles/Styles';
 import { Text } from './Text';
+import { controlState } from './controlState';
 
 export interface HeaderGroupItem {
   id: string | number;
@@ -72,7 +73,7 @@ export function ScrollableHeaderGroup({
             }}
             accessibilityRole="tab"
             accessibilityLabel={item.name}
-            accessibilityState={{ selected: isSelected }}
+            {...controlState({ selected: isSelected }, 'tab')}
             style={[
               styles.tab,
               { borderBottomColor: isSelected ? selectedColor : 'transparent' },

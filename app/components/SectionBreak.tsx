@@ -8,6 +8,7 @@ import { Icon } from './Icon';
 import type { IconProps } from './Icon';
 import { StatusDot } from './StatusDot';
 import { Subhead } from './Subhead';
+import { controlState } from './controlState';
 
 export interface SectionBreakProps {
   title?: string;
@@ -64,10 +65,9 @@ export function SectionBreak({
       disabled={disabled || !onPress}
       accessibilityRole={onPress ? 'button' : 'header'}
       accessibilityLabel={title}
-      accessibilityState={{
-        disabled: !!disabled,
-        expanded: collapsible && onPress ? !collapsed : undefined,
-      }}
+      {...(onPress
+        ? controlState({ disabled: !!disabled, expanded: collapsible ? !collapsed : undefined }, 'button')
+        : null)}
       style={[styles.row, { backgroundColor: colors.sectionBackground }, style]}
     >
       {statusDot ? <StatusDot style={styles.leftDot} /> : null}

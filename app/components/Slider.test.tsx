@@ -50,4 +50,41 @@ describe('Slider', () => {
       expect(onValueChange.mock.calls).toEqual([[reported], [min]]);
     },
   );
+
+  test('exposes its value and moves with the keys inside its range and limits', () => {
+    const onValueChange = jest.fn();
+    const onSlidingComplete = jest.fn();
+    renderWithProviders(
+      <Slider
+        label="Contrast"
+        minimumValue={-1}
+        maximumValue={1}
+        upperLimit={0.5}
+        step={0.1}
+        value={0.3}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+      />,
+    );
+    const slider = () => screen.getByLabelText('Contrast');
+    expect(slider().props).toMatchObject({ 'aria-valuemin': -1, 'aria-valuemax': 1, 'aria-valuenow': 0.3 });
+    const press = (key: string) => fireEvent(slider(), 'keyDown', { key, preventDefault: jest.fn() });
+
+    press('ArrowRight');
+    expect(slider().props).toMatchObject({ 'aria-valuenow': 0.4, value: 1.4 });
+    press('ArrowUp');
+    press('ArrowUp');
+    expect(slider().props['aria-valuenow']).toBe(0.5);
+    press('Home');
+    expect(slider().props['aria-valuenow']).toBe(-1);
+    press('ArrowLeft');
+    press('Tab');
+    expect(slider().props['aria-valuenow']).toBe(-1);
+    expect(onValueChange.mock.calls).toEqual([[0.4], [0.5], [0.5], [-1], [-1]]);
+    expect(onSlidingComplete).toHaveBeenCalledTimes(5);
+
+    // A slide with the thumb is exposed too.
+    fireEvent(slider(), 'valueChange', 1.2);
+    expect(slider().props['aria-valuenow']).toBe(0.2);
+  });
 });

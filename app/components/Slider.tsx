@@ -1,5 +1,5 @@
 import PlatformSlider from '@react-native-community/slider';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -12,6 +12,23 @@ export type SliderProps = ComponentProps<typeof PlatformSlider> & {
   /** Each value while the thumb moves, and the final one when the slide ends. */
   onValueChange?: (value: number) => void;
 };
+
+/** How far each key moves the thumb, in steps (or tenths of the range without a step). */
+const keySteps: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 10,
+  PageDown: -10,
+};
+
+/** The part of a key event the slider reads, as the browser build hands it over. */
+interface SliderKeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
 
 function decimals(value: number): number {
   const text = String(value);
@@ -43,23 +60,66 @@ export function Slider({
   };
   const toPlatform = (own: number | undefined) => (own === undefined ? undefined : own - minimumValue);
 
+  // The value as it stands, for assistive technologies and the keys: the caller's until the user
+  // moves the thumb. A value set from the keyboard is handed to the platform slider until the
+  // caller gives a new one.
+  const [given, setGiven] = useState(value);
+  const [shown, setShown] = useState(value ?? minimumValue);
+  const [keyed, setKeyed] = useState<number | undefined>(undefined);
+  if (given !== value) {
+    setGiven(value);
+    setShown(value ?? minimumValue);
+    setKeyed(undefined);
+  }
+  const low = Math.max(minimumValue, lowerLimit ?? minimumValue);
+  const high = Math.min(maximumValue, upperLimit ?? maximumValue);
+
+  const onKeyDown = (event: SliderKeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key ?? '';
+    if (props.disabled) return;
+    let next: number;
+    if (key === 'Home') next = low;
+    else if (key === 'End') next = high;
+    else if (Object.hasOwn(keySteps, key))
+      next = shown + keySteps[key] * (step || (maximumValue - minimumValue) / 10);
+    else return;
+    event.preventDefault?.();
+    next = fromPlatform(Math.min(high, Math.max(low, next)) - minimumValue);
+    setShown(next);
+    setKeyed(next);
+    onValueChange?.(next);
+    onSlidingComplete?.(next);
+  };
+  // Read by the browser build only; the devices' sliders take their keys and actions themselves.
+  const keyboard: Record<string, unknown> = { onKeyDown };
+
   return (
     <View style={containerStyle}>
       <PlatformSlider
         accessibilityLabel={label}
+        focusable={!props.disabled}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={shown}
+        aria-disabled={props.disabled}
+        {...keyboard}
         {...props}
         step={step}
         minimumValue={0}
         maximumValue={maximumValue - minimumValue}
-        value={toPlatform(value)}
+        value={toPlatform(keyed ?? value)}
         lowerLimit={toPlatform(lowerLimit)}
         upperLimit={toPlatform(upperLimit)}
-        onValueChange={onValueChange ? (shifted: number) => onValueChange(fromPlatform(shifted)) : undefined}
+        onValueChange={(shifted: number) => {
+          setShown(fromPlatform(shifted));
+          onValueChange?.(fromPlatform(shifted));
+        }}
         onSlidingStart={
           onSlidingStart ? (shifted: number) => onSlidingStart(fromPlatform(shifted)) : undefined
         }
         onSlidingComplete={(shifted: number) => {
           const final = fromPlatform(shifted);
+          setShown(final);
           onValueChange?.(final);
           onSlidingComplete?.(final);
         }}

@@ -9,6 +9,13 @@ export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color' | 'si
 }
 
 /** A turning activity indicator, light grey unless given a colour. */
-export function Spinner({ color, size, ...props }: SpinnerProps) {
-  return <ActivityIndicator {...props} size={size} color={color || Styles.Gray4} />;
+export function Spinner({ color, size, accessibilityLabel = 'Loading', ...props }: SpinnerProps) {
+  return (
+    <ActivityIndicator
+      accessibilityLabel={accessibilityLabel}
+      {...props}
+      size={size}
+      color={color || Styles.Gray4}
+    />
+  );
 }

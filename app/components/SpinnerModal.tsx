@@ -19,6 +19,9 @@ export function SpinnerModal({ visible, children }: SpinnerModalProps) {
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
       onRequestClose={stayOpen}
+      // What the browser build names the dialog.
+      aria-label="Please wait"
+      aria-busy
     >
       {children}
     </Modal>

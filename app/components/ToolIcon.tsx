@@ -6,6 +6,7 @@ import { Styles } from '../styles/Styles';
 import { Icon } from './Icon';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { controlState } from './controlState';
 
 export interface ToolIconProps {
   type?: string;
@@ -52,7 +53,7 @@ export function ToolIcon({
         hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label ?? name}
-        accessibilityState={{ disabled: !!disabled, selected: marked }}
+        {...controlState({ disabled: !!disabled, selected: marked }, 'button')}
         style={[
           styles.circle,
           {

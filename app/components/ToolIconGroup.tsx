@@ -5,6 +5,7 @@ import { useTheme } from '../styles/ThemeContext';
 import { Styles } from '../styles/Styles';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { controlState } from './controlState';
 
 export interface ToolIconGroupButton {
   name: string;
@@ -67,7 +68,7 @@ export function ToolIconGroup({
               onPress={() => onPress?.(index)}
               accessibilityRole="button"
               accessibilityLabel={button.accessibilityLabel ?? button.name}
-              accessibilityState={{ selected }}
+              {...controlState({ selected }, 'button')}
               style={[
                 styles.segment,
                 { backgroundColor: selected ? (selectedColor ?? colors.buttons.green) : inactiveColor },

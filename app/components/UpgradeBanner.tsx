@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAuth } from '../networking/AuthContext';
 import { Styles } from '../styles/Styles';
 import { Text } from './Text';
+import { controlState } from './controlState';
 
 /** Offers the downloaded new version of the app; takes no room until one is ready. */
 export function UpgradeBanner() {
@@ -31,7 +32,7 @@ export function UpgradeBanner() {
       onPress={update}
       accessibilityRole="button"
       accessibilityLabel={`${message} Update`}
-      accessibilityState={{ busy: updating }}
+      {...controlState({ busy: updating }, 'button')}
       style={styles.banner}
     >
       <Text style={styles.message}>{message}</Text>

@@ -149,6 +149,10 @@ describe('WebModal', () => {
     ['another site named like the host', `${buildSettings.webHost}.elsewhere.test/`, true, false, true],
     ['another site inside a frame of the page', 'https://video.elsewhere.test/embed', false, true, false],
     ['a script address', 'javascript:alert(1)', true, false, false],
+    ['an empty frame of the page', 'about:blank', false, true, false],
+    ['a data address inside a frame', 'data:text/html,<script>alert(1)</script>', false, false, false],
+    ['a script address inside a frame', 'javascript:alert(1)', false, false, false],
+    ['a file inside a frame', 'file:///etc/passwd', false, false, false],
   ])('a navigation to %s', async (_name, url, isTopFrame, stays, opensOutside) => {
     const { view } = await openBrowser();
     expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' })).toBe(stays);

@@ -86,6 +86,8 @@ export function WebModal({ visible, fullscreen = false, ...props }: WebModalProp
       statusBarTranslucent
       presentationStyle={fullscreen ? 'fullScreen' : 'formSheet'}
       onRequestClose={ignoreSystemClose}
+      // What the browser build names the dialog; the devices read the header's title.
+      aria-label={props.title ?? 'No Title'}
     >
       {/* Drawn only while shown, so that every opening starts afresh. */}
       {visible ? <BrowserView fullscreen={fullscreen} {...props} /> : null}
@@ -118,9 +120,12 @@ function BrowserView({ title = 'No Title', source, onClose, fullscreen }: Omit<W
   const openedUri = source && 'uri' in source ? source.uri : undefined;
 
   // Pages of the service, and of the site the caller opened, stay in the view; other sites go to the system browser.
+  // A frame inside a page may show any web page, but nothing else: a data or script address
+  // there would run what its text says.
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: WebViewLoadRequest): boolean => {
     const origin = originOf(url);
-    if (!isTopFrame || /^about:/i.test(url) || isServiceOrigin(origin)) return true;
+    if (!isTopFrame) return /^(https?:\/\/|about:blank$)/i.test(url.trim());
+    if (/^about:/i.test(url) || isServiceOrigin(origin)) return true;
     if (openedUri !== undefined && origin !== 'null' && origin === originOf(openedUri)) return true;
     if (/^(https?:\/\/|mailto:|tel:)/i.test(url)) openAddress(url).catch(() => {});
     return false;
@@ -205,6 +210,7 @@ function BrowserView({ title = 'No Title', source, onClose, fullscreen }: Omit<W
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onNavigationStateChange={onNavigationStateChange}
             onMessage={onMessage}
+            title={title}
           />
         ) : null}
       </View>

@@ -68,7 +68,13 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}
@@ -126,6 +132,7 @@ const styles = StyleSheet.create({
     borderColor: '#999',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  // Dark enough to read on the panel's grey.
+  buttonText: { fontSize: 17, color: '#0062cc' },
   destructive: { color: '#ff3b30' },
 });

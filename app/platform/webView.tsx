@@ -15,7 +15,8 @@ export type {
 
 /** The system web view, with messages tagged by the origin of the frame that sent them. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { onMessage, onNavigationStateChange, onShouldStartLoadWithRequest, ...props },
+  // The system view is read as the page itself; the frame's title is the browser build's.
+  { onMessage, onNavigationStateChange, onShouldStartLoadWithRequest, title: _title, ...props },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);

@@ -48,6 +48,8 @@ export interface WebViewProps {
   /** Answers whether a navigation may go ahead inside the view. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technologies call the page's frame in the browser build. */
+  title?: string;
   testID?: string;
 }
 

@@ -67,6 +67,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     startInLoadingState,
     renderLoading,
     style,
+    title,
     testID,
   },
   ref,
@@ -165,6 +166,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         key={frameKey}
         ref={frame}
         data-testid={testID}
+        title={title}
         src={uri}
         srcDoc={srcDoc}
         sandbox={uri !== undefined ? sandboxForAddress : sandboxForText}

@@ -39,6 +39,35 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('<article>Due <blink>Friday</blink></article>')).toBe('Due Friday');
   });
 
+  test.each([
+    ['a script left open', '<p>Due Friday</p><script>alert(1)', '<p>Due Friday</p>'],
+    ['a stray closing script tag', '<p>Due</script> Friday</p>', '<p>Due Friday</p>'],
+    ['nested dropped elements', '<svg><svg><p>x</p></svg></svg>Done', 'Done'],
+    ['a link to a script address', '<a href="javascript:alert(1)">Trick</a>', '<a>Trick</a>'],
+    ['an image from a data address', '<p>a<img src="data:image/png;base64,AAAA">b</p>', '<p>ab</p>'],
+    [
+      'an image without a text',
+      '<img src="https://img.test/a.png">',
+      '<img alt="" src="https://img.test/a.png">',
+    ],
+  ])('leaves no marks and no bare address after %s', (_name, fragment, expected) => {
+    expect(sanitizeHtml(fragment)).toBe(expected);
+  });
+
+  test.each([
+    ['a stray closing tag', '<p>one</p></div><p>two</p>', '<p>one</p><p>two</p>'],
+    ['closings for more than was opened', '<b>x</b></b></span></td>', '<b>x</b>'],
+    ['tags left open', '<div><b>bold <i>both', '<div><b>bold <i>both</i></b></div>'],
+    ['a closing tag that skips an inner one', '<div><b>x</div>y', '<div><b>x</b></div>y'],
+    [
+      'void elements',
+      '<p>a<br>b<hr><img src="https://img.test/a.png" alt="a"></p>',
+      '<p>a<br>b<hr><img src="https://img.test/a.png" alt="a"></p>',
+    ],
+  ])('balances %s', (_name, fragment, expected) => {
+    expect(sanitizeHtml(fragment)).toBe(expected);
+  });
+
   test.each([null, undefined, ''])('gives an empty text for %p', (fragment) => {
     expect(sanitizeHtml(fragment)).toBe('');
   });

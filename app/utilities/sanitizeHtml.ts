@@ -1,4 +1,4 @@
-import { FilterXSS, safeAttrValue, type IWhiteList } from 'xss';
+import { cssFilter, FilterXSS, safeAttrValue, type IWhiteList } from 'xss';
 
 // Fragments come from the service, written by teachers: only formatting
 // survives. Scripts, event handlers, frames, forms and addresses other than
@@ -88,39 +88,113 @@ const allowedCss = [
 const linkAddress = /^(https?:\/\/|mailto:)/i;
 const imageAddress = /^https?:\/\//i;
 
+/** Elements taken out with everything inside them, not only their tags. */
+const droppedWithBody = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'title',
+  'textarea',
+  'select',
+]);
+
+// Where a dropped element started and ended in the filtered text. Control characters like these
+// are stripped from the fragment before it is read, so the fragment itself can never hold one.
+const bodyStart = '\u0001';
+const bodyEnd = '\u0002';
+
+const voidElements = new Set(['br', 'hr', 'img']);
+
+/** The address an attribute keeps, or null when the attribute must go altogether. */
+function keptAddress(name: string, safe: string): string | null {
+  if (name === 'href') return linkAddress.test(safe) ? safe : null;
+  if (name === 'src') return imageAddress.test(safe) ? safe : null;
+  return safe;
+}
+
 const filter = new FilterXSS({
   whiteList: allowList,
   css: { whiteList: Object.fromEntries(allowedCss.map((name) => [name, true])) },
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: [
-    'script',
-    'style',
-    'iframe',
-    'frame',
-    'frameset',
-    'object',
-    'embed',
-    'applet',
-    'noscript',
-    'template',
-    'svg',
-    'math',
-    'title',
-    'textarea',
-    'select',
-  ],
+  onIgnoreTag: (tag, _html, { isClosing }) =>
+    droppedWithBody.has(tag) ? (isClosing ? bodyEnd : bodyStart) : '',
   allowCommentTag: false,
   stripBlankChar: true,
-  safeAttrValue: (tag, name, value, cssFilter) => {
-    // The library's own check decodes entities and drops script addresses first.
-    const safe = safeAttrValue(tag, name, value, cssFilter);
-    if (name === 'href') return linkAddress.test(safe) ? safe : '';
-    if (name === 'src') return imageAddress.test(safe) ? safe : '';
-    return safe;
+  onTagAttr: (tag, name, value, isAllowed) => {
+    if (!isAllowed || (name !== 'href' && name !== 'src')) return undefined;
+    // The library's own check decodes entities and drops script addresses first. An address that
+    // is not ours to follow takes the attribute with it: a bare `href` would still be a link.
+    const kept = keptAddress(name, safeAttrValue(tag, name, value, cssFilter));
+    return kept ? `${name}="${kept}"` : '';
   },
 });
 
-/** The fragment with everything but the allowed formatting taken out. */
+/** The filtered text without the dropped elements' bodies; an element left open runs to the end. */
+function cutDroppedBodies(text: string): string {
+  let result = '';
+  let position = 0;
+  while (position < text.length) {
+    const start = text.indexOf(bodyStart, position);
+    const stop = start < 0 ? text.length : start;
+    result += text.slice(position, stop).replaceAll(bodyEnd, '');
+    if (start < 0) break;
+    const end = text.indexOf(bodyEnd, start);
+    if (end < 0) break;
+    position = end + 1;
+  }
+  return result;
+}
+
+/**
+ * Closes what the fragment left open and drops closing tags that match nothing open, so that
+ * the fragment cannot close the element it is placed in. Only the filter's own tags are left
+ * by now, and the text between them has no angle brackets.
+ */
+function balanceTags(text: string): string {
+  const open: string[] = [];
+  const balanced = text.replace(
+    /<(\/?)([a-z][a-z0-9]*)([^>]*)>/gi,
+    (tagText, closing: string, name: string) => {
+      const tag = name.toLowerCase();
+      if (tag === 'img') {
+        // A picture whose address was taken out would show as a broken one; one without a text
+        // is taken as decoration, so screen readers pass over it.
+        if (!/\ssrc="/.test(tagText)) return '';
+        return /\salt="/.test(tagText) ? tagText : tagText.replace(/^<img/, '<img alt=""');
+      }
+      if (voidElements.has(tag)) return tagText;
+      if (!closing) {
+        open.push(tag);
+        return tagText;
+      }
+      const at = open.lastIndexOf(tag);
+      if (at < 0) return '';
+      // Whatever was opened inside it closes with it, as a browser would close it.
+      const inner = open.splice(at);
+      return inner
+        .reverse()
+        .map((innerTag) => `</${innerTag}>`)
+        .join('');
+    },
+  );
+  return (
+    balanced +
+    open
+      .reverse()
+      .map((tag) => `</${tag}>`)
+      .join('')
+  );
+}
+
+/** The fragment with everything but the allowed formatting taken out, its tags balanced. */
 export function sanitizeHtml(html: string | null | undefined): string {
-  return html ? filter.process(html) : '';
+  return html ? balanceTags(cutDroppedBodies(filter.process(html))) : '';
 }

@@ -2,7 +2,7 @@
 // screen shows yet: `?view=gallery`, `?view=video` or `?view=thumbnails&count=N`;
 // for the in-app browser and the HTML view: `?view=web-modal`, `?view=html-text`; and for the
 // live filter preview and the filter tool: `?view=filter-preview`; media whose files lie in
-// the app's own store: `?view=local-media`.
+// the app's own store: `?view=local-media`; the kit's controls: `?view=kit` (`&trim=1` for the trim tool).
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
@@ -18,6 +18,7 @@ import { ThemeProvider } from '../../app/styles/ThemeProvider';
 import { MediaType } from '../../app/utilities/MediaFile';
 import { FilterPreviewFixture } from './FilterPreviewFixture';
 import { HtmlTextFixture } from './HtmlTextFixture';
+import { KitFixture } from './KitFixture';
 import { LocalMediaFixture } from './LocalMediaFixture';
 import { PermissionsFixture } from './PermissionsFixture';
 import { WebModalFixture } from './WebModalFixture';
@@ -132,6 +133,7 @@ function Harness() {
             {view === 'filter-preview' ? <FilterPreviewFixture /> : null}
             {view === 'local-media' ? <LocalMediaFixture /> : null}
             {view === 'permissions' ? <PermissionsFixture /> : null}
+            {view === 'kit' ? <KitFixture params={params} /> : null}
           </GestureHandlerRootView>
         </NavigationContainer>
       </ThemeProvider>

@@ -71,6 +71,26 @@ test('the window never shrinks below two seconds, and at two seconds the warning
   expect(slider().props.minMarkerOverlapDistance).toBeCloseTo(56);
 });
 
+test('each thumb is a named slider that the keys and screen-reader actions move', async () => {
+  const { handle } = await loaded(10);
+  const thumb = (name: string) => screen.getByRole('adjustable', { name });
+  expect(thumb('Trim start').props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuemax': 10000 });
+  expect(thumb('Trim end').props).toMatchObject({ 'aria-valuenow': 10000, 'aria-valuetext': '00:10.0' });
+
+  const press = (name: string, key: string) =>
+    fireEvent(thumb(name), 'keyDown', { key, preventDefault: jest.fn() });
+  press('Trim start', 'PageUp');
+  press('Trim start', 'ArrowRight');
+  press('Trim end', 'PageDown');
+  // The end cannot come nearer than two seconds to the start.
+  press('Trim start', 'End');
+  expect(slider().props.values).toEqual([7000, 9000]);
+  press('Trim start', 'Home');
+  fireEvent(thumb('Trim end'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  expect(thumb('Trim end').props['aria-valuenow']).toBe(8000);
+  expect(await finish(handle)).toEqual({ videoOps: { trimEnd: 8000 } });
+});
+
 test('while the video loads there are no controls and the warning shows', () => {
   renderTool();
   expect(screen.queryByText('Play video')).toBeNull();

@@ -1,5 +1,13 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { forwardRef, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardedRef,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,13 +67,73 @@ function fitInto(width: number, height: number, side: number) {
   return { width: width * scale, height: height * scale };
 }
 
-function Thumb() {
+/** How far a key moves a trim thumb, in milliseconds; Home and End go to the ends of the video. */
+const thumbKeys: Record<string, number> = {
+  ArrowRight: 100,
+  ArrowUp: 100,
+  ArrowLeft: -100,
+  ArrowDown: -100,
+  PageUp: 1000,
+  PageDown: -1000,
+};
+
+interface ThumbKeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string; actionName?: string };
+  preventDefault?: () => void;
+}
+
+// The slider draws the thumbs itself, so they learn the window and how to move it from here.
+const TrimThumbs = createContext<{
+  range: [number, number];
+  duration: number;
+  enabled: boolean;
+  move: (thumb: 0 | 1, to: number) => void;
+}>({ range: [0, 0], duration: 0, enabled: false, move: () => undefined });
+
+/** One end of the trim window: a slider of its own for screen readers and the keyboard. */
+function Thumb({ thumb }: { thumb: 0 | 1 }) {
+  const { range, duration, enabled, move } = useContext(TrimThumbs);
+  const at = range[thumb];
+  const moveBy = (delta: number) => move(thumb, Math.min(duration, Math.max(0, at + delta)));
+  const onKeyDown = (event: ThumbKeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key ?? '';
+    if (!enabled) return;
+    if (key === 'Home') move(thumb, 0);
+    else if (key === 'End') move(thumb, duration);
+    else if (Object.hasOwn(thumbKeys, key)) moveBy(thumbKeys[key]);
+    else return;
+    event.preventDefault?.();
+  };
+  // Read by the browser build only; screen readers on the devices use the actions.
+  const keyboard: Record<string, unknown> = { onKeyDown };
   return (
-    <View style={styles.thumb}>
+    <View
+      style={styles.thumb}
+      accessible
+      focusable={enabled}
+      accessibilityRole="adjustable"
+      accessibilityLabel={thumb === 0 ? 'Trim start' : 'Trim end'}
+      aria-valuemin={0}
+      aria-valuemax={duration}
+      aria-valuenow={at}
+      aria-valuetext={durationToString(at, true)}
+      aria-disabled={!enabled}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => {
+        if (!enabled) return;
+        if (event.nativeEvent.actionName === 'increment') moveBy(1000);
+        if (event.nativeEvent.actionName === 'decrement') moveBy(-1000);
+      }}
+      {...keyboard}
+    >
       <Icon type="font-awesome-5" name="grip-lines-vertical" size={14} color="white" />
     </View>
   );
 }
+
+const StartThumb = () => <Thumb thumb={0} />;
+const EndThumb = () => <Thumb thumb={1} />;
 
 function TrimVideoToolInner(
   { video, window, startAt = 0 }: TrimVideoToolProps,
@@ -188,24 +256,37 @@ function TrimVideoToolInner(
           </View>
           <View style={styles.sliderArea}>
             {playing ? <View style={[styles.playhead, { left: playheadX }]} /> : null}
-            <MultiSlider
-              values={[range[0], range[1]]}
-              min={0}
-              max={duration}
-              step={1}
-              sliderLength={trackLength}
-              allowOverlap={false}
-              snapped
-              minMarkerOverlapDistance={duration >= MIN_TRIM_MS ? (MIN_TRIM_MS * trackLength) / duration : 0}
-              enabledOne={canTrim}
-              enabledTwo={canTrim}
-              customMarker={Thumb}
-              onValuesChange={onValuesChange}
-              trackStyle={styles.track}
-              selectedStyle={{ backgroundColor: isDark ? Styles.Gray5 : Styles.Gray2b }}
-              unselectedStyle={{ backgroundColor: isDark ? Styles.Gray2 : Styles.Gray4b }}
-              touchDimensions={{ width: 40, height: 40, borderRadius: 20, slipDisplacement: 40 }}
-            />
+            <TrimThumbs.Provider
+              value={{
+                range,
+                duration,
+                enabled: canTrim,
+                move: (thumb, to) => onValuesChange(thumb === 0 ? [to, range[1]] : [range[0], to]),
+              }}
+            >
+              <MultiSlider
+                values={[range[0], range[1]]}
+                min={0}
+                max={duration}
+                step={1}
+                sliderLength={trackLength}
+                allowOverlap={false}
+                snapped
+                minMarkerOverlapDistance={
+                  duration >= MIN_TRIM_MS ? (MIN_TRIM_MS * trackLength) / duration : 0
+                }
+                enabledOne={canTrim}
+                enabledTwo={canTrim}
+                isMarkersSeparated
+                customMarkerLeft={StartThumb}
+                customMarkerRight={EndThumb}
+                onValuesChange={onValuesChange}
+                trackStyle={styles.track}
+                selectedStyle={{ backgroundColor: isDark ? Styles.Gray5 : Styles.Gray2b }}
+                unselectedStyle={{ backgroundColor: isDark ? Styles.Gray2 : Styles.Gray4b }}
+                touchDimensions={{ width: 40, height: 40, borderRadius: 20, slipDisplacement: 40 }}
+              />
+            </TrimThumbs.Provider>
           </View>
         </View>
       ) : null}

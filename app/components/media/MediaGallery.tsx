@@ -86,6 +86,8 @@ export function MediaGallery<T extends GalleryMedia>({
       animationType="fade"
       supportedOrientations={allOrientations}
       onRequestClose={onClose}
+      // What the browser build names the dialog; the devices read the header's title.
+      aria-label="Gallery"
     >
       <StatusBar hidden={!headerVisible} />
       <View style={[styles.body, { backgroundColor: dark ? 'black' : 'white' }]} testID="media-gallery">
@@ -101,7 +103,9 @@ export function MediaGallery<T extends GalleryMedia>({
                 key={String(record.id)}
                 onPress={toggleHeader}
                 style={[styles.page, { width: window.width, height: window.height }]}
-                accessibilityLabel={`Page ${index + 1}`}
+                // The page around the picture takes taps too, but the picture is the one control.
+                accessible={false}
+                focusable={false}
                 testID={`gallery-page-${index}`}
               >
                 <MediaView<number>
@@ -114,6 +118,7 @@ export function MediaGallery<T extends GalleryMedia>({
                   customId={index}
                   videoOptions={videoOptions}
                   onPress={toggleHeader}
+                  accessibilityLabel={`Page ${index + 1} of ${media.length}`}
                   testID={`gallery-media-${index}`}
                 />
               </Pressable>

@@ -15,6 +15,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityState,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -24,6 +25,7 @@ import { useImageAddress } from '../../platform/imageAddress';
 import { Styles } from '../../styles/Styles';
 import { useTheme } from '../../styles/ThemeContext';
 import { MediaType } from '../../utilities/MediaFile';
+import { controlState } from '../controlState';
 import { Icon } from '../Icon';
 import { resolveMediaAddress, type MediaLoadState } from './mediaAddress';
 import { StatusDot } from '../StatusDot';
@@ -92,6 +94,10 @@ export interface MediaViewProps<Id = unknown> {
   masked?: boolean;
   customId?: Id;
   customKey?: string;
+  /** What a screen reader calls the view when it can be pressed; the kind of media otherwise. */
+  accessibilityLabel?: string;
+  /** A pressable view's state, such as being one of the selected. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 }
 
@@ -132,6 +138,13 @@ export function formatMediaDuration(seconds: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
 }
 
+/** A press target's name when the caller gives none. */
+function mediaName(media: MediaViewSource | null | undefined): string {
+  if (media?.mediaType === MediaType.video) return 'Video';
+  if (media?.mediaType === MediaType.animated) return 'Animation';
+  return 'Image';
+}
+
 function randomText(): string {
   return Math.random().toString(36).slice(2, 10);
 }
@@ -155,6 +168,8 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
     masked = false,
     customId,
     customKey,
+    accessibilityLabel,
+    accessibilityState,
     testID = 'media-view',
   } = props;
   const { colors, isDark } = useTheme();
@@ -376,9 +391,15 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
     );
   }
 
+  // Only a view that does something on a press is a control, with a role and a name; any other
+  // is left out of the focus order.
   return (
     <Pressable
       onPress={onPress}
+      focusable={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? (accessibilityLabel ?? mediaName(media)) : undefined}
+      {...(onPress && accessibilityState ? controlState(accessibilityState, 'button') : null)}
       style={({ pressed }) => [...boxStyle, pressed && onPress && highlightPress ? styles.pressed : null]}
       testID={testID}
     >

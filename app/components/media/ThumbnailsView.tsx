@@ -1,5 +1,13 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { createContext, forwardRef, useContext, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -53,6 +61,13 @@ export interface ThumbnailsViewProps<T extends ThumbItem> {
 }
 
 const SELECT_TINT = 'rgba(0,255,0,0.4)';
+/**
+ * The list estimates the rows it has not drawn from the ones it has measured, but only for rows
+ * it is given after measuring. So it first gets as many rows as fill a screen and the rest once
+ * those are drawn: its scroll height is then right from the start, and a jump to the end lands on
+ * the last row.
+ */
+const FIRST_ROWS = 8;
 const MAX_MASONRY_RATIO = 1.5;
 
 /** The width of one cell. */
@@ -68,6 +83,11 @@ export function masonryHeight(item: { width?: number | null; height?: number | n
 }
 
 const defaultKey = (_: unknown, position: number) => String(position);
+
+/** What a screen reader calls a thumbnail: its title, or its place without one. */
+function thumbnailName(item: ThumbItem): string {
+  return !item.isMasked && item.title ? item.title : `Artwork ${item.index + 1}`;
+}
 
 // The masonry list picks each item's column; its cells learn the column from their place.
 const MasonryGeometry = createContext({ columnWidth: 1, gutter: 0, columns: 1 });
@@ -110,8 +130,17 @@ export function ThumbnailsView<T extends ThumbItem>({
   const listWidth = width ?? window.width - insets.left - insets.right;
   const cell = cellWidth(listWidth, columns, gutter);
   const masonry = layout === 'masonry';
+  // Turning the device builds the list afresh, so the cells take the new width.
+  const listKey = `${window.width}x${window.height}`;
+  const [drawnKey, setDrawnKey] = useState<string | null>(null);
+  const firstCount = columns * FIRST_ROWS;
+  const data = useMemo(
+    () =>
+      !thumbs || drawnKey === listKey || thumbs.length <= firstCount ? thumbs : thumbs.slice(0, firstCount),
+    [thumbs, drawnKey, listKey, firstCount],
+  );
 
-  if (!thumbs) return null;
+  if (!thumbs || !data) return null;
 
   const thumbnail = (item: T, pictureHeight: number) => {
     const isSelected = multiselect && selected?.[item.index] === true;
@@ -138,6 +167,8 @@ export function ThumbnailsView<T extends ThumbItem>({
               custom: customIcon ?? (isSelected ? selectIcon : undefined),
             }}
             onPress={() => onPress(item)}
+            accessibilityLabel={thumbnailName(item)}
+            accessibilityState={multiselect ? { selected: isSelected } : undefined}
             testID={`thumbnail-${item.index}`}
           />
         </View>
@@ -187,10 +218,10 @@ export function ThumbnailsView<T extends ThumbItem>({
       {listWidth > 0 ? (
         <MasonryGeometry.Provider value={{ columnWidth: listWidth / columns, gutter, columns }}>
           <FlashList
-            // Turning the device builds the list afresh, so the cells take the new width.
-            key={`${window.width}x${window.height}`}
+            key={listKey}
             style={{ width: listWidth }}
-            data={thumbs}
+            data={data}
+            onLoad={() => setDrawnKey(listKey)}
             numColumns={columns}
             masonry={masonry}
             renderItem={masonry ? renderMasonryItem : renderGridItem}

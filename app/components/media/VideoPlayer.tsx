@@ -208,6 +208,7 @@ function VideoPlayerInner<Id>(props: VideoPlayerProps<Id>, ref: ForwardedRef<Vid
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onTap}
+          accessibilityRole="button"
           accessibilityLabel="Video"
           testID={`${testID}-tap`}
         />

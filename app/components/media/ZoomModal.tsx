@@ -40,6 +40,8 @@ export function ZoomModal({ visible = false, contentSize, onClose, style, childr
       animationType="fade"
       supportedOrientations={allOrientations}
       onRequestClose={onClose}
+      // What the browser build names the dialog.
+      aria-label="Zoom"
     >
       <StatusBar hidden />
       <GestureHandlerRootView style={[styles.area, { backgroundColor: isDark ? 'black' : 'white' }, style]}>
