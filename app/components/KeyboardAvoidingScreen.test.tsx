@@ -124,7 +124,10 @@ describe('KeyboardAvoidingScreen', () => {
   ] as const)('shrinks without scrolling when %s', (_case, focused, holders) => {
     const list = { scrollToOffset: jest.fn() };
     if (focused) focusField(480);
-    else jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null as never);
+    else
+      jest
+        .spyOn(TextInput.State, 'currentlyFocusedInput')
+        .mockReturnValue(null as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
     renderScreen(holders === 'none' ? null : config(holders === 'list' ? list : null, 0, 0));
     showKeyboard(500);
     expect(containerStyle()).toMatchObject({ height: 400 });

@@ -228,7 +228,7 @@ export function ThumbnailsView<T extends ThumbItem>({
             CellRendererComponent={masonry ? MasonryCell : undefined}
             keyExtractor={keyExtractor}
             extraData={{ selected, multiselect, cell }}
-            contentContainerStyle={containerStyle as never}
+            contentContainerStyle={StyleSheet.flatten(containerStyle)}
             refreshing={refreshing}
             onRefresh={onRefresh}
           />
