@@ -62,6 +62,26 @@ export const designPairs = {
     background: '#008b8b',
     why: 'the white title on the fixed dark cyan of the settings bar',
   },
+  placeholderGrey: {
+    foreground: '#cacacd',
+    background: '#f4f4f4',
+    why: 'a placeholder in the palette grey on the dimmed light background',
+  },
+  linkBlueOnDimmed: {
+    foreground: '#35a7ff',
+    background: '#f4f4f4',
+    why: 'the fixed action and link blue on the dimmed light background',
+  },
+  violetOnWhite: {
+    foreground: '#9159ee',
+    background: '#ffffff',
+    why: 'the student login violet of the palette on white',
+  },
+  whiteOnViolet: {
+    foreground: '#ffffff',
+    background: '#9159ee',
+    why: 'white on the student login violet of the palette',
+  },
 } satisfies Record<string, KnownContrast>;
 
 export interface AccessibleOptions {

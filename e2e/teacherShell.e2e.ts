@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
 
 const teacher = {
@@ -12,6 +13,9 @@ const teacher = {
   schoolId: 10,
 };
 
+// Colours of the tab bar and headers that the design fixes.
+const shellContrast = Object.values(designPairs);
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function signIn(page: Page, width: number) {
@@ -19,6 +23,7 @@ async function signIn(page: Page, width: number) {
   await seedAccount(page, teacher);
   await page.goto('/');
   await expect(tab(page, 'Home')).toBeVisible();
+  await expectAccessible(page, 'Teacher home with tab bar', { knownContrast: shellContrast });
 }
 
 test.beforeEach(async () => {
@@ -47,6 +52,7 @@ test('every tab opens its root; a narrow window reaches Ideas and Funds through 
   ]) {
     await page.getByRole('button', { name: 'More' }).click();
     await expect(page.getByText('More options')).toBeVisible();
+    await expectAccessible(page, 'More menu', { knownContrast: shellContrast });
     await page.getByRole('button', { name: caption }).click();
     await expect(page.getByText('More options')).toBeHidden();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
@@ -79,6 +85,7 @@ test('the add sheet starts a single upload into the chosen project', async ({ pa
   await signIn(page, 390);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('Add Artwork')).toBeVisible();
+  await expectAccessible(page, 'Add sheet', { knownContrast: shellContrast });
   await page
     .getByRole('button', { name: /^Single Upload/ })
     .first()

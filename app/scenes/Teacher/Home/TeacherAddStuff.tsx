@@ -75,6 +75,8 @@ export function TeacherAddStuff({ navigation, shownTab }: TeacherAddStuffProps) 
         onDismiss={model.onDismissed}
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}
+        // What the browser build names the sheet's dialog.
+        aria-label="Add"
       >
         <View style={styles.fill}>
           <Pressable

@@ -51,6 +51,8 @@ export function TeacherMoreMenu({ menu = [], navigation }: TeacherMoreMenuProps)
         onRequestClose={close}
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}
+        // What the browser build names the sheet's dialog.
+        aria-label="More options"
       >
         <Pressable accessible={false} onPress={close} style={styles.fill}>
           <View
