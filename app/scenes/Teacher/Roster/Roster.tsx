@@ -1,0 +1,113 @@
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HeaderButtons, HeaderProfileIcon, Icon, Screen, StatusBar, Text, UpgradeBanner } from '@/components';
+import { useAuth } from '@/networking/AuthContext';
+import { Styles, useTheme } from '@/styles';
+
+import type { TeacherScreenProps } from '../../navigation/screenProps';
+import { Classes } from './Classes';
+import { Students } from './Students';
+
+type RosterView = 'students' | 'classes';
+
+const tabs: readonly { view: RosterView; label: string }[] = [
+  { view: 'students', label: 'Students' },
+  { view: 'classes', label: 'Classes' },
+];
+
+/** The roster tab's first screen: the students through the roster picker, and the classes. */
+export function Roster({ navigation, route }: TeacherScreenProps<'Roster'>) {
+  const { colors } = useTheme();
+  const auth = useAuth();
+  const isFocused = useIsFocused();
+  const view = route.params?.view;
+  const [shown, setShown] = useState<RosterView>(view === 'classes' ? 'classes' : 'students');
+
+  // The set-up screens name the tab to come back to; it is shown whenever the roster has the focus.
+  useEffect(() => {
+    if (!isFocused || view === undefined) return;
+    setShown(view === 'classes' ? 'classes' : 'students');
+  }, [isFocused, view, auth.dirtyRoutes]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderButtons left>
+          <HeaderProfileIcon
+            color="white"
+            accessibilityLabel="Open menu"
+            onPress={() => {
+              void auth.checkForAppUpdate('drawer');
+              navigation.dispatch(DrawerActions.openDrawer());
+            }}
+          />
+        </HeaderButtons>
+      ),
+      headerRight: () => (
+        <HeaderButtons>
+          <Icon
+            type="ionicon"
+            name="search"
+            size={24}
+            color="white"
+            accessibilityLabel="Search"
+            onPress={() => navigation.navigate('Search')}
+          />
+        </HeaderButtons>
+      ),
+    });
+  }, [navigation, auth]);
+
+  function choose(next: RosterView) {
+    setShown(next);
+    navigation.setParams({ view: next });
+  }
+
+  return (
+    <Screen>
+      <StatusBar barStyle="light-content" />
+      <View role="tablist" style={[styles.tabBar, { backgroundColor: colors.backgroundDim }]}>
+        {tabs.map((tab) => {
+          const active = tab.view === shown;
+          return (
+            <Pressable
+              key={tab.view}
+              role="tab"
+              aria-selected={active}
+              style={styles.tab}
+              onPress={() => choose(tab.view)}
+            >
+              <Text style={[styles.tabLabel, { color: active ? colors.text : colors.textFaded3 }]}>
+                {tab.label}
+              </Text>
+              <View style={[styles.indicator, active ? styles.indicatorActive : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* Both tabs stay mounted, so each keeps its search and scroll while the other is shown. */}
+      <View style={[styles.page, shown === 'students' ? null : styles.hidden]}>
+        <Students
+          onChangeFilter={(roster) => navigation.setParams({ roster })}
+          onOpenStudent={(student, nameFormat) => navigation.navigate('StudentDetails', { student, nameFormat })}
+        />
+      </View>
+      <View style={[styles.page, shown === 'classes' ? null : styles.hidden]}>
+        <Classes onOpenClass={(group) => navigation.navigate('ClassDetails', { class: group })} />
+      </View>
+      <UpgradeBanner />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabLabel: { fontWeight: 'bold', fontSize: 15, paddingBottom: 9 },
+  indicator: { alignSelf: 'stretch', height: 3 },
+  indicatorActive: { backgroundColor: Styles.Orange },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});
