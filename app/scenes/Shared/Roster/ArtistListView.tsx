@@ -2,7 +2,7 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon, ListItem, RefreshControl } from '@/components';
+import { ListItem, RefreshControl } from '@/components';
 import type { IconProps } from '@/components';
 import type { Artist, NameFormat } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
@@ -17,8 +17,21 @@ export interface ArtistPress<T extends Artist = Artist> {
 }
 
 /** The options a screen gives the student list, whether directly or through the roster picker. */
-export interface ArtistListOptions<T extends Artist = Artist>
-  extends Omit<FlashListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'refreshing' | 'onRefresh'> {
+/** Options of the scrolling list that do not depend on its rows. */
+export type ArtistListScrollOptions = Pick<
+  FlashListProps<unknown>,
+  | 'ListEmptyComponent'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'contentContainerStyle'
+  | 'keyboardShouldPersistTaps'
+  | 'keyboardDismissMode'
+  | 'onScroll'
+  | 'scrollEnabled'
+  | 'testID'
+>;
+
+export interface ArtistListOptions<T extends Artist = Artist> extends ArtistListScrollOptions {
   /** Rows whose `id` is among these count as selected. */
   selectedArtists?: readonly { id?: number }[];
   /** Artist id to the flag text shown instead of the grade ("Published", "Incomplete" ...). */
@@ -104,9 +117,7 @@ export function ArtistListView<T extends Artist = Artist>({
         chevron={row.icon === 'chevron'}
         bottomDivider
         containerStyle={row.background ? { backgroundColor: row.background } : null}
-        onPress={
-          onPress ? () => onPress({ item: row.item, nameFormat, selected: row.selected }) : undefined
-        }
+        onPress={onPress ? () => onPress({ item: row.item, nameFormat, selected: row.selected }) : undefined}
         accessibilityLabel={row.title}
         accessibilityState={{ selected: row.selected }}
       />

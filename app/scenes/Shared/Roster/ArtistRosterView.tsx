@@ -143,7 +143,9 @@ export function ArtistRosterView({
       )}
       <View style={styles.countLine}>
         {shown ? (
-          <Body2 style={{ color: count === 0 ? colors.textFaded : colors.textSecondary }}>{countLine(count)}</Body2>
+          <Body2 style={{ color: count === 0 ? colors.textFaded : colors.textSecondary }}>
+            {countLine(count)}
+          </Body2>
         ) : (
           <Spinner size="large" accessibilityLabel="Loading students" />
         )}

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 
 import { Networking } from '@/networking/Networking';
 import type { Artist, Grade, NameFormat } from '@/networking/types';
@@ -62,7 +63,12 @@ const firstLast: NameFormat = 'FIRST_LAST';
  * grades and the students of one filter, keeps one list per filter visited, and
  * remembers each chosen filter on the device.
  */
-export function useArtistRoster({ grade, group, gradesOnly = false, onChangeFilter }: RosterSetup): ArtistRoster {
+export function useArtistRoster({
+  grade,
+  group,
+  gradesOnly = false,
+  onChangeFilter,
+}: RosterSetup): ArtistRoster {
   const client = useApolloClient();
   const mounted = useMountedRef();
 
@@ -79,6 +85,14 @@ export function useArtistRoster({ grade, group, gradesOnly = false, onChangeFilt
     group,
   });
   const loads = useRef(0);
+  // The drawn state as of the last render, for the loads and choices that run between renders.
+  const drawn = useRef<{
+    data: RosterState | undefined;
+    setData: Dispatch<SetStateAction<RosterState | undefined>>;
+  }>({
+    data: undefined,
+    setData: () => undefined,
+  });
 
   const fetchStudents = useCallback(
     async (filter: FilterState, nameFormat: NameFormat): Promise<Artist[]> => {
@@ -116,7 +130,7 @@ export function useArtistRoster({ grade, group, gradesOnly = false, onChangeFilt
       if (!isCurrent()) throw new Error('A newer load has started.');
 
       filterRef.current = filter;
-      setData((current) => ({ options, filter, nameFormat, cache: current?.cache ?? {} }));
+      drawn.current.setData((current) => ({ options, filter, nameFormat, cache: current?.cache ?? {} }));
       setup.current.onChangeFilter?.(reportFilter(filter));
 
       const key = getFilterKey(filter);
@@ -133,23 +147,27 @@ export function useArtistRoster({ grade, group, gradesOnly = false, onChangeFilt
       if (now !== filter) {
         // The teacher chose another filter while this list was loading; that list, if it came, stays.
         const chosenKey = getFilterKey(now);
-        const chosen = chosenKey !== undefined ? dataRef.current?.cache[chosenKey] : undefined;
-        return { options, filter: now, nameFormat, cache: chosen ? { ...cache, [chosenKey!]: chosen } : cache };
+        const chosen = chosenKey !== undefined ? drawn.current.data?.cache[chosenKey] : undefined;
+        return {
+          options,
+          filter: now,
+          nameFormat,
+          cache: chosen ? { ...cache, [chosenKey!]: chosen } : cache,
+        };
       }
       return { options, filter, nameFormat, cache };
     },
-    // `setData` and `dataRef` are stable; the props are read through `setup`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [client, fetchStudents],
   );
 
   const { data, setData, loaded, refreshing, reload, refresh } = useFocusLoad(load, { reloadOnFocus: false });
-  const dataRef = useRef(data);
-  dataRef.current = data;
+  useLayoutEffect(() => {
+    drawn.current = { data, setData };
+  });
 
   const choose = useCallback(
     async (option: RosterFilterOption) => {
-      const current = dataRef.current;
+      const current = drawn.current.data;
       if (!current) return;
       const filter = chooseOption(filterRef.current, option);
       filterRef.current = filter;
@@ -183,7 +201,10 @@ export function useArtistRoster({ grade, group, gradesOnly = false, onChangeFilt
   const placement = useCallback(() => {
     const filter = filterRef.current;
     const filterKey = getFilterKey(filter);
-    return newStudentPlacement(filter, filterKey !== undefined ? dataRef.current?.cache[filterKey] : undefined);
+    return newStudentPlacement(
+      filter,
+      filterKey !== undefined ? drawn.current.data?.cache[filterKey] : undefined,
+    );
   }, []);
 
   return { state, students, loaded, refreshing, choose, recache: reload, refresh, placement };

@@ -1,5 +1,5 @@
-import { DrawerActions, useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { DrawerActions } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderButtons, HeaderProfileIcon, Icon, Screen, StatusBar, Text, UpgradeBanner } from '@/components';
@@ -21,15 +21,9 @@ const tabs: readonly { view: RosterView; label: string }[] = [
 export function Roster({ navigation, route }: TeacherScreenProps<'Roster'>) {
   const { colors } = useTheme();
   const auth = useAuth();
-  const isFocused = useIsFocused();
-  const view = route.params?.view;
-  const [shown, setShown] = useState<RosterView>(view === 'classes' ? 'classes' : 'students');
-
-  // The set-up screens name the tab to come back to; it is shown whenever the roster has the focus.
-  useEffect(() => {
-    if (!isFocused || view === undefined) return;
-    setShown(view === 'classes' ? 'classes' : 'students');
-  }, [isFocused, view, auth.dirtyRoutes]);
+  // The tab shown is the route's `view`: a tap writes it, and so do the set-up screens
+  // that name the tab to come back to.
+  const shown: RosterView = route.params?.view === 'classes' ? 'classes' : 'students';
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,7 +55,6 @@ export function Roster({ navigation, route }: TeacherScreenProps<'Roster'>) {
   }, [navigation, auth]);
 
   function choose(next: RosterView) {
-    setShown(next);
     navigation.setParams({ view: next });
   }
 
@@ -91,7 +84,9 @@ export function Roster({ navigation, route }: TeacherScreenProps<'Roster'>) {
       <View style={[styles.page, shown === 'students' ? null : styles.hidden]}>
         <Students
           onChangeFilter={(roster) => navigation.setParams({ roster })}
-          onOpenStudent={(student, nameFormat) => navigation.navigate('StudentDetails', { student, nameFormat })}
+          onOpenStudent={(student, nameFormat) =>
+            navigation.navigate('StudentDetails', { student, nameFormat })
+          }
         />
       </View>
       <View style={[styles.page, shown === 'classes' ? null : styles.hidden]}>

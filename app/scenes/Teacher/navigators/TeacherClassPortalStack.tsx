@@ -7,6 +7,7 @@ import type { TeacherClassPortalParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
 const Stack = createNativeStackNavigator<TeacherClassPortalParamList>();
 
@@ -38,7 +39,7 @@ export function TeacherClassPortalStack() {
       />
       <Stack.Screen
         name="ClassPortalReviewEntryArtist"
-        component={PlaceholderScreen}
+        component={ArtworkChangeArtist}
         options={{
           title: 'Change Artist',
           headerBackTitle: 'Cancel',

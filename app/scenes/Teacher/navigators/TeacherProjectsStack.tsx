@@ -7,6 +7,7 @@ import type { TeacherProjectsParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
 const Stack = createNativeStackNavigator<TeacherProjectsParamList>();
 
@@ -46,7 +47,7 @@ export function TeacherProjectsStack() {
       />
       <Stack.Screen
         name="ArtworkChangeArtist"
-        component={PlaceholderScreen}
+        component={ArtworkChangeArtist}
         options={{
           title: 'Change Artist',
           headerBackTitle: 'Cancel',

@@ -7,6 +7,8 @@ import type { TeacherRosterParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
+import { Roster } from '../Roster/Roster';
 
 const Stack = createNativeStackNavigator<TeacherRosterParamList>();
 
@@ -24,7 +26,7 @@ export function TeacherRosterStack() {
     >
       <Stack.Screen
         name="Roster"
-        component={PlaceholderScreen}
+        component={Roster}
         options={(props) => ({ title: 'Roster', ...presentation.none, ...rootButtons(props) })}
       />
       <Stack.Screen
@@ -56,7 +58,7 @@ export function TeacherRosterStack() {
       />
       <Stack.Screen
         name="ArtworkChangeArtist"
-        component={PlaceholderScreen}
+        component={ArtworkChangeArtist}
         options={{
           title: 'Change Artist',
           headerBackTitle: 'Cancel',

@@ -14,6 +14,7 @@ import {
 } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { gradientHeader, tabGradients } from './teacherHeaders';
+import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
 const Stack = createNativeStackNavigator<UploadParamList>();
 
@@ -69,7 +70,7 @@ export function TeacherUploadStack() {
       <Stack.Screen name="UploadSummary" component={PlaceholderScreen} />
       <Stack.Screen
         name="UploadSummaryArtist"
-        component={PlaceholderScreen}
+        component={ArtworkChangeArtist}
         options={{
           title: 'Change Artist',
           headerBackTitle: 'Cancel',
