@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { received, resetService, seedAccount, watchConsoleErrors } from './helpers';
+
+const teacher = {
+  role: 'TEACHER',
+  id: 101,
+  token: 'fixture-teacher-101',
+  firstName: 'Lena',
+  lastName: 'Rivera',
+  school: 'Hillside Elementary',
+  schoolId: 10,
+};
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+async function openRoster(page: Page) {
+  await page.getByRole('tab', { name: 'Roster' }).click();
+  await expect(page.getByRole('tab', { name: 'Students', selected: true })).toBeVisible();
+}
+
+test('the roster lists the first grade, narrows by class and name, and opens a student', async ({ page }) => {
+  const errors = watchConsoleErrors(page);
+  await seedAccount(page, teacher);
+  await page.goto('/');
+  await openRoster(page);
+
+  // A first use opens on the school's first active grade, PreK-3.
+  await expect(page.getByRole('button', { name: 'Grade: PreK-3' })).toBeVisible();
+  await expect(page.getByText('Displaying 2 students')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Nia Brown' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Theo Grant' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Grade: PreK-3' }).click();
+  await page.getByRole('button', { name: 'Early Years' }).click();
+  await expect(page.getByRole('button', { name: 'Class: Early Years' })).toBeVisible();
+  await expect(page.getByText('Displaying 4 students')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mia Fischer' })).toBeVisible();
+
+  // The class filter is kept on the device and is where the roster opens next time.
+  await page.reload();
+  await openRoster(page);
+  await expect(page.getByRole('button', { name: 'Class: Early Years' })).toBeVisible();
+  await expect(page.getByText('Displaying 4 students')).toBeVisible();
+  const asked = (await received()).filter((request) => request.operationName === 'GetRosterStudents');
+  expect(asked.length).toBeGreaterThan(0);
+
+  await page.getByRole('textbox', { name: 'Filter students by name' }).fill('th');
+  await expect(page.getByText('Displaying 1 student')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Nia Brown' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Theo Grant' }).click();
+  await expect(page.getByText('StudentDetails')).toBeVisible();
+  await expect(page.getByText(/"firstName":"Theo"/)).toBeVisible();
+  expect(errors).toEqual([]);
+});
