@@ -187,6 +187,35 @@ describe('the roster picker', () => {
   });
 });
 
+describe('the roster picker with slow answers', () => {
+  it('keeps a filter chosen while the first list was still loading', async () => {
+    const roster = rosterAnswers({ students, groups, activeGrades: [5, 2] });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let firstList = true;
+    function Host() {
+      return <ArtistRosterView onPress={() => undefined} />;
+    }
+    await renderScreen(Host, {
+      answer: async (request) => {
+        if (request.operationName === 'GetRosterStudents' && firstList) {
+          firstList = false;
+          await held;
+        }
+        return roster.answer(request);
+      },
+    });
+    await screen.findByRole('button', { name: 'Grade: 5th Grade' });
+    await chooseFilter('Grade: 5th Grade', 'Art 5');
+    expect(await screen.findByText('Displaying 2 students')).toBeTruthy();
+
+    await act(async () => release());
+    await settle();
+    expect(screen.getByRole('button', { name: 'Class: Art 5' })).toBeTruthy();
+    expect(rowNames()).toEqual(['Ann Lee', 'Dana Smith']);
+  });
+});
+
 describe('the roster picker without the service', () => {
   it('lists in first-name order when the teacher settings fail', async () => {
     const onPress = jest.fn();
