@@ -17,7 +17,7 @@ test.beforeEach(async () => {
 });
 
 async function openRoster(page: Page) {
-  await page.getByRole('tab', { name: 'Roster' }).click();
+  await page.getByRole('tab', { name: 'Roster', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Students', selected: true })).toBeVisible();
 }
 

@@ -1,9 +1,6 @@
-import { DrawerActions } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderButtons, HeaderProfileIcon, Icon, Screen, StatusBar, Text, UpgradeBanner } from '@/components';
-import { useAuth } from '@/networking/AuthContext';
+import { Screen, StatusBar, Text, UpgradeBanner } from '@/components';
 import { Styles, useTheme } from '@/styles';
 
 import type { TeacherScreenProps } from '../../navigation/screenProps';
@@ -17,42 +14,15 @@ const tabs: readonly { view: RosterView; label: string }[] = [
   { view: 'classes', label: 'Classes' },
 ];
 
-/** The roster tab's first screen: the students through the roster picker, and the classes. */
+/**
+ * The roster tab's first screen: the students through the roster picker, and the classes.
+ * Its stack gives it the profile and search buttons of every tab's root screen.
+ */
 export function Roster({ navigation, route }: TeacherScreenProps<'Roster'>) {
   const { colors } = useTheme();
-  const auth = useAuth();
   // The tab shown is the route's `view`: a tap writes it, and so do the set-up screens
   // that name the tab to come back to.
   const shown: RosterView = route.params?.view === 'classes' ? 'classes' : 'students';
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButtons left>
-          <HeaderProfileIcon
-            color="white"
-            accessibilityLabel="Open menu"
-            onPress={() => {
-              void auth.checkForAppUpdate('drawer');
-              navigation.dispatch(DrawerActions.openDrawer());
-            }}
-          />
-        </HeaderButtons>
-      ),
-      headerRight: () => (
-        <HeaderButtons>
-          <Icon
-            type="ionicon"
-            name="search"
-            size={24}
-            color="white"
-            accessibilityLabel="Search"
-            onPress={() => navigation.navigate('Search')}
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation, auth]);
 
   function choose(next: RosterView) {
     navigation.setParams({ view: next });
