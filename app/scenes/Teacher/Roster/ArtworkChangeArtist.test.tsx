@@ -5,7 +5,15 @@ import { rosterAnswers } from '../../../../test/rosterAnswers';
 import { resetStores } from '../../../../test/stores';
 import { ArtworkChangeArtist } from './ArtworkChangeArtist';
 
-beforeEach(() => resetStores());
+beforeEach(async () => {
+  await resetStores();
+  // The chooser takes its opener's callback as a route parameter, as designed; the
+  // navigation container warns about any function in its state during development.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
+  });
+});
 
 async function showChooser(onSelectedArtist: jest.Mock) {
   const roster = rosterAnswers({
