@@ -47,6 +47,12 @@ test('the roster lists the first grade, narrows by class and name, and opens a s
   const asked = (await received()).filter((request) => request.operationName === 'GetRosterStudents');
   expect(asked.length).toBeGreaterThan(0);
 
+  // The Classes tab lists the teacher's classes beside it.
+  await page.getByRole('tab', { name: 'Classes' }).click();
+  await expect(page.getByText('Displaying 3 classes')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Room 4 Art' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Students' }).click();
+
   await page.getByRole('textbox', { name: 'Filter students by name' }).fill('th');
   await expect(page.getByText('Displaying 1 student')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Nia Brown' })).toHaveCount(0);
