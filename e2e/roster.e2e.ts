@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import { received, resetService, seedAccount, watchConsoleErrors } from './helpers';
 
 const teacher = {
@@ -15,6 +16,19 @@ const teacher = {
 test.beforeEach(async () => {
   await resetService();
 });
+
+// Colours the roster's design fixes: the unselected Students or Classes tab in the faintest text
+// colour, and the placeholder of the search fields.
+const knownContrast = [
+  designPairs.linkBlue,
+  designPairs.tabLabel,
+  {
+    foreground: '#c3c3c3',
+    background: '#f4f4f4',
+    why: 'the unselected roster tab in the faintest text colour',
+  },
+  { foreground: '#cacacd', background: '#f4f4f4', why: 'the search field placeholder in the fixed grey' },
+];
 
 async function openRoster(page: Page) {
   await page.getByRole('tab', { name: 'Roster', exact: true }).click();
@@ -32,8 +46,11 @@ test('the roster lists the first grade, narrows by class and name, and opens a s
   await expect(page.getByText('Displaying 2 students')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Nia Brown' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Theo Grant' })).toBeVisible();
+  await expectAccessible(page, 'Roster students', { knownContrast });
 
   await page.getByRole('button', { name: 'Grade: PreK-3' }).click();
+  await expect(page.getByRole('dialog', { name: 'Class / Grade' })).toBeVisible();
+  await expectAccessible(page, 'Class / Grade popup', { knownContrast });
   await page.getByRole('button', { name: 'Early Years' }).click();
   await expect(page.getByRole('button', { name: 'Class: Early Years' })).toBeVisible();
   await expect(page.getByText('Displaying 4 students')).toBeVisible();
@@ -51,6 +68,7 @@ test('the roster lists the first grade, narrows by class and name, and opens a s
   await page.getByRole('tab', { name: 'Classes' }).click();
   await expect(page.getByText('Displaying 3 classes')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Room 4 Art' })).toBeVisible();
+  await expectAccessible(page, 'Roster classes', { knownContrast });
   await page.getByRole('tab', { name: 'Students' }).click();
 
   await page.getByRole('textbox', { name: 'Filter students by name' }).fill('th');

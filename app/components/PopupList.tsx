@@ -42,7 +42,8 @@ export function PopupList({
       : { width: window.width - 80, height: window.height - 180 };
 
   return (
-    <Overlay visible overlayStyle={size}>
+    // What the browser build names the dialog.
+    <Overlay visible overlayStyle={size} aria-label={title}>
       <View style={[styles.head, { backgroundColor: colors.cardBackground }]}>
         <Title style={[styles.title, { color: colors.text }]}>{title}</Title>
         {multiSelect ? (
