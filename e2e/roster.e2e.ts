@@ -17,17 +17,17 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-// Colours the roster's design fixes: the unselected Students or Classes tab in the faintest text
-// colour, and the placeholder of the search fields.
+// Colours the roster's design fixes, among them the unselected Students or Classes tab in the
+// faintest text colour.
 const knownContrast = [
   designPairs.linkBlue,
   designPairs.tabLabel,
+  designPairs.placeholderGrey,
   {
     foreground: '#c3c3c3',
     background: '#f4f4f4',
     why: 'the unselected roster tab in the faintest text colour',
   },
-  { foreground: '#cacacd', background: '#f4f4f4', why: 'the search field placeholder in the fixed grey' },
 ];
 
 async function openRoster(page: Page) {
