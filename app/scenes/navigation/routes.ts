@@ -20,12 +20,19 @@ import type {
   Project,
   RosterGroup,
 } from '@/networking/types';
-import type { CropOps, CropRect, EditOps } from '@/utilities/editOps';
-import type { ImageRef, MediaFile, MediaType } from '@/utilities/MediaFile';
+import type { UploadStepParams } from '@/utilities/capture';
 
 // ---------------------------------------------------------------------------
 // Records that travel only in route parameters
 // ---------------------------------------------------------------------------
+
+// The upload stack's parameters are shared with the upload queue and the publish sequence.
+export type {
+  CaptureContext,
+  InitRoute,
+  PhotoAlbumRef as PhotoAlbum,
+  UploadStepParams,
+} from '@/utilities/capture';
 
 /** A class as the pickers hand it on. */
 export interface GroupChoice {
@@ -58,56 +65,6 @@ export interface TaggedArtist {
   screenName?: string;
   grade?: Grade | null;
   nameFormat?: NameFormat;
-}
-
-/** What an add-art action asks of the capture screens; the enumerations travel as their numbers. */
-export interface CaptureContext {
-  captureParadigm?: number;
-  captureSource?: number;
-  captureMediaType?: MediaType | null;
-  useQueueOnCapture?: boolean;
-  tagArtistOnBatch?: boolean;
-  allowImportMultiples?: boolean;
-  project?: { id?: number; title?: string; year?: number };
-  artist?: Artist;
-  preferredArtist?: Artist;
-  artId?: number;
-  activity?: { id?: number };
-  photoId?: number | string;
-  batchMediaFiles?: MediaFile[];
-  taggedProjectIdInBatch?: number;
-}
-
-/** Where the upload stack's jump screen goes next; no route means leave the stack. */
-export interface InitRoute {
-  stackName?: string;
-  routeName?: string;
-}
-
-/** A photo-library album as the album browser hands it to the photo grid. */
-export interface PhotoAlbum {
-  id: string;
-  title?: string;
-  assetCount?: number;
-}
-
-/** What every screen of an upload stack takes and hands on; every field is optional. */
-export interface UploadStepParams {
-  initRoute?: InitRoute;
-  context?: CaptureContext;
-  mediaFile?: MediaFile;
-  publishMode?: number;
-  taggedArtist?: boolean;
-  allowRetake?: boolean;
-  cropOps?: CropOps;
-  previewImage?: ImageRef;
-  previewImageFiltered?: ImageRef;
-  editOps?: EditOps;
-  selectedProject?: { id?: number; title?: string };
-  album?: PhotoAlbum;
-  limitedAccess?: boolean;
-  media?: ImageRef;
-  crop?: CropRect;
 }
 
 /** One item of the queue diagnostics: a queue entry or a file no entry names. */
