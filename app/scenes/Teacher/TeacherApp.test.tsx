@@ -113,10 +113,10 @@ test('a batch assigned later jumps to the batch camera with the school year pseu
     const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.onDismiss);
     await act(async () => sheet?.props.onDismiss());
     await act(() => jest.runOnlyPendingTimersAsync());
+    // "Init" has jumped on to the batch camera, handing on everything but its jump route.
     expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'Init',
+      name: 'CameraCustom',
       params: {
-        initRoute: { routeName: 'CameraCustom' },
         publishMode: 1,
         context: {
           project: { id: -2025, title: 'No project (2025-2026)', year: 2025 },

@@ -13,6 +13,7 @@ import {
   teacherStackOptions,
 } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { CaptureInit } from '../../Shared/Upload/CaptureInit';
 import { gradientHeader, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
@@ -31,7 +32,7 @@ export function TeacherUploadStack() {
         ...gradientHeader(tabGradients(colors).roster, colors.teachers.projects.primary),
       }}
     >
-      <Stack.Screen name="Init" component={PlaceholderScreen} options={{ ...noHeader, ...jumpStep }} />
+      <Stack.Screen name="Init" component={CaptureInit} options={{ ...noHeader, ...jumpStep }} />
       <Stack.Screen
         name="Camera"
         component={PlaceholderScreen}
