@@ -34,10 +34,7 @@ export function CaptureInit({ navigation, route }: CaptureInitProps) {
       return;
     }
     navigation.dispatch(
-      CommonActions.navigate({
-        name: stackName,
-        params: routeName === undefined ? rest : { screen: routeName, params: rest },
-      }),
+      CommonActions.navigate(stackName, routeName === undefined ? rest : { screen: routeName, params: rest }),
     );
   }, [navigation, params]);
 

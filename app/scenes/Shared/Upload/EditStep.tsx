@@ -169,6 +169,7 @@ export function EditStep({
     <View style={styles.screen}>
       {progress ? <ProgressSegments index={progress.index} count={progress.count} /> : null}
       <View
+        testID="EditStep.content"
         style={[styles.content, { margin }]}
         onLayout={({ nativeEvent }) => setWindow(nativeEvent.layout)}
       >

@@ -98,10 +98,7 @@ async function show(navigation: CaptureNavigation, given: CaptureContext): Promi
     resetUploadStack(navigation, { name: routeName, params });
   } else {
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'Upload',
-        params: { screen: 'Init', params: { initRoute: { routeName }, ...params } },
-      }),
+      CommonActions.navigate('Upload', { screen: 'Init', params: { initRoute: { routeName }, ...params } }),
     );
   }
 }
