@@ -6,7 +6,7 @@ import type { UploadStepParams } from '@/utilities/capture';
 import { resetUploadStack, type UploadRoute } from './uploadSteps';
 
 export interface CaptureInitProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>;
   route: { params?: UploadStepParams };
 }
 
@@ -28,9 +28,11 @@ export function CaptureInit({ navigation, route }: CaptureInitProps) {
     const stackName = initRoute?.stackName ?? 'Upload';
     const routeName = initRoute?.routeName;
     if (stackName === 'Upload') {
-      if (routeName === undefined) navigation.goBack();
       // The route name comes from the opener's parameters; the stack refuses a name it lacks.
-      else resetUploadStack(navigation, { name: routeName, params: rest } as UploadRoute);
+      if (routeName !== undefined)
+        resetUploadStack(navigation, { name: routeName, params: rest } as UploadRoute);
+      // An upload stack shown on its own (never so in a role app) has nowhere to go back to.
+      else if (navigation.canGoBack()) navigation.goBack();
       return;
     }
     navigation.dispatch(
