@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
 
 const teacher = {
@@ -20,6 +21,8 @@ test('a single upload enters the upload stack at "Init", which jumps on to the c
   const errors = watchConsoleErrors(page);
   await seedAccount(page, teacher);
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+  await expectAccessible(page, 'Home', { knownContrast: [designPairs.tabLabel, designPairs.linkBlue] });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page
     .getByRole('button', { name: /^Single Upload/ })
@@ -32,5 +35,6 @@ test('a single upload enters the upload stack at "Init", which jumps on to the c
   const params = page.getByText(/"context":/);
   await expect(params).toContainText('"project":{"id":703,"title":"Clay Animals"}');
   await expect(params).not.toContainText('initRoute');
+  await expectAccessible(page, 'Camera');
   expect(errors).toEqual([]);
 });
