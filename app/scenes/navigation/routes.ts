@@ -20,6 +20,7 @@ import type {
   Project,
   RosterGroup,
 } from '@/networking/types';
+import type { QueueEntry } from '@/utilities/capture';
 import type { CropOps, CropRect, EditOps } from '@/utilities/editOps';
 import type { ImageRef, MediaFile, MediaType } from '@/utilities/MediaFile';
 
@@ -110,8 +111,11 @@ export interface UploadStepParams {
   crop?: CropRect;
 }
 
-/** One item of the queue diagnostics: a queue entry or a file no entry names. */
-export interface QueueFileItem {
+/**
+ * One item of the queue diagnostics: a queue entry (its fields beside the flags) or a file no
+ * entry names, whose `id` is "extra-" and its place in the folder listing.
+ */
+export interface QueueFileItem extends Partial<Omit<QueueEntry, 'id' | 'queueDate'>> {
   id: string | number;
   uri?: string;
   name?: string;

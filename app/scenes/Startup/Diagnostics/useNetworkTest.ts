@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/networking/AuthContext';
 import { showAlert } from '@/platform/alerts';
@@ -43,7 +43,7 @@ export function useNetworkTest(
 ): NetworkTestModel {
   const { user } = useAuth();
   const mounted = useMountedRef();
-  const steps = useRef(networkTests(updateServiceName)).current;
+  const steps = useMemo(() => networkTests(updateServiceName), [updateServiceName]);
   const fresh = useCallback(
     (): NetworkTestRecord[] => steps.map(({ name }) => ({ name, executing: true })),
     [steps],
