@@ -78,7 +78,7 @@ test('the browser lists the queued photo and its thumbnail, shows queue.json and
   await row(page, 'Thumbnails').click();
   await row(page, 'queue').click();
   await expect(row(page, `${photoId}.300x300.jpg`)).toBeVisible();
-  for (let level = 0; level < 3; level++) await page.getByRole('button', { name: /back/i }).first().click();
+  for (let level = 0; level < 3; level++) await page.getByRole('link', { name: 'Go back' }).click();
 
   await row(page, 'Documents').click();
   for (const name of ['user', 'TEACHER', '101', 'queue']) await row(page, name).click();
@@ -86,7 +86,7 @@ test('the browser lists the queued photo and its thumbnail, shows queue.json and
   await row(page, 'queue.json').click();
   await expect(page.getByText(`"id":"${photoId}"`)).toBeVisible();
   await expect(page.getByText('text', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByRole('link', { name: 'Go back' }).click();
 
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   await row(page, 'stray.jpg').click();
