@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { designPairs, expectAccessible, type KnownContrast } from './axe';
 import { resetService, seedAccount, serviceUrl, watchConsoleErrors } from './helpers';
 
 // The local files browser and the queue diagnostics of a signed-in teacher, over a queue written
@@ -59,6 +60,18 @@ async function signInWithQueue(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
 }
 
+const redOnDimmed: KnownContrast = {
+  foreground: '#eb174f',
+  background: '#f4f4f4',
+  why: 'the palette red of a missing file or a stray on the dimmed light background',
+};
+const knownContrast = [
+  designPairs.settingsBar,
+  designPairs.linkBlue,
+  designPairs.linkBlueOnDimmed,
+  redOnDimmed,
+];
+
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.beforeEach(async () => {
@@ -73,6 +86,7 @@ test('the browser lists the queued photo and its thumbnail, shows queue.json and
   await page.getByRole('link', { name: 'LocalFiles' }).click();
   await expect(page.getByText('Top directory')).toBeVisible();
   await expect(page.getByText(/^Available disk space: /)).toBeVisible();
+  await expectAccessible(page, 'Local files, top directory', { knownContrast });
 
   await row(page, 'Cache').click();
   await row(page, 'Thumbnails').click();
@@ -86,10 +100,12 @@ test('the browser lists the queued photo and its thumbnail, shows queue.json and
   await row(page, 'queue.json').click();
   await expect(page.getByText(`"id":"${photoId}"`)).toBeVisible();
   await expect(page.getByText('text', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Local file, JSON', { knownContrast });
   await page.getByRole('link', { name: 'Go back' }).click();
 
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   await row(page, 'stray.jpg').click();
+  await expectAccessible(page, 'Local files, select mode', { knownContrast });
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect(row(page, 'stray.jpg')).toHaveCount(0);
   await expect(row(page, `${photoId}.jpg`)).toBeVisible();
@@ -102,8 +118,10 @@ test('queue diagnostics shows the queued photo and the stray copy as not queued'
   await expect(page.getByRole('button', { name: `image ${photoId}` })).toBeVisible();
   await expect(page.getByRole('button', { name: 'unknown - Not queued stray.jpg' })).toBeVisible();
   await expect(page.getByText('Queue (2 files)').first()).toBeVisible();
+  await expectAccessible(page, 'Queue diagnostics', { knownContrast });
 
   await page.getByRole('button', { name: `image ${photoId}` }).click();
   await expect(page.getByText('queue (uri)')).toBeVisible();
   await expect(page.getByText(`${photoId}.300x300.jpg`)).toBeVisible();
+  await expectAccessible(page, 'Queue file', { knownContrast });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { designPairs, expectAccessible, type KnownContrast } from './axe';
 import { armFault, resetService, seedAccount, watchConsoleErrors } from './helpers';
 
 // The network test against the fake service, reached from the signed-out start and from a
@@ -19,6 +20,13 @@ const testControls = (page: Page) => ({
   composed: () =>
     page.evaluate(() => (window as unknown as { __velmirraTest: Controls }).__velmirraTest.mail.composed()),
 });
+
+// A passed test's result is drawn in the palette's fixed green.
+const knownContrast: KnownContrast[] = [
+  designPairs.settingsBar,
+  designPairs.linkBlueOnDimmed,
+  { foreground: '#00bb00', background: '#ffffff', why: 'a passed test in the palette green on white' },
+];
 
 const tests = ['Connection', 'Internet', 'Expo Server', 'Velmirra Servers', 'API Server', 'Image Upload'];
 
@@ -45,6 +53,7 @@ test('against the fake service all six tests pass, and the log names every probe
   await expect(log(page)).toContainText('/api/mobile/start - success');
   await expect(log(page)).toContainText(/small image new - uploaded - 320x240 8\.\d KB/);
   await expect(log(page)).toContainText(/large image old - uploaded - 1600x1200 131\.\d KB/);
+  await expectAccessible(page, 'Network test', { knownContrast });
   expect(errors).toEqual([]);
 });
 
@@ -87,4 +96,5 @@ test('a signed-in teacher mails the report with the log and without the session 
   expect(mail.body).toContain('(TEST 6) Checking image uploads...');
   expect(mail.body).not.toContain(token);
   await expect(page.getByRole('alertdialog', { name: 'Results Not Sent' })).toBeVisible();
+  await expectAccessible(page, 'Network test: report not sent', { knownContrast });
 });

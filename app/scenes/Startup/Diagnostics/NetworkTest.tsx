@@ -99,7 +99,13 @@ export function NetworkTest() {
           </ActionLink>
         )}
       </View>
-      <ScrollView style={styles.log} contentContainerStyle={styles.logContent}>
+      {/* Focusable, so that the log can be scrolled from the keyboard too. */}
+      <ScrollView
+        style={styles.log}
+        contentContainerStyle={styles.logContent}
+        focusable
+        accessibilityLabel="Detailed log"
+      >
         <Text selectable style={[styles.logText, { color: colors.textSecondary }]} testID="NetworkTest.log">
           {model.log}
         </Text>

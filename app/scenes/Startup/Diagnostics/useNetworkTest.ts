@@ -93,6 +93,9 @@ export function useNetworkTest(
     void run();
   }, [run]);
 
+  // The run itself refuses to start while one is under way, so two runs never overlap.
+  const repeat = useCallback(() => void run(), [run]);
+
   const send = useCallback(
     async (role: string, name: string) => {
       const body = withoutSecrets(reportBody(role, name, logText.current), [user?.token]);
@@ -137,9 +140,7 @@ export function useNetworkTest(
     tests,
     log,
     running,
-    repeat: () => {
-      if (!running) void run();
-    },
+    repeat,
     namePromptShown,
     emailResults,
     acceptName,
