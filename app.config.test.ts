@@ -21,6 +21,9 @@ const storeHosts = {
   VELMIRRA_HELP_HOST: 'https://help.velmirra.example',
   VELMIRRA_SPEED_TEST_PAGE: 'https://speed.example/test/',
   VELMIRRA_FANCLUB_LINK_HOST: 'https://fans.velmirra.example',
+  VELMIRRA_PUBLIC_SITE_ONE: 'https://one.example/',
+  VELMIRRA_PUBLIC_SITE_TWO: 'https://two.example/',
+  VELMIRRA_UPDATE_MANIFEST_URL: 'https://updates.velmirra.example/manifest',
 };
 
 describe('service addresses by build profile', () => {
@@ -46,6 +49,11 @@ describe('service addresses by build profile', () => {
     ['localhost', { VELMIRRA_IMAGE_HOST: 'https://localhost' }, /VELMIRRA_IMAGE_HOST points at/],
     ['an IPv6 loopback', { VELMIRRA_WEB_HOST: 'https://[::1]:8443' }, /VELMIRRA_WEB_HOST points at/],
     ['an address that is none', { VELMIRRA_HELP_HOST: 'help' }, /VELMIRRA_HELP_HOST is not an address/],
+    [
+      'a network-test probe on this machine',
+      { VELMIRRA_UPDATE_MANIFEST_URL: 'https://127.0.0.1/updates/manifest' },
+      /VELMIRRA_UPDATE_MANIFEST_URL points at/,
+    ],
   ])('a store build refuses %s', (_, override, reason) => {
     const hosts = Object.keys(override).length === 0 ? {} : { ...storeHosts, ...override };
     expect(() => loadConfig({ EAS_BUILD_PROFILE: 'production', ...hosts })).toThrow(reason);

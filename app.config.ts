@@ -17,6 +17,13 @@ export const buildSettings = {
   appVersion: env('VELMIRRA_APP_VERSION', '6.3.0'),
   buildNumber: env('VELMIRRA_BUILD_NUMBER', '1'),
   updateChannel: env('VELMIRRA_UPDATE_CHANNEL', 'development'),
+  // The network test's report address and the addresses it probes.
+  supportEmail: env('VELMIRRA_SUPPORT_EMAIL', 'support@velmirra.test'),
+  publicSiteOne: env('VELMIRRA_PUBLIC_SITE_ONE', `${devHost}/public/one/`),
+  publicSiteTwo: env('VELMIRRA_PUBLIC_SITE_TWO', `${devHost}/public/two/`),
+  updateManifestUrl: env('VELMIRRA_UPDATE_MANIFEST_URL', `${devHost}/updates/manifest`),
+  // The runtime version follows the app version (the "appVersion" policy below) unless given.
+  runtimeVersion: env('VELMIRRA_RUNTIME_VERSION', env('VELMIRRA_APP_VERSION', '6.3.0')),
 };
 
 export type BuildSettings = typeof buildSettings;
@@ -30,6 +37,9 @@ const SERVICE_ADDRESSES = {
   VELMIRRA_HELP_HOST: 'helpCenterHost',
   VELMIRRA_SPEED_TEST_PAGE: 'speedTestPage',
   VELMIRRA_FANCLUB_LINK_HOST: 'fanClubLinkHost',
+  VELMIRRA_PUBLIC_SITE_ONE: 'publicSiteOne',
+  VELMIRRA_PUBLIC_SITE_TWO: 'publicSiteTwo',
+  VELMIRRA_UPDATE_MANIFEST_URL: 'updateManifestUrl',
 } as const;
 
 function isLoopback(hostname: string): boolean {

@@ -12,6 +12,14 @@ export interface BuildSettings {
   appVersion: string;
   buildNumber: string;
   updateChannel: string;
+  /** Where the network test mails its report. */
+  supportEmail: string;
+  /** The two public web sites the network test reaches for the internet itself. */
+  publicSiteOne: string;
+  publicSiteTwo: string;
+  /** The update service's manifest address, and the runtime version it serves this build. */
+  updateManifestUrl: string;
+  runtimeVersion: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra?.buildSettings ?? {}) as Partial<BuildSettings>;
@@ -29,4 +37,9 @@ export const buildSettings: BuildSettings = {
   appVersion: fromBuild.appVersion ?? '',
   buildNumber: fromBuild.buildNumber ?? '',
   updateChannel: fromBuild.updateChannel ?? '',
+  supportEmail: fromBuild.supportEmail ?? 'support@velmirra.test',
+  publicSiteOne: fromBuild.publicSiteOne ?? `${fallbackHost}/public/one/`,
+  publicSiteTwo: fromBuild.publicSiteTwo ?? `${fallbackHost}/public/two/`,
+  updateManifestUrl: fromBuild.updateManifestUrl ?? `${fallbackHost}/updates/manifest`,
+  runtimeVersion: fromBuild.runtimeVersion ?? fromBuild.appVersion ?? '',
 };

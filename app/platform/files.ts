@@ -1,8 +1,21 @@
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
-import type { DownloadOptions, FileInfo, UploadOptions, UploadResult } from './files.types';
+import type {
+  DownloadOptions,
+  FileInfo,
+  FormUploadOptions,
+  UploadOptions,
+  UploadResult,
+} from './files.types';
+import { formHeaders } from './formHeaders';
 
-export type { DownloadOptions, FileInfo, UploadOptions, UploadResult } from './files.types';
+export type {
+  DownloadOptions,
+  FileInfo,
+  FormUploadOptions,
+  UploadOptions,
+  UploadResult,
+} from './files.types';
 
 // The app's files, addressed by their "file://" addresses. Folder addresses end with "/".
 
@@ -129,4 +142,18 @@ export async function uploadFile(
     sessionType: 'foreground',
   });
   return { status: result.status, body: result.body };
+}
+
+/** POSTs a multipart form holding the file; resolves with the server's answer, whatever its status. */
+export async function uploadFileAsForm(
+  url: string,
+  uri: string,
+  options: FormUploadOptions,
+): Promise<UploadResult> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, value);
+  // React Native's form reads a file from this shape; the DOM typings know only blobs.
+  form.append(options.field, { uri, name: options.fileName, type: options.mimeType } as unknown as Blob);
+  const response = await fetch(url, { method: 'POST', headers: formHeaders(options.headers), body: form });
+  return { status: response.status, body: await response.text() };
 }

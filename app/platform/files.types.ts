@@ -23,3 +23,15 @@ export interface UploadResult {
   status: number;
   body: string;
 }
+
+/** A file sent as one field of a multipart form, beside plain text fields. */
+export interface FormUploadOptions {
+  /** The form field that carries the file. */
+  field: string;
+  /** The file name the form gives the file. */
+  fileName: string;
+  mimeType: string;
+  fields?: Record<string, string>;
+  /** The form's own content type, with its boundary, is always set by the upload. */
+  headers?: Record<string, string>;
+}

@@ -1,6 +1,19 @@
-import type { DownloadOptions, FileInfo, UploadOptions, UploadResult } from './files.types';
+import type {
+  DownloadOptions,
+  FileInfo,
+  FormUploadOptions,
+  UploadOptions,
+  UploadResult,
+} from './files.types';
+import { formHeaders } from './formHeaders';
 
-export type { DownloadOptions, FileInfo, UploadOptions, UploadResult } from './files.types';
+export type {
+  DownloadOptions,
+  FileInfo,
+  FormUploadOptions,
+  UploadOptions,
+  UploadResult,
+} from './files.types';
 
 // The browser keeps the app's files in the origin-private file system, or in memory for
 // this page's lifetime where that is missing. Addresses look like the device's
@@ -374,5 +387,21 @@ export async function uploadFile(
     ...(options.contentType ? { 'Content-Type': options.contentType } : {}),
   };
   const response = await fetch(url, { method: 'POST', headers, body });
+  return { status: response.status, body: await response.text() };
+}
+
+/** POSTs a multipart form holding the file; resolves with the server's answer, whatever its status. */
+export async function uploadFileAsForm(
+  url: string,
+  uri: string,
+  options: FormUploadOptions,
+): Promise<UploadResult> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, value);
+  const file = isStoreAddress(uri)
+    ? await (await backend()).blob(pathOf(uri))
+    : new Blob([(await fetchBytes(uri)) as Uint8Array<ArrayBuffer>]);
+  form.append(options.field, new Blob([file], { type: options.mimeType }), options.fileName);
+  const response = await fetch(url, { method: 'POST', headers: formHeaders(options.headers), body: form });
   return { status: response.status, body: await response.text() };
 }

@@ -1,4 +1,5 @@
 import { beginArtUpload, finalizeArtUpload } from './artUpload';
+import { diagnosticsHandlers } from './diagnostics';
 import { webPages } from './pages';
 import { previewImageEdits } from './previewImageEdits';
 import { updateProfilePhoto } from './profilePhoto';
@@ -21,4 +22,6 @@ export const restHandlers: Record<string, RestHandler> = {
   '/api/mobile/previewImageEdits/': post(previewImageEdits),
   // Pages of the web host shown in the in-app browser
   ...webPages,
+  // What the app's network test reaches
+  ...diagnosticsHandlers,
 };

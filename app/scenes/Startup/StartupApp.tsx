@@ -5,13 +5,24 @@ import { useTheme } from '@/styles';
 import type { StartupParamList } from '../navigation/routes';
 import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
 import { makePlaceholderScreen, PlaceholderScreen } from '../Shared/PlaceholderScreen';
+import { NetworkTest } from './Diagnostics/NetworkTest';
+import { TeacherLocalFile } from './Diagnostics/TeacherLocalFile';
+import { TeacherLocalFiles } from './Diagnostics/TeacherLocalFiles';
 import { LoginClass } from './LoginClass';
 
 const Stack = createNativeStackNavigator<StartupParamList>();
 
 const Welcome = makePlaceholderScreen({
   navigator: 'StartupApp',
-  routes: ['Welcome', 'Settings', 'NetworkTest', 'LoginTeacherOrMember', 'LoginClass', 'Accounts'],
+  routes: [
+    'Welcome',
+    'Settings',
+    'NetworkTest',
+    'LocalFiles',
+    'LoginTeacherOrMember',
+    'LoginClass',
+    'Accounts',
+  ],
   opensLoginRoute: true,
 });
 
@@ -44,17 +55,17 @@ export function StartupApp() {
       />
       <Stack.Screen
         name="LocalFiles"
-        component={PlaceholderScreen}
+        component={TeacherLocalFiles}
         options={{ title: 'Local Files', ...settingsHeader }}
       />
       <Stack.Screen
         name="LocalFile"
-        component={PlaceholderScreen}
+        component={TeacherLocalFile}
         options={{ title: 'Local File', headerBackTitle: 'Back', ...settingsHeader }}
       />
       <Stack.Screen
         name="NetworkTest"
-        component={PlaceholderScreen}
+        component={NetworkTest}
         options={{ title: 'Network Test', ...settingsHeader }}
       />
       <Stack.Screen

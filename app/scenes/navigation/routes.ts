@@ -20,7 +20,7 @@ import type {
   Project,
   RosterGroup,
 } from '@/networking/types';
-import type { UploadStepParams } from '@/utilities/capture';
+import type { QueueEntry, UploadStepParams } from '@/utilities/capture';
 
 // ---------------------------------------------------------------------------
 // Records that travel only in route parameters
@@ -67,8 +67,11 @@ export interface TaggedArtist {
   nameFormat?: NameFormat;
 }
 
-/** One item of the queue diagnostics: a queue entry or a file no entry names. */
-export interface QueueFileItem {
+/**
+ * One item of the queue diagnostics: a queue entry (its fields beside the flags) or a file no
+ * entry names, whose `id` is "extra-" and its place in the folder listing.
+ */
+export interface QueueFileItem extends Partial<Omit<QueueEntry, 'id' | 'queueDate'>> {
   id: string | number;
   uri?: string;
   name?: string;

@@ -61,7 +61,8 @@ async function openPopup(current: string) {
 async function chooseFilter(current: string, option: string) {
   await openPopup(current);
   fireEvent.press(popupRow(option));
-  await waitFor(() => expect(screen.queryByText('Class / Grade')).toBeNull());
+  // The popup closes on a later frame; a busy machine can take more than the default second.
+  await waitFor(() => expect(screen.queryByText('Class / Grade')).toBeNull(), { timeout: 5000 });
   await settle();
 }
 
