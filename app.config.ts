@@ -17,6 +17,17 @@ export const buildSettings = {
   appVersion: env('VELMIRRA_APP_VERSION', '6.3.0'),
   buildNumber: env('VELMIRRA_BUILD_NUMBER', '1'),
   updateChannel: env('VELMIRRA_UPDATE_CHANNEL', 'development'),
+  // The build profile's name is shown on the welcome screen, except for "production".
+  buildProfile: env('VELMIRRA_BUILD_PROFILE', 'development'),
+  supportEmail: env('VELMIRRA_SUPPORT_EMAIL', 'support@velmirra.example'),
+  publicSiteOne: env('VELMIRRA_PUBLIC_SITE_1', `${devHost}/`),
+  publicSiteTwo: env('VELMIRRA_PUBLIC_SITE_2', `${devHost}/terms/`),
+  updatesManifestUrl: env(
+    'VELMIRRA_UPDATES_MANIFEST_URL',
+    env('VELMIRRA_UPDATES_URL', `${devHost}/updates/`),
+  ),
+  // The runtime version follows the app version (the updates' runtime policy below).
+  runtimeVersion: env('VELMIRRA_APP_VERSION', '6.3.0'),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -12,6 +12,16 @@ export interface BuildSettings {
   appVersion: string;
   buildNumber: string;
   updateChannel: string;
+  /** The build profile's name, such as "development" or "production". */
+  buildProfile: string;
+  /** Where the network test mails its report. */
+  supportEmail: string;
+  /** The two public web sites the network test probes. */
+  publicSiteOne: string;
+  publicSiteTwo: string;
+  /** The update service's manifest address. */
+  updatesManifestUrl: string;
+  runtimeVersion: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra?.buildSettings ?? {}) as Partial<BuildSettings>;
@@ -29,4 +39,10 @@ export const buildSettings: BuildSettings = {
   appVersion: fromBuild.appVersion ?? '',
   buildNumber: fromBuild.buildNumber ?? '',
   updateChannel: fromBuild.updateChannel ?? '',
+  buildProfile: fromBuild.buildProfile ?? '',
+  supportEmail: fromBuild.supportEmail ?? '',
+  publicSiteOne: fromBuild.publicSiteOne ?? '',
+  publicSiteTwo: fromBuild.publicSiteTwo ?? '',
+  updatesManifestUrl: fromBuild.updatesManifestUrl ?? '',
+  runtimeVersion: fromBuild.runtimeVersion ?? '',
 };
