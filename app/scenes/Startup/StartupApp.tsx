@@ -4,16 +4,12 @@ import { useTheme } from '@/styles';
 
 import type { StartupParamList } from '../navigation/routes';
 import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
-import { makePlaceholderScreen, PlaceholderScreen } from '../Shared/PlaceholderScreen';
+import { PlaceholderScreen } from '../Shared/PlaceholderScreen';
 import { LoginClass } from './LoginClass';
+import { LoginTeacherOrMember } from './LoginTeacherOrMember/LoginTeacherOrMember';
+import { Welcome } from './Welcome/Welcome';
 
 const Stack = createNativeStackNavigator<StartupParamList>();
-
-const Welcome = makePlaceholderScreen({
-  navigator: 'StartupApp',
-  routes: ['Welcome', 'Settings', 'NetworkTest', 'LoginTeacherOrMember', 'LoginClass', 'Accounts'],
-  opensLoginRoute: true,
-});
 
 /** The signed-out navigator. */
 export function StartupApp() {
@@ -59,7 +55,7 @@ export function StartupApp() {
       />
       <Stack.Screen
         name="LoginTeacherOrMember"
-        component={PlaceholderScreen}
+        component={LoginTeacherOrMember}
         options={{ title: 'Teacher/Member Login', ...modal }}
       />
       <Stack.Screen

@@ -3,7 +3,12 @@ import { UserRole } from '@/networking/accountStore';
 import { makeLocalUser } from '../../../../test/factories/localUser';
 import { orderAccountMatches } from './accountMatches';
 
-const match = (id: number, lastName: string) => ({ role: UserRole.Teacher, id, lastName, username: `t${id}` });
+const match = (id: number, lastName: string) => ({
+  role: UserRole.Teacher,
+  id,
+  lastName,
+  username: `t${id}`,
+});
 
 test('saved accounts go last and are marked; the rest by last name ignoring case, then id', () => {
   const matches = [match(4, 'Zed'), match(3, 'baker'), match(2, 'Adams'), match(1, 'BAKER')];
