@@ -40,7 +40,7 @@ function deferred<T>() {
 
 const operations = (sent: SentRequest[]) => sent.map((request) => request.operationName);
 
-async function typeCredentials(username: string, password: string, role = UserRole.Teacher) {
+async function typeCredentials(username: string, password: string, role: UserRole = UserRole.Teacher) {
   fireEvent.changeText(
     screen.getByLabelText(role === UserRole.Teacher ? 'Username or Email' : 'Email'),
     username,
@@ -226,6 +226,7 @@ test('several matching accounts are listed and the chosen one signs in by its ow
 });
 
 test('a request that fails leaves the form usable; the client has alerted it', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   let fail = true;
   const view = await renderScreen(LoginTeacherOrMember, {
     route: 'LoginTeacherOrMember',
@@ -243,6 +244,7 @@ test('a request that fails leaves the form usable; the client has alerted it', a
   fail = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log In' })));
   expect(view.session().user).toMatchObject({ id: 101 });
+  log.mockRestore();
 });
 
 test('the account pages open in the in-app browser; create-account can be hidden', async () => {

@@ -47,12 +47,12 @@ test('the role choices open the login, or the saved accounts of that role', asyn
 
 test('the update banner shows only while the new version is ready, and updates the app', async () => {
   const performAppUpdate = jest.fn(async () => undefined);
-  await renderScreen(Welcome, {
+  const notReady = await renderScreen(Welcome, {
     route: 'Welcome',
     session: { newAppVersion: '6.4.0', newAppVersionReady: false },
   });
   expect(screen.queryByText(/New app version/)).toBeNull();
-  screen.unmount();
+  await notReady.unmountAsync();
 
   await renderScreen(Welcome, {
     route: 'Welcome',
