@@ -18,7 +18,7 @@ export const buildSettings = {
   buildNumber: env('VELMIRRA_BUILD_NUMBER', '1'),
   updateChannel: env('VELMIRRA_UPDATE_CHANNEL', 'development'),
   // The build profile's name is shown on the welcome screen, except for "production".
-  buildProfile: env('VELMIRRA_BUILD_PROFILE', 'development'),
+  buildProfile: env('VELMIRRA_BUILD_PROFILE', env('EAS_BUILD_PROFILE', 'development')),
   supportEmail: env('VELMIRRA_SUPPORT_EMAIL', 'support@velmirra.example'),
   publicSiteOne: env('VELMIRRA_PUBLIC_SITE_1', `${devHost}/`),
   publicSiteTwo: env('VELMIRRA_PUBLIC_SITE_2', `${devHost}/terms/`),
