@@ -7,8 +7,7 @@ import { UserRole } from '@/networking/accountStore';
 import { AuthContext, type AuthState } from '@/networking/AuthContext';
 import { initialAuthState, type NavigationHandle } from '@/networking/authState';
 
-import { makeAuthContextValue } from '../../../test/factories/authContext';
-import { makeLocalUser } from '../../../test/factories/localUser';
+import { makeAuthContextValue, makeLocalUser } from '../../../test/factories';
 import { makeTestClient } from '../../../test/fakeGraphQL';
 
 const signedOut: AuthState = { ...initialAuthState, isLoading: false };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocalUsers, UserRole } from '@/networking/accountStore';
 
-import { makeLocalUser } from '../../../../test/factories/localUser';
+import { makeLocalUser } from '../../../../test/factories';
 import type { FakeAnswer, SentRequest } from '../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../test/render';
 import { LoginTeacherOrMember } from './LoginTeacherOrMember';

@@ -1,6 +1,6 @@
 import { UserRole } from '@/networking/accountStore';
 
-import { makeLocalUser } from '../../../../test/factories/localUser';
+import { makeLocalUser } from '../../../../test/factories';
 import { orderAccountMatches } from './accountMatches';
 
 const match = (id: number, lastName: string) => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocalUsers, UserRole } from '@/networking/accountStore';
 
-import { makeLocalUser } from '../../../../test/factories/localUser';
+import { makeLocalUser } from '../../../../test/factories';
 import { renderScreen } from '../../../../test/render';
 import { Welcome } from './Welcome';
 

@@ -1,6 +1,6 @@
 import { UserRole } from '@/networking/accountStore';
 
-import { makeLocalUser } from '../../../../test/factories/localUser';
+import { makeLocalUser } from '../../../../test/factories';
 import { buildProfileLine, roleChoiceRoute, versionLine } from './welcomeModel';
 
 test.each([
