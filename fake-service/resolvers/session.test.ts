@@ -138,7 +138,7 @@ test('the pre-login lists every account the name and password open', async () =>
 test('an e-mail address opens every account registered with it, and signs in like the user name', async () => {
   const shared = { username: 'Lena.Rivera@hillside.example', password: 'palette-101' };
   const accounts = await preLoginTeacher(fake.client(), shared);
-  expect(accounts.map((account) => [account.role, account.id, account.username, account.school])).toEqual([
+  expect(accounts?.map((account) => [account.role, account.id, account.username, account.school])).toEqual([
     ['TEACHER', 101, 'ms.rivera', 'Hillside Elementary'],
     ['TEACHER', 104, 'lrivera.brookside', 'Brookside Middle School'],
   ]);

@@ -247,6 +247,21 @@ test('a request that fails leaves the form usable; the client has alerted it', a
   log.mockRestore();
 });
 
+test('an answer of the wrong shape, which the client does not alert, is told here', async () => {
+  const view = await renderScreen(LoginTeacherOrMember, {
+    route: 'LoginTeacherOrMember',
+    params: { userRole: UserRole.Teacher },
+    answer: service({ PreLoginUser: () => ({ data: { preLoginUser: null } }) }),
+  });
+  await typeCredentials('ms.rivera', 'palette-101');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log In' })));
+
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0][0]).toBe('Login Error');
+  expect(operations(view.sent)).toEqual(['PreLoginUser']);
+  expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
+});
+
 test('the account pages open in the in-app browser; create-account can be hidden', async () => {
   await renderScreen(LoginTeacherOrMember, {
     route: 'LoginTeacherOrMember',

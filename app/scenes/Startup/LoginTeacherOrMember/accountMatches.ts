@@ -1,7 +1,7 @@
 import { UserRole, type LocalUser } from '@/networking/accountStore';
 import type { Networking } from '@/networking/Networking';
 
-type PreLoginAccount = Awaited<ReturnType<typeof Networking.preLoginTeacher>>[number];
+type PreLoginAccount = NonNullable<Awaited<ReturnType<typeof Networking.preLoginTeacher>>>[number];
 
 /** An account the typed name and password open, marked when it is already saved on this device. */
 export interface AccountMatch extends PreLoginAccount {

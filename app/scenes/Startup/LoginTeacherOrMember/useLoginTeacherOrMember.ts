@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { UserRole } from '@/networking/accountStore';
 import { useAuth } from '@/networking/AuthContext';
+import { forAlert, wasAlerted } from '@/networking/errors';
 import { Networking } from '@/networking/Networking';
 import { showAlert } from '@/platform/alerts';
 
@@ -27,6 +28,12 @@ function alertOnce(title: string, message: string, button: string): Promise<void
       onDismiss: () => resolve(),
     });
   });
+}
+
+// Network code alerts most failures itself; one it did not (an answer of the wrong shape) is told here.
+function alertUntold(error: unknown): void {
+  if (wasAlerted(error)) return;
+  showAlert('Login Error', forAlert(error instanceof Error ? error.message : String(error)));
 }
 
 /**
@@ -64,9 +71,9 @@ export function useLoginTeacherOrMember(role: LoginRole) {
 
   /** "Log In" and the password's return key; ignored while a sign-in runs. */
   const submit = useCallback(() => {
-    void run(async () => {
+    const signingIn = run(async () => {
       if (role === UserRole.Teacher) {
-        const found = await Networking.preLoginTeacher(client, { username, password });
+        const found = (await Networking.preLoginTeacher(client, { username, password })) ?? [];
         if (found.length > 1) {
           const saved = await Networking.getLocalUsers();
           if (mounted.current) setMatches(orderAccountMatches(found, saved));
@@ -76,15 +83,20 @@ export function useLoginTeacherOrMember(role: LoginRole) {
       // With one match or none the typed name is used as it is: an e-mail address stays one.
       await logIn(username);
     });
+    void signingIn.then((outcome) => {
+      if (!outcome.ok && !outcome.ignored && mounted.current) alertUntold(outcome.error);
+    });
   }, [run, role, client, username, password, mounted, logIn]);
 
   /** A row of the account list: signs in at once, without the spinner. */
   const chooseMatch = useCallback(
     (match: AccountMatch) => {
-      // A failed request has been alerted by the client; the list stays for another try.
-      logIn(match.username ?? '').catch(() => undefined);
+      // The list stays for another try.
+      logIn(match.username ?? '').catch((error: unknown) => {
+        if (mounted.current) alertUntold(error);
+      });
     },
-    [logIn],
+    [logIn, mounted],
   );
 
   return {
