@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLocalUsers, UserRole } from '@/networking/accountStore';
 
@@ -240,6 +240,9 @@ test('a request that fails leaves the form usable; the client has alerted it', a
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log In' })));
   expect(operations(view.sent)).toEqual(['PreLoginUser']);
   expect(screen.getByLabelText('Username or Email').props.value).toBe('ms.rivera');
+  await waitFor(() =>
+    expect(alert.mock.calls).toEqual([['Network Error', 'Network request failed', undefined, undefined]]),
+  );
 
   fail = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log In' })));
