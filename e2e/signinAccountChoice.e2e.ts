@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { received, resetService } from './helpers';
-import { expectSignedIn, openTeacherLogin, typeCredentials } from './signinSteps';
+import { expectSignedIn, openTeacherLogin, scanLogin, typeCredentials } from './signinSteps';
 
 test.beforeEach(async () => {
   await resetService();
@@ -18,6 +18,7 @@ test('an e-mail address that opens two accounts lists them, and the chosen one s
   const rows = page.getByRole('button', { name: /^Lena Rivera, / });
   // One last name: the older account first.
   await expect(rows).toHaveText([/Hillside Elementary/, /Brookside Middle School/]);
+  await scanLogin(page, 'Multiple account matches');
   await page.getByRole('button', { name: 'Lena Rivera, Hillside Elementary' }).click();
 
   await expectSignedIn(page, { role: 'TEACHER', id: 101 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { armFault, expectAlert, resetService } from './helpers';
-import { expectSignedIn, openTeacherLogin, typeCredentials } from './signinSteps';
+import { expectSignedIn, openTeacherLogin, scanLoginAlert, typeCredentials } from './signinSteps';
 
 test.beforeEach(async () => {
   await resetService();
@@ -15,6 +15,7 @@ test('with the network down the login says so and works once it is back', async 
   await page.getByRole('button', { name: 'Log In' }).click();
 
   await expectAlert(page, 'Network Error');
+  await scanLoginAlert(page, 'Network Error');
   await page.getByRole('alertdialog', { name: 'Network Error' }).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('palette-101');
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { received, resetService } from './helpers';
-import { expectSignedIn, typeCredentials } from './signinSteps';
+import { expectSignedIn, scanLogin, scanWelcome, typeCredentials } from './signinSteps';
 
 test.beforeEach(async () => {
   await resetService();
@@ -9,8 +9,10 @@ test.beforeEach(async () => {
 
 test('a parent signs in with an e-mail address and reaches the member app', async ({ page }) => {
   await page.goto('/');
+  await scanWelcome(page);
   await page.getByRole('button', { name: 'Parents and Fans' }).click();
   await expect(page.getByText('Parent / Fan Log in')).toBeVisible();
+  await scanLogin(page, 'Parent login');
   await expect(page.getByText(/NEW!/)).toHaveCount(0);
 
   await typeCredentials(page, 'Email', 'mei.chen@family.example', 'crayon-202');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAlert, received, resetService, watchConsoleErrors } from './helpers';
-import { expectSignedIn, openTeacherLogin, typeCredentials } from './signinSteps';
+import { expectSignedIn, openTeacherLogin, scanLoginAlert, typeCredentials } from './signinSteps';
 
 test.beforeEach(async () => {
   await resetService();
@@ -28,6 +28,7 @@ for (const size of sizes) {
     // This account's login carries a note: nothing is signed in until it is read.
     await expectAlert(page, 'Important Note');
     await expect(page.getByText("Your school's subscription ends in 7 days.")).toBeVisible();
+    await scanLoginAlert(page, 'Important Note');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expectSignedIn(page, { role: 'TEACHER', id: 102 });
 

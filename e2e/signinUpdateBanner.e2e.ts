@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import { expectAlert, resetService } from './helpers';
 
 test.beforeEach(async () => {
@@ -19,6 +20,9 @@ test('the welcome screen’s update banner restarts the app on the new version',
 
   const banner = page.getByRole('button', { name: 'New app version 6.4.0 Update' });
   await expect(banner).toBeVisible();
+  await expectAccessible(page, 'Welcome with the update banner', {
+    knownContrast: [designPairs.updateBanner],
+  });
   await page.evaluate(() => ((window as unknown as { beforeUpdate: boolean }).beforeUpdate = true));
   await banner.click();
 

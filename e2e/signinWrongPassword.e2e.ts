@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAlert, resetService } from './helpers';
-import { activeAccount, openTeacherLogin, typeCredentials } from './signinSteps';
+import { activeAccount, openTeacherLogin, scanLoginAlert, typeCredentials } from './signinSteps';
 
 test.beforeEach(async () => {
   await resetService();
@@ -17,6 +17,7 @@ test('a wrong password shows the service’s refusal and keeps the form', async 
   await expect(
     dialog.getByText('The username or password you entered is incorrect.', { exact: true }),
   ).toBeVisible();
+  await scanLoginAlert(page, 'Login Error');
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

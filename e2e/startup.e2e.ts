@@ -87,7 +87,9 @@ test('an update offered by the update stand-in is announced once downloaded', as
   await page.goto('/');
   await expectAlert(page, 'App update available');
   await expect(page.getByText(/^Version 6\.4\.0/)).toBeVisible();
-  await expectAccessible(page, 'Update alert', { knownContrast: [designPairs.linkBlue] });
+  await expectAccessible(page, 'Update alert', {
+    knownContrast: [designPairs.linkBlue, designPairs.updateBanner],
+  });
   await page.getByRole('button', { name: 'Later' }).click();
   await expect(page.getByRole('button', { name: 'Teachers' })).toBeVisible();
 });
