@@ -17,6 +17,8 @@ export const buildSettings = {
   appVersion: env('VELMIRRA_APP_VERSION', '6.3.0'),
   buildNumber: env('VELMIRRA_BUILD_NUMBER', '1'),
   updateChannel: env('VELMIRRA_UPDATE_CHANNEL', 'development'),
+  // The build profile's name is shown on the welcome screen, except for "production".
+  buildProfile: env('VELMIRRA_BUILD_PROFILE', env('EAS_BUILD_PROFILE', 'development')),
   // The network test's report address and the addresses it probes.
   supportEmail: env('VELMIRRA_SUPPORT_EMAIL', 'support@velmirra.test'),
   publicSiteOne: env('VELMIRRA_PUBLIC_SITE_ONE', `${devHost}/public/one/`),
@@ -76,7 +78,7 @@ export function refusedServiceAddresses(settings: BuildSettings, profile: string
 }
 
 // The profile of the build being made; local runs and tests are development builds.
-const buildProfile = process.env.VELMIRRA_BUILD_PROFILE ?? process.env.EAS_BUILD_PROFILE ?? 'development';
+const { buildProfile } = buildSettings;
 
 const refused = refusedServiceAddresses(buildSettings, buildProfile);
 if (refused.length > 0) {

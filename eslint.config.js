@@ -104,6 +104,7 @@ const layerRules = [
         except: [
           './Networking.ts',
           './AuthContext.ts',
+          './errors.ts',
           './uploadQueue.ts',
           './types.ts',
           './api/enumerations.ts',

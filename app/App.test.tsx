@@ -22,6 +22,7 @@ async function storeAccount(user: LocalUser) {
 }
 
 const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+const welcome = () => screen.findByRole('button', { name: 'Teachers' }, { timeout: 5000 });
 const profile = { firstName: 'Lena', lastName: 'Rivera', uriPhoto: null };
 
 beforeEach(async () => {
@@ -38,8 +39,8 @@ afterEach(() => {
 test('a fresh start shows the signed-out navigator without asking the server', async () => {
   const sent = serve(() => ({ data: {} }));
   render(<App />);
-  await heading('StartupApp');
-  expect(screen.getByText('Nobody is signed in')).toBeTruthy();
+  await welcome();
+  expect(screen.getByText(/^App Version /)).toBeTruthy();
   expect(sent).toEqual([]);
 });
 
@@ -64,7 +65,7 @@ test('an expired session at start ends signed out, the account removed, with no 
   await storeAccount(makeLocalUser({ token: 'expired' }));
   render(<App />);
   await waitFor(async () => expect(await getLocalUsers()).toEqual([]), { timeout: 5000 });
-  await heading('StartupApp');
+  await welcome();
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(alert).not.toHaveBeenCalled();
   expect(sent.filter((request) => request.operationName === 'LogoutUser').length).toBeLessThanOrEqual(2);
@@ -83,7 +84,7 @@ test('logging out of a role app returns to the signed-out navigator', async () =
   await heading('MemberApp');
   await screen.findByText('Profile: Lena Rivera');
   fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-  await heading('StartupApp');
+  await welcome();
   expect(sent.at(-1)?.operationName).toBe('LogoutUser');
   expect(await getLocalUsers()).toEqual([]);
 });

@@ -82,6 +82,11 @@ export const designPairs = {
     background: '#9159ee',
     why: 'white on the student login violet of the palette',
   },
+  updateBanner: {
+    foreground: '#35a7ff',
+    background: '#ffeba4',
+    why: 'the link-coloured "Update" on the light gold of the welcome screen\'s update banner',
+  },
 } satisfies Record<string, KnownContrast>;
 
 export interface AccessibleOptions {

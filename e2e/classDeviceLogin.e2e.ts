@@ -12,7 +12,7 @@ const knownContrast = Object.values(designPairs);
 test('a class device signs in with its code and a student takes it behind the PIN', async ({ page }) => {
   const errors = watchConsoleErrors(page);
   await page.goto('/');
-  await page.getByRole('link', { name: 'LoginClass' }).click();
+  await page.getByRole('button', { name: 'Students Class Portal' }).click();
   await expect(page.getByRole('button', { name: 'Scan QR Code' })).toBeVisible();
   await expectAccessible(page, 'Class login', { knownContrast });
 

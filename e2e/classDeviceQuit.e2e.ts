@@ -11,7 +11,7 @@ test('"Quit" ends the class session and returns to the welcome screen', async ({
   const ask = page.getByRole('alertdialog', { name: 'Quit Class Portal?' });
   await expect(ask).toBeVisible();
   await ask.getByRole('button', { name: 'Quit' }).click();
-  await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Teachers' })).toBeVisible();
   expect(await receivedOperations('LogoutUser')).toHaveLength(1);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('users') ?? '[]'))).toEqual([]);
 });

@@ -33,6 +33,7 @@ const tests = ['Connection', 'Internet', 'Expo Server', 'Velmirra Servers', 'API
 async function openSignedOut(page: Page) {
   await page.goto('/');
   await testControls(page).setNetwork('wifi');
+  await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('link', { name: 'NetworkTest' }).click();
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { Fault } from '../fake-service/control';
+import type { Fault, ReceivedRequest } from '../fake-service/control';
 import { servicePort } from './servers';
 
 export const serviceUrl = `http://127.0.0.1:${servicePort}`;
@@ -18,9 +18,7 @@ export async function expireToken(which: { token?: string; role?: string; id?: n
   await fetch(`${serviceUrl}/__control/expire-token`, { method: 'POST', body: JSON.stringify(which) });
 }
 
-export async function received(): Promise<
-  { operationName?: string; path: string; headers: Record<string, string> }[]
-> {
+export async function received(): Promise<ReceivedRequest[]> {
   return (await fetch(`${serviceUrl}/__control/received`)).json();
 }
 

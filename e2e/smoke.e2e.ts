@@ -13,7 +13,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const page = await context.newPage();
     const errors = watchConsoleErrors(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Teachers' })).toBeVisible();
     await expectAccessible(page, `Signed-out start (${colorScheme})`, {
       knownContrast: [designPairs.linkBlue],
     });

@@ -28,8 +28,8 @@ test.beforeEach(async () => {
 test('a fresh start shows the signed-out navigator', async ({ page }) => {
   const errors = watchConsoleErrors(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
-  await expect(page.getByText('Nobody is signed in')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Teachers' })).toBeVisible();
+  await expect(page.getByText(/^App Version /)).toBeVisible();
   await expectAccessible(page, 'Signed-out start', { knownContrast: [designPairs.linkBlue] });
   expect(await received()).toEqual([]);
   expect(errors).toEqual([]);
@@ -54,7 +54,7 @@ test('an expired token at start ends signed out, without an alert', async ({ pag
   await expireToken({ token: teacher.token });
   await seedAccount(page, teacher);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Teachers' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('users') ?? '[]').length))
     .toBe(0);
@@ -87,7 +87,9 @@ test('an update offered by the update stand-in is announced once downloaded', as
   await page.goto('/');
   await expectAlert(page, 'App update available');
   await expect(page.getByText(/^Version 6\.4\.0/)).toBeVisible();
-  await expectAccessible(page, 'Update alert', { knownContrast: [designPairs.linkBlue] });
+  await expectAccessible(page, 'Update alert', {
+    knownContrast: [designPairs.linkBlue, designPairs.updateBanner],
+  });
   await page.getByRole('button', { name: 'Later' }).click();
-  await expect(page.getByRole('heading', { name: 'StartupApp' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Teachers' })).toBeVisible();
 });

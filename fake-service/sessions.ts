@@ -23,6 +23,8 @@ export interface Session {
 interface Person {
   id: number;
   username?: string;
+  /** Teachers and members may sign in with it in place of the user name. */
+  email?: string;
   password?: string;
   firstName: string;
   lastName: string;

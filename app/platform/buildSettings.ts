@@ -12,6 +12,8 @@ export interface BuildSettings {
   appVersion: string;
   buildNumber: string;
   updateChannel: string;
+  /** The build profile's name, such as "development" or "production". */
+  buildProfile: string;
   /** Where the network test mails its report. */
   supportEmail: string;
   /** The two public web sites the network test reaches for the internet itself. */
@@ -37,6 +39,7 @@ export const buildSettings: BuildSettings = {
   appVersion: fromBuild.appVersion ?? '',
   buildNumber: fromBuild.buildNumber ?? '',
   updateChannel: fromBuild.updateChannel ?? '',
+  buildProfile: fromBuild.buildProfile ?? '',
   supportEmail: fromBuild.supportEmail ?? 'support@velmirra.test',
   publicSiteOne: fromBuild.publicSiteOne ?? `${fallbackHost}/public/one/`,
   publicSiteTwo: fromBuild.publicSiteTwo ?? `${fallbackHost}/public/two/`,

@@ -135,6 +135,22 @@ test('the pre-login lists every account the name and password open', async () =>
   ]);
 });
 
+test('an e-mail address opens every account registered with it, and signs in like the user name', async () => {
+  const shared = { username: 'Lena.Rivera@hillside.example', password: 'palette-101' };
+  const accounts = await preLoginTeacher(fake.client(), shared);
+  expect(accounts?.map((account) => [account.role, account.id, account.username, account.school])).toEqual([
+    ['TEACHER', 101, 'ms.rivera', 'Hillside Elementary'],
+    ['TEACHER', 104, 'lrivera.brookside', 'Brookside Middle School'],
+  ]);
+  expect(await preLoginTeacher(fake.client(), { ...shared, password: 'nope' })).toEqual([]);
+
+  const member = await authenticateUserByLogin(fake.client(), UserRole.Member, {
+    username: 'mei.chen@family.example',
+    password: 'crayon-202',
+  });
+  expect(member.user).toMatchObject({ role: 'MEMBER', id: 202 });
+});
+
 test('passwords are checked and changed', async () => {
   await useToken('fixture-teacher-101');
   expect(await validatePassword(fake.client(), UserRole.Teacher, 101, 'palette-101')).toBe(true);

@@ -25,15 +25,17 @@ function sessionRecord(session: Session) {
   return { sessionToken: session.token, role: session.role, id: session.id, subid: session.subid ?? null };
 }
 
-function matching<T extends { username?: string; password?: string }>(
-  list: T[],
-  input: Credentials,
-): T | undefined {
-  return list.find(
-    (account) =>
-      account.username?.toLowerCase() === input.username.trim().toLowerCase() &&
-      account.password === input.password,
-  );
+type Loginable = { username?: string; email?: string; password?: string };
+
+// Teachers and members sign in with their user name or their e-mail address.
+function opens(account: Loginable, input: Credentials): boolean {
+  const name = input.username.trim().toLowerCase();
+  const known = account.username?.toLowerCase() === name || account.email?.toLowerCase() === name;
+  return known && account.password === input.password;
+}
+
+function matching<T extends Loginable>(list: T[], input: Credentials): T | undefined {
+  return list.find((account) => opens(account, input));
 }
 
 function refused(error: string) {
@@ -111,8 +113,8 @@ export const sessionResolvers: Resolvers = {
     preLoginUser: (_parent, args, context) => {
       const credentials = input<Credentials>(args);
       const all = accounts(context.store);
-      const teachers = all.teachers.filter((teacher) => matching([teacher], credentials));
-      const members = all.members.filter((member) => matching([member], credentials));
+      const teachers = all.teachers.filter((teacher) => opens(teacher, credentials));
+      const members = all.members.filter((member) => opens(member, credentials));
       return {
         users: [
           ...teachers.map((teacher) => ({ ...teacher, role: 'TEACHER' })),

@@ -9,21 +9,15 @@ import { NetworkTest } from './Diagnostics/NetworkTest';
 import { TeacherLocalFile } from './Diagnostics/TeacherLocalFile';
 import { TeacherLocalFiles } from './Diagnostics/TeacherLocalFiles';
 import { LoginClass } from './LoginClass';
+import { LoginTeacherOrMember } from './LoginTeacherOrMember/LoginTeacherOrMember';
+import { Welcome } from './Welcome/Welcome';
 
 const Stack = createNativeStackNavigator<StartupParamList>();
 
-const Welcome = makePlaceholderScreen({
-  navigator: 'StartupApp',
-  routes: [
-    'Welcome',
-    'Settings',
-    'NetworkTest',
-    'LocalFiles',
-    'LoginTeacherOrMember',
-    'LoginClass',
-    'Accounts',
-  ],
-  opensLoginRoute: true,
+// Until the pre-login settings are built, their placeholder leads to the diagnostics.
+const Settings = makePlaceholderScreen({
+  navigator: 'Settings',
+  routes: ['Settings', 'NetworkTest', 'LocalFiles'],
 });
 
 /** The signed-out navigator. */
@@ -50,7 +44,7 @@ export function StartupApp() {
       />
       <Stack.Screen
         name="Settings"
-        component={PlaceholderScreen}
+        component={Settings}
         options={{ title: 'Settings', ...settingsHeader, ...presentation.sheet }}
       />
       <Stack.Screen
@@ -70,7 +64,7 @@ export function StartupApp() {
       />
       <Stack.Screen
         name="LoginTeacherOrMember"
-        component={PlaceholderScreen}
+        component={LoginTeacherOrMember}
         options={{ title: 'Teacher/Member Login', ...modal }}
       />
       <Stack.Screen

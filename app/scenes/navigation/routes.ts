@@ -129,7 +129,8 @@ export type StartupParamList = {
   LocalFiles: LocalFilesParams | undefined;
   LocalFile: LocalFilesParams | undefined;
   NetworkTest: undefined;
-  LoginTeacherOrMember: { userRole?: UserRole; hideCreateAccount?: boolean } | undefined;
+  LoginTeacherOrMember:
+    { userRole?: UserRole | null; hideCreateAccount?: boolean; mode?: AccountsMode } | undefined;
   LoginClass: undefined;
   Accounts: AccountsParams | undefined;
 };
