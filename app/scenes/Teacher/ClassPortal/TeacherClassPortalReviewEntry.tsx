@@ -84,9 +84,6 @@ export function TeacherClassPortalReviewEntry({ route }: TeacherScreenProps<'Cla
             color: colors.alert,
             onValueChange: (containsPii) => model.update({ containsPii }),
           }}
-          onPress={() => model.update({ containsPii: !form.containsPii })}
-          accessibilityLabel="Contains student personal info"
-          accessibilityState={{ checked: form.containsPii }}
           bottomDivider
         />
         <SectionHeader model={model} section="art" />

@@ -223,7 +223,7 @@ function EntryCard({ entry, mediaKey, onZoom, onApprove, onEdit, onDelete }: Ent
       <View style={styles.buttons}>
         <Button
           title="Delete"
-          type="clear"
+          type="outline"
           color={colors.buttons.red}
           icon={{ name: 'close', size: 16, color: colors.buttons.red }}
           containerStyle={styles.grow}
