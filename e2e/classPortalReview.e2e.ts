@@ -10,7 +10,7 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('a turned-in entry is reviewed from the home: art approved, title returned with notes', async ({
+test('a turned-in entry is reviewed from the home: art approved, title returned with notes, statement approved', async ({
   page,
 }) => {
   const errors = watchConsoleErrors(page);
@@ -41,6 +41,11 @@ test('a turned-in entry is reviewed from the home: art approved, title returned 
   await page
     .getByRole('textbox', { name: 'Notes to student about the art title' })
     .fill('Tell us what the pot is for.');
+  // A statement left turned in would keep the entry waiting, so it is approved as well.
+  await page
+    .getByRole('group', { name: 'Statement decision' })
+    .getByRole('button', { name: 'Approve' })
+    .click();
   await page.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByText('You are all caught up!')).toBeVisible();
@@ -64,7 +69,7 @@ test('a turned-in entry is reviewed from the home: art approved, title returned 
       titleStatus: 'SENTBACK',
       titleSendBackNotes: 'Tell us what the pot is for.',
       statement: 'I built it from twelve coils.',
-      statementStatus: 'SUBMITTED',
+      statementStatus: 'APPROVED',
       statementSendBackNotes: '',
     },
   ]);
