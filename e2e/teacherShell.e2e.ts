@@ -36,7 +36,7 @@ test('every tab opens its root; a narrow window reaches Ideas and Funds through 
   for (const [name, root] of [
     ['Roster', 'Roster'],
     ['Projects', 'Projects'],
-    ['Class Portal', 'ClassPortal'],
+    ['Class Portal', 'Student Access Code'],
     ['Home', 'Home'],
   ]) {
     await tab(page, name).click();

@@ -14,6 +14,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer a REST call with status 200 and this refusal (an outcome other than "success"). */
   refuse?: string;
+  /** Answer a GraphQL operation with this `data` instead of running it (a refusal such as `false`). */
+  data?: Record<string, unknown>;
   /** Close the connection without answering. */
   drop?: boolean;
   /** How many matching requests the fault applies to; default 1, -1 for every one. */

@@ -151,6 +151,10 @@ export async function startFakeService(port = 0): Promise<FakeService> {
     });
     const fault = control.take(name ?? '');
     if (await applyFault(fault, response)) return;
+    if (fault?.data) {
+      send(response, 200, { data: fault.data });
+      return;
+    }
     if (fault?.errorCode) {
       send(response, 200, {
         data: null,

@@ -291,6 +291,7 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
   const videoBadges = isVideo && !inlinePlayer;
   const commentCount = typeof icons.comments === 'number' ? icons.comments : 0;
   const iconShadow = styles.iconShadow;
+  const zoomIsControl = inlinePlayer && ready;
 
   const overlays = (
     <>
@@ -315,15 +316,17 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
         </View>
       ) : null}
       {icons.zoom ? (
-        <View style={styles.zoom}>
+        // Inside a pressable view the glyph is only a mark: a button within a button is one
+        // control too many for assistive technologies.
+        <View style={styles.zoom} pointerEvents={zoomIsControl ? 'auto' : 'none'}>
           <Icon
             type="feather"
             name="zoom-in"
             size={k}
             color="white"
             iconStyle={iconShadow}
-            onPress={onPress}
-            accessibilityLabel="Zoom"
+            onPress={zoomIsControl ? onPress : undefined}
+            accessibilityLabel={zoomIsControl ? 'Zoom' : undefined}
           />
         </View>
       ) : null}

@@ -8,6 +8,12 @@ import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
+import {
+  TeacherClassPortal,
+  TeacherClassPortalHelp,
+  TeacherClassPortalReviewEntry,
+  TeacherClassPortalReviewList,
+} from '../ClassPortal';
 
 const Stack = createNativeStackNavigator<TeacherClassPortalParamList>();
 
@@ -28,13 +34,17 @@ export function TeacherClassPortalStack() {
     >
       <Stack.Screen
         name="ClassPortal"
-        component={PlaceholderScreen}
+        component={TeacherClassPortal}
         options={(props) => ({ ...portal, ...rootButtons(props) })}
       />
-      <Stack.Screen name="ClassPortalReviewList" component={PlaceholderScreen} options={portalWithBack} />
+      <Stack.Screen
+        name="ClassPortalReviewList"
+        component={TeacherClassPortalReviewList}
+        options={portalWithBack}
+      />
       <Stack.Screen
         name="ClassPortalReviewEntry"
-        component={PlaceholderScreen}
+        component={TeacherClassPortalReviewEntry}
         options={{ ...portal, ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
       />
       <Stack.Screen
@@ -64,7 +74,7 @@ export function TeacherClassPortalStack() {
       <Stack.Screen name="ClassPortalStudentPINsGrade" component={PlaceholderScreen} options={portal} />
       <Stack.Screen name="ClassPortalDeviceSetup" component={PlaceholderScreen} options={portal} />
       <Stack.Screen name="ClassPortalTitleStatementsSetup" component={PlaceholderScreen} options={portal} />
-      <Stack.Screen name="ClassPortalHelp" component={PlaceholderScreen} options={portalWithBack} />
+      <Stack.Screen name="ClassPortalHelp" component={TeacherClassPortalHelp} options={portalWithBack} />
       <Stack.Screen
         name="Search"
         component={PlaceholderScreen}
