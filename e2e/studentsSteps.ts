@@ -62,6 +62,10 @@ export async function makeClassWith(page: Page, title: string, students: string[
   await button(page, 'Add students').click();
   await button(page, 'Include existing students').click();
   await expect(page.getByText('Select Students')).toBeVisible();
+  // The picker opens on the first grade; the whole roster is one choice away.
+  await page.getByRole('button', { name: /^Grade: / }).click();
+  await expect(page.getByRole('dialog', { name: 'Class / Grade' })).toBeVisible();
+  await button(page, 'All Students').click();
   for (const name of students) await button(page, name).click();
   await scan(page, 'ClassAddStudents');
   await button(page, 'Done').click();
