@@ -134,3 +134,29 @@ test('removing leads back to the roster, which then shows its students', async (
   expect(view.currentRoute()?.params).toEqual({ view: 'students' });
   expect(sent('RemoveArtist')).toEqual([{ input: { id: 301 } }]);
 });
+
+test('an add from a class keeps the class, waits for a name and a grade, then opens the new student', async () => {
+  const { view, sent } = await showForm({ initGroups: [{ id: 502, title: 'Studio Club' }] });
+  expect(screen.getByRole('button', { name: 'Class: Studio Club' })).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('First Name'), 'Rosa');
+  expect(saveButton('Add')).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Grade: Required' }));
+  fireEvent.press(await screen.findByText('3rd Grade'));
+  await screen.findByRole('button', { name: 'Grade: 3rd Grade' });
+  fireEvent.changeText(screen.getByLabelText('Class Portal PIN'), '4321');
+  expect(saveButton('Add')).toBeEnabled();
+  fireEvent.press(saveButton('Add'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('StudentDetails'));
+  const [created] = sent('CreateArtist') as { input: object }[];
+  expect(created.input).toEqual({
+    firstName: 'Rosa',
+    lastName: '',
+    currentGrade: 3,
+    isPrivate: false,
+    doNotContactParents: false,
+  });
+  const student = (view.currentRoute()?.params as { student: { id: number } }).student;
+  expect(student).toMatchObject({ firstName: 'Rosa', currentGrade: 3, classPIN: '4321' });
+  expect(sent('UpdateClassStudentPIN')).toEqual([{ input: { artistId: student.id, PIN: '4321' } }]);
+  expect(sent('SetArtistRosterGroups')).toEqual([{ input: { artistId: student.id, rosterGroupIds: [502] } }]);
+});
