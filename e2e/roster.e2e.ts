@@ -76,7 +76,7 @@ test('the roster lists the first grade, narrows by class and name, and opens a s
   await expect(page.getByRole('button', { name: 'Nia Brown' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Theo Grant' }).click();
-  await expect(page.getByText('StudentDetails')).toBeVisible();
-  await expect(page.getByText(/"firstName":"Theo"/)).toBeVisible();
+  // The student's details show the screen name in quotes.
+  await expect(page.getByText('"Theo1"')).toBeVisible();
   expect(errors).toEqual([]);
 });

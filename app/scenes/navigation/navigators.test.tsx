@@ -74,7 +74,9 @@ test('a teacher route opens by name alone: in the current stack when it has it, 
   act(() => ref.navigate('StudentDetails', { student: { id: 7 } }));
   expect(shownTab()).toBe('RosterTab');
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'StudentDetails', params: { student: { id: 7 } } });
-  expect(screen.getByText('{"student":{"id":7}}')).toBeVisible();
+  expect(screen.getByText('Parent Accounts')).toBeVisible();
+  // The details screen asks for the student; let that answer (there is none here) settle.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   act(() => ref.navigate('ProjectsTab', { screen: 'ProjectDetails', params: { project: { id: 3 } } }));
   act(() => ref.navigate('ArtworkDetails', { artwork: { id: 4 } }));

@@ -6,6 +6,11 @@ import { useTheme } from '@/styles';
 import type { TeacherRosterParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { ClassAddStudents } from '../Roster/ClassAddStudents';
+import { ClassDetailsAndSetup } from '../Roster/ClassDetailsAndSetup/ClassDetailsAndSetup';
+import { StudentDetails } from '../Roster/StudentDetails/StudentDetails';
+import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
+import { TeacherParentSetup } from '../Roster/TeacherParentSetup/TeacherParentSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 import { Roster } from '../Roster/Roster';
@@ -31,23 +36,28 @@ export function TeacherRosterStack() {
       />
       <Stack.Screen
         name="StudentDetails"
-        component={PlaceholderScreen}
+        component={StudentDetails}
         options={{ title: 'Student', headerBackTitle: 'Roster' }}
       />
       <Stack.Screen
         name="StudentSetup"
-        component={PlaceholderScreen}
+        component={StudentSetup}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.picker) }}
       />
-      <Stack.Screen name="ParentSetup" component={PlaceholderScreen} options={{ title: 'Parent' }} />
+      <Stack.Screen name="ParentSetup" component={TeacherParentSetup} options={{ title: 'Parent' }} />
       <Stack.Screen
         name="ClassDetails"
-        component={PlaceholderScreen}
-        options={{ title: 'Class', headerBackTitle: 'Classes' }}
+        component={ClassDetailsAndSetup}
+        options={({ route }) => ({
+          title: 'Class',
+          headerBackTitle: 'Classes',
+          // A class not yet made is a sheet of its own colour over the roster.
+          ...(route.params?.class ? {} : { ...presentation.sheet, ...solidHeader('#b55') }),
+        })}
       />
       <Stack.Screen
         name="ClassAddStudents"
-        component={PlaceholderScreen}
+        component={ClassAddStudents}
         options={{ title: 'Select Students', headerBackTitle: 'Edit' }}
       />
       <Stack.Screen name="ArtworkDetails" component={PlaceholderScreen} options={{ title: 'Artwork' }} />

@@ -14,6 +14,7 @@ import {
 } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { CaptureInit } from '../../Shared/Upload/CaptureInit';
+import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { gradientHeader, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
@@ -57,7 +58,7 @@ export function TeacherUploadStack() {
       <Stack.Screen name="UploadTagArtist" component={PlaceholderScreen} options={presentation.none} />
       <Stack.Screen
         name="StudentSetup"
-        component={PlaceholderScreen}
+        component={StudentSetup}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.picker) }}
       />
       <Stack.Screen name="UploadCropImage" component={PlaceholderScreen} options={jumpStep} />
