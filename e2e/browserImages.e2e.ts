@@ -11,7 +11,7 @@ type Platform = Record<string, Record<string, (...args: unknown[]) => Promise<un
 
 async function openPlatform(page: Page): Promise<void> {
   await page.goto('/');
-  await loadPlatformModules(page, ['files', 'imageManipulator', 'videoThumbnails']);
+  await loadPlatformModules(page, ['formHeaders', 'files', 'imageManipulator', 'videoThumbnails']);
 }
 
 /** Writes base64 bytes into the page's file store and answers the file's address. */

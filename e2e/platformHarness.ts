@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -16,7 +16,9 @@ function moduleSources(names: string[]): [string, string][] {
   return [
     ['./uuid', uuid],
     ...names.map((name): [string, string] => {
-      const source = readFileSync(join(platformDir, `${name}.web.ts`), 'utf8');
+      // A module with no browser variant is shared by both builds.
+      const web = join(platformDir, `${name}.web.ts`);
+      const source = readFileSync(existsSync(web) ? web : join(platformDir, `${name}.ts`), 'utf8');
       const { outputText } = ts.transpileModule(source, {
         compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
       });
