@@ -21,6 +21,8 @@ export function IdeaRow({ idea, first, onPress }: { idea: ShownIdea; first: bool
           height={THUMB_HEIGHT}
           resizeMode="cover"
           videoOptions={{ showDuration: true }}
+          highlightPress
+          onPress={onPress}
         />
       }
       title={idea.title}

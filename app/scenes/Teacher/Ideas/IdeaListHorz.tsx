@@ -43,6 +43,8 @@ export function IdeaListHorz({
             resizeMode="cover"
             containerStyle={styles.rounded}
             videoOptions={{ showDuration: true }}
+            highlightPress
+            onPress={() => onPress(idea)}
           />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
             {idea.title}

@@ -50,6 +50,7 @@ export function SavedIdeaList({
               height={THUMB_HEIGHT}
               resizeMode="cover"
               containerStyle={styles.rounded}
+              onPress={() => onPress(idea)}
             />
           }
           title={idea.title}
