@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -21,6 +20,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '../app/networking/accountStore';
+import { ActionSheetHost } from '../app/platform/actionSheet';
 import { AuthContext } from '../app/networking/AuthContext';
 import type { AuthContextValue, AuthState } from '../app/networking/AuthContext';
 import { authReducer, buildAuthContextValue, initialAuthState } from '../app/networking/authState';
@@ -259,7 +259,7 @@ export async function renderScreen<C extends ComponentType<never>>(
       overrides={auth}
     >
       <ApolloProvider client={client}>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <SafeAreaProvider initialMetrics={metrics}>
             <TestThemeProvider colorScheme={colorScheme} initialTheme={theme}>
               <RootSiblingParent>
@@ -279,7 +279,7 @@ export async function renderScreen<C extends ComponentType<never>>(
               </RootSiblingParent>
             </TestThemeProvider>
           </SafeAreaProvider>
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </ApolloProvider>
     </TestSession>,
   );

@@ -200,6 +200,7 @@ function LessonPlanSections({ plan, colors, field, onExample }: Sections & { pla
                 highlightPress
                 videoOptions={{ showDuration: true }}
                 onPress={() => onExample(art.id)}
+                testID={`IdeaDetail.example-${art.id}`}
               />
             ))}
           </ScrollView>
