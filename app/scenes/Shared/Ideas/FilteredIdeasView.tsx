@@ -32,10 +32,13 @@ export function FilteredIdeasView({
   model,
   rows,
   onOpen,
+  testID,
 }: {
   model: IdeaListing;
   rows: readonly FilterRow[];
   onOpen: (idea: ShownIdea) => void;
+  /** The list's, for tests that reach its end. */
+  testID?: string;
 }) {
   return (
     <View style={styles.screen}>
@@ -50,6 +53,7 @@ export function FilteredIdeasView({
           onPress={onOpen}
           emptyText="No entries to show. Please adjust your search."
           emptyStandsAlone
+          testID={testID}
         />
       </View>
       <UpgradeBanner />

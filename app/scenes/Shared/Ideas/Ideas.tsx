@@ -34,6 +34,7 @@ export function Ideas({ navigation }: IdeasScreenProps<'Ideas'>) {
       model={model}
       rows={videoListing.rows}
       onOpen={(idea) => navigation.navigate('IdeaDetail', { idea })}
+      testID="Ideas.list"
     />
   );
 }

@@ -20,6 +20,7 @@ export interface PagedIdeaListProps {
   emptyText?: string;
   /** The empty text stands alone, without pull to refresh. */
   emptyStandsAlone?: boolean;
+  testID?: string;
 }
 
 /** A paged list of ideas: spinner while the first page loads, "Loading More..." while a later one does. */
@@ -33,6 +34,7 @@ export function PagedIdeaList({
   header,
   emptyText,
   emptyStandsAlone = false,
+  testID,
 }: PagedIdeaListProps) {
   const { colors } = useTheme();
   if (rows === undefined && !header) {
@@ -51,6 +53,7 @@ export function PagedIdeaList({
   }
   return (
     <FlatList
+      testID={testID}
       data={rows ?? []}
       keyExtractor={ideaKey}
       renderItem={({ item, index }) => (

@@ -31,6 +31,7 @@ export function IdeasList({ route, navigation }: TeacherScreenProps<'IdeasList'>
       model={model}
       rows={kind.rows}
       onOpen={(idea) => navigation.navigate('IdeaDetail', { idea })}
+      testID="IdeasList.list"
     />
   );
 }
