@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { ideaAnswers } from '../../../../test/ideaAnswers';
 import { makeIdea } from '../../../../test/factories';
@@ -9,7 +8,8 @@ import { SavedIdeas } from './SavedIdeas';
 const sheets = jest.requireMock<{ __choose(label: string): void; __dismiss(): void }>(
   '@expo/react-native-action-sheet',
 );
-const alert = Alert.alert as jest.Mock;
+const alert = jest.requireMock<{ default: { alert: jest.Mock } }>('react-native/Libraries/Alert/Alert')
+  .default.alert;
 
 // A lesson plan and a video project that share an id.
 const plan = makeIdea({

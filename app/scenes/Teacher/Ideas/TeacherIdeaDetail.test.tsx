@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { ideaAnswers } from '../../../../test/ideaAnswers';
 import { makeArt, makeIdea, makeLessonPlan, makeVideoProject } from '../../../../test/factories';
@@ -7,7 +6,8 @@ import { renderScreen } from '../../../../test/render';
 import { showIdea } from '../../Shared/Ideas/ideaRecords';
 import { TeacherIdeaDetail } from './TeacherIdeaDetail';
 
-const alert = Alert.alert as jest.Mock;
+const alert = jest.requireMock<{ default: { alert: jest.Mock } }>('react-native/Libraries/Alert/Alert')
+  .default.alert;
 const idea = showIdea(makeIdea({ views: 40, saved: 3 }));
 const plan = makeLessonPlan({ idea: makeIdea({ views: 41, saved: 3 }), sessions: 3, minutesPerSession: 45 });
 
