@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
+
+// The app's fixed green of "Upload Artwork".
+const whiteOnGreen = { foreground: '#ffffff', background: '#00bb00', why: 'white on the fixed button green' };
 
 const parent = { role: 'MEMBER', id: 202, token: 'fixture-member-202', firstName: 'Mei', lastName: 'Chen' };
 
@@ -16,11 +20,14 @@ test('a parent plays a video project and starts an upload for one of two childre
   await page.goto('/');
   await page.getByRole('link', { name: 'IdeasTab' }).click();
   await expect(page.getByRole('heading', { name: 'Video Projects' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Water Lilies in Watercolor' })).toBeVisible();
+  await expectAccessible(page, 'Video project list');
 
   await page.getByRole('button', { name: 'Water Lilies in Watercolor' }).click();
   await expect(page.getByRole('heading', { name: 'Video Project', exact: true })).toBeVisible();
   await expect(page.getByText('Your Family Artwork')).toBeVisible();
   await expect(page.getByText('Supplies Needed')).toBeVisible();
+  await expectAccessible(page, 'Video project', { knownContrast: [whiteOnGreen] });
 
   await page.getByRole('button', { name: 'Play video' }).click();
   const video = page.locator('video');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { designPairs, expectAccessible } from './axe';
 import { expectAlert, received, resetService, seedAccount, watchConsoleErrors } from './helpers';
 
 const teacher = {
@@ -26,12 +27,14 @@ test('a teacher opens a lesson plan from the idea centre, saves it, finds it sav
   await page.getByRole('tab', { name: 'Ideas', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Idea Center' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Browse Ideas' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'Idea centre', { knownContrast: [designPairs.tabLabel] });
 
   await page.getByRole('button', { name: 'Shadow Puppets' }).click();
   await expect(page.getByRole('heading', { name: 'Lesson Plan' })).toBeVisible();
   await expect(page.getByText('Objective & Assessment')).toBeVisible();
   // Opening the plan counted a view, and the line shows it with the saved count.
   await expect(page.getByText(/ · \d+ views · 0 saved$/)).toBeVisible();
+  await expectAccessible(page, 'Lesson plan', { knownContrast: [designPairs.tabLabel] });
 
   await page.getByRole('button', { name: 'Save to My Ideas' }).click();
   await expectAlert(page, 'Idea Saved');
@@ -48,6 +51,7 @@ test('a teacher opens a lesson plan from the idea centre, saves it, finds it sav
   await page.getByRole('tab', { name: 'My Saved Ideas' }).click();
   await expect(page.getByRole('button', { name: 'Shadow Puppets', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Paper Quilts', exact: true })).toBeVisible();
+  await expectAccessible(page, 'Saved ideas', { knownContrast: [designPairs.tabLabel] });
 
   const operations = (await received()).map((request) => request.operationName);
   for (const name of ['SetLessonPlanViewed', 'AddSavedIdea', 'CreateProjectFromIdea']) {

@@ -85,7 +85,11 @@ export function BadgeDetail({ route, navigation }: IdeasScreenProps<'BadgeDetail
           </View>
         </>
       ) : null}
-      <SectionBreak title="Video Projects" subtitle="(that earn this badge)" />
+      <SectionBreak
+        title="Video Projects"
+        subtitle="(that earn this badge)"
+        subtitleStyle={{ color: colors.textSecondary }}
+      />
       <Text style={[styles.block, { color: colors.textSecondary }]}>
         {`Watch these video projects and upload your own artwork to earn ${name} badges!`}
       </Text>
@@ -108,7 +112,7 @@ export function BadgeDetail({ route, navigation }: IdeasScreenProps<'BadgeDetail
         model.loadingMore ? (
           <View style={styles.footer}>
             <Spinner size="small" />
-            <Text style={{ color: colors.textFaded }}>Loading More...</Text>
+            <Text style={{ color: colors.textSecondary }}>Loading More...</Text>
           </View>
         ) : model.rows.length === 0 ? (
           <Text style={[styles.footer, styles.empty, { color: colors.textSecondary }]}>

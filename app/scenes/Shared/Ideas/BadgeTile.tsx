@@ -52,7 +52,7 @@ export function BadgeTile({
         {badge.name}
       </Text>
       {showEarned && earned > 0 ? (
-        <Text style={[styles.caption, { color: colors.textFaded }]}>Earned</Text>
+        <Text style={[styles.caption, { color: colors.textSecondary }]}>Earned</Text>
       ) : null}
       {showEarned && earned > 1 ? <Badge value={earned} containerStyle={styles.count} /> : null}
     </Pressable>

@@ -82,6 +82,7 @@ export function FilterPanel({ model, rows }: { model: IdeaListing; rows: readonl
         <Button
           title="Apply Filters"
           type="outline"
+          color={colors.textSecondary}
           size="small"
           disabled={!model.changed}
           onPress={model.apply}
@@ -90,6 +91,7 @@ export function FilterPanel({ model, rows }: { model: IdeaListing; rows: readonl
         <Button
           title="Reset Filters"
           type="outline"
+          color={colors.textSecondary}
           size="small"
           disabled={!model.canReset}
           onPress={model.reset}

@@ -46,7 +46,7 @@ export function IdeaDetail({ route, navigation }: IdeasScreenProps<'IdeaDetail'>
   const author = shown?.author || idea.author;
   const artworks = (model.own?.length ?? 0) + (model.other?.length ?? 0);
   const caption = (text: string) => (
-    <Caption style={[styles.caption, { color: colors.textFaded }]}>{text}</Caption>
+    <Caption style={[styles.caption, { color: colors.textSecondary }]}>{text}</Caption>
   );
   const field = (label: string, value: string | null | undefined) => (
     <View style={styles.field} key={label}>
@@ -111,7 +111,7 @@ export function IdeaDetail({ route, navigation }: IdeasScreenProps<'IdeaDetail'>
                   ) : (
                     <View style={styles.supplyIcon} />
                   )}
-                  <Text style={[styles.supplyName, { color: colors.textFaded }]}>{supply.name}</Text>
+                  <Text style={[styles.supplyName, { color: colors.textSecondary }]}>{supply.name}</Text>
                 </View>
               ))}
             </View>
@@ -138,8 +138,8 @@ export function IdeaDetail({ route, navigation }: IdeasScreenProps<'IdeaDetail'>
               <Spinner size="large" />
             ) : model.own.length === 0 ? (
               <View style={styles.none}>
-                <Icon type="material" name="photo" size={40} color={colors.textFaded} />
-                <Text style={{ color: colors.textFaded }}>No artwork uploaded to this project.</Text>
+                <Icon type="material" name="photo" size={40} color={colors.textSecondary} />
+                <Text style={{ color: colors.textSecondary }}>No artwork uploaded to this project.</Text>
               </View>
             ) : (
               <ArtGrid

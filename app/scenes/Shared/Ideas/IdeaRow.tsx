@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListItem } from '@/components';
 import { MediaView } from '@/components/media';
@@ -15,15 +15,16 @@ export function IdeaRow({ idea, first, onPress }: { idea: ShownIdea; first: bool
       topDivider={!first}
       onPress={onPress}
       leftElement={
-        <MediaView
-          media={idea.media}
-          width={THUMB_WIDTH}
-          height={THUMB_HEIGHT}
-          resizeMode="cover"
-          videoOptions={{ showDuration: true }}
-          highlightPress
-          onPress={onPress}
-        />
+        // The row takes the tap, so the picture lets it through.
+        <View pointerEvents="none">
+          <MediaView
+            media={idea.media}
+            width={THUMB_WIDTH}
+            height={THUMB_HEIGHT}
+            resizeMode="cover"
+            videoOptions={{ showDuration: true }}
+          />
+        </View>
       }
       title={idea.title}
       titleProps={{ numberOfLines: 2 }}

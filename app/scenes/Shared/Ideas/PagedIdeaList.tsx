@@ -64,7 +64,7 @@ export function PagedIdeaList({
         loadingMore ? (
           <View style={styles.footer}>
             <Spinner size="small" />
-            <Text style={{ color: colors.textFaded }}>Loading More...</Text>
+            <Text style={{ color: colors.textSecondary }}>Loading More...</Text>
           </View>
         ) : rows?.length === 0 && emptyText ? (
           <Text style={[styles.empty, styles.footer, { color: colors.text }]}>{emptyText}</Text>

@@ -35,13 +35,14 @@ export function BrowseIdeas() {
     { staleKey: 'Ideas.Browse', reloadOnFocus: false },
   );
   const open = (idea: ShownIdea) => navigation.navigate('IdeaDetail', { idea });
-  const faded = { color: colors.textFaded };
+  const faded = { color: colors.textSecondary };
 
   return (
     <ScrollView refreshControl={<RefreshControl {...refreshProps} />}>
       <SectionBreak
         title="Lesson Plans"
         subtitle="View all"
+        subtitleStyle={{ color: colors.textSecondary }}
         chevron
         titleStyle={styles.sectionTitle}
         onPress={() => navigation.navigate('IdeasList', { ideaType: IdeaType.LESSON_PLAN })}
@@ -55,6 +56,7 @@ export function BrowseIdeas() {
       <SectionBreak
         title="Video Projects"
         subtitle="View all"
+        subtitleStyle={{ color: colors.textSecondary }}
         chevron
         titleStyle={styles.sectionTitle}
         onPress={() => navigation.navigate('IdeasList', { ideaType: IdeaType.VIDEO_PROJECT })}

@@ -36,20 +36,21 @@ export function IdeaListHorz({
           onPress={() => onPress(idea)}
           style={styles.card}
         >
-          <MediaView
-            media={idea.media}
-            width={CARD_WIDTH}
-            height={CARD_HEIGHT}
-            resizeMode="cover"
-            containerStyle={styles.rounded}
-            videoOptions={{ showDuration: true }}
-            highlightPress
-            onPress={() => onPress(idea)}
-          />
+          {/* The card takes the tap, so the picture lets it through. */}
+          <View pointerEvents="none">
+            <MediaView
+              media={idea.media}
+              width={CARD_WIDTH}
+              height={CARD_HEIGHT}
+              resizeMode="cover"
+              containerStyle={styles.rounded}
+              videoOptions={{ showDuration: true }}
+            />
+          </View>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
             {idea.title}
           </Text>
-          <Text style={[styles.subtitle, { color: colors.textFaded }]}>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
             {`${idea.author ? `by ${idea.author}\n` : ''}${idea.postDate ? ageToString(idea.postDate) : ''}`}
           </Text>
         </Pressable>

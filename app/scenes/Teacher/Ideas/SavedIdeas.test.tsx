@@ -54,7 +54,8 @@ describe('SavedIdeas', () => {
       },
     });
     const titles = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(titles.filter((label) => !label?.startsWith('More'))).toEqual([
+    const ideaTitles = ['Color Wheel Pizza', 'Paper Quilts', 'Clay Owls'];
+    expect(titles.filter((label) => ideaTitles.includes(label))).toEqual([
       'Color Wheel Pizza',
       'Paper Quilts',
       'Clay Owls',

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, ListItem, RefreshControl, Spinner, Text } from '@/components';
 import { MediaView } from '@/components/media';
@@ -36,37 +36,48 @@ export function SavedIdeaList({
   onPress: (idea: ShownIdea) => void;
   onPressContext: (idea: ShownIdea) => void;
 }) {
+  const { colors } = useTheme();
   return (
     <>
       {ideas.map((idea, index) => (
-        <ListItem
+        // The "more" icon sits beside the row's button rather than inside it.
+        <View
           key={ideaKey(idea)}
-          topDivider={index > 0}
-          onPress={() => onPress(idea)}
-          leftElement={
-            <MediaView
-              media={idea.media}
-              width={(THUMB_HEIGHT * 4) / 3}
-              height={THUMB_HEIGHT}
-              resizeMode="cover"
-              containerStyle={styles.rounded}
-              onPress={() => onPress(idea)}
+          style={[styles.row, index > 0 ? { borderTopColor: colors.cardDividers } : null]}
+        >
+          <Pressable
+            role="button"
+            aria-label={idea.title}
+            onPress={() => onPress(idea)}
+            style={styles.rowButton}
+          >
+            <ListItem
+              containerStyle={styles.rowItem}
+              leftElement={
+                <View pointerEvents="none">
+                  <MediaView
+                    media={idea.media}
+                    width={(THUMB_HEIGHT * 4) / 3}
+                    height={THUMB_HEIGHT}
+                    resizeMode="cover"
+                    containerStyle={styles.rounded}
+                  />
+                </View>
+              }
+              title={idea.title}
+              subtitle={subtitleOf(idea)}
+              subtitleStyle={styles.subtitle}
             />
-          }
-          title={idea.title}
-          subtitle={subtitleOf(idea)}
-          subtitleStyle={styles.subtitle}
-          rightElement={
-            <Icon
-              type="material-community"
-              name="dots-horizontal"
-              size={26}
-              containerStyle={styles.more}
-              accessibilityLabel={`More actions for ${idea.title}`}
-              onPress={() => onPressContext(idea)}
-            />
-          }
-        />
+          </Pressable>
+          <Icon
+            type="material-community"
+            name="dots-horizontal"
+            size={26}
+            containerStyle={styles.more}
+            accessibilityLabel={`More actions for ${idea.title}`}
+            onPress={() => onPressContext(idea)}
+          />
+        </View>
       ))}
     </>
   );
@@ -126,7 +137,7 @@ export function SavedIdeas() {
     }
   };
 
-  const faded = { color: colors.textFaded };
+  const faded = { color: colors.textSecondary };
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -159,7 +170,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   rounded: { borderRadius: 6, overflow: 'hidden' },
   subtitle: { fontSize: 12 },
-  more: { opacity: 0.5, padding: 4 },
+  more: { opacity: 0.5, padding: 4, marginRight: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'transparent',
+  },
+  rowButton: { flex: 1 },
+  rowItem: { backgroundColor: 'transparent', borderBottomWidth: 0 },
   spinner: { marginTop: 40 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   Avatar,
@@ -50,31 +50,44 @@ export function TeacherIdeaDetail({ route, navigation }: TeacherScreenProps<'Ide
   const side = Math.min(window.width, window.height);
   const field = (label: string, text: ReactNode) => (
     <View key={label} style={styles.field}>
-      <Caption style={{ color: colors.textFaded }}>{label}</Caption>
+      <Caption style={{ color: colors.textSecondary }}>{label}</Caption>
       <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
     </View>
   );
   const context = { colors, field, onExample: (id: number) => setGalleryStart(id) };
+  const header = ({ zoom }: { zoom: boolean }) => (
+    <MediaView
+      media={model.media}
+      width={side}
+      height={(side * 9) / 16}
+      resizeMode="cover"
+      icons={{ zoom }}
+      videoOptions={{
+        playable: true,
+        inlineControls: true,
+        autoPlay: false,
+        showDuration: true,
+        playFullScreenOnly: false,
+      }}
+    />
+  );
 
   return (
     <View style={styles.screen}>
       <ScrollView refreshControl={<RefreshControl {...model.refreshProps} />}>
-        <MediaView
-          media={model.media}
-          width={side}
-          height={(side * 9) / 16}
-          resizeMode="cover"
-          icons={{ zoom: examples.length > 0 }}
-          highlightPress={examples.length > 0}
-          onPress={examples.length > 0 ? () => setGalleryStart(examples[0].id) : undefined}
-          videoOptions={{
-            playable: true,
-            inlineControls: true,
-            autoPlay: false,
-            showDuration: true,
-            playFullScreenOnly: false,
-          }}
-        />
+        {examples.length > 0 ? (
+          // The whole picture opens the examples; its zoom mark is only a mark.
+          <Pressable
+            role="button"
+            aria-label="Open the examples"
+            onPress={() => setGalleryStart(examples[0].id)}
+            style={({ pressed }) => (pressed ? styles.pressed : null)}
+          >
+            <View pointerEvents="none">{header({ zoom: true })}</View>
+          </Pressable>
+        ) : (
+          header({ zoom: false })
+        )}
         <View style={styles.body}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
             {idea.title}
@@ -104,11 +117,13 @@ export function TeacherIdeaDetail({ route, navigation }: TeacherScreenProps<'Ide
           title="Create Project"
           type="outline"
           disabled={!model.canCreateProject}
+          color={colors.teachers.ideas.primary}
           onPress={model.createProject}
           containerStyle={styles.button}
         />
         <Button
           title="Save to My Ideas"
+          color={colors.teachers.ideas.primary}
           disabled={!model.canSave}
           onPress={model.save}
           containerStyle={styles.button}
@@ -133,7 +148,7 @@ function VideoProjectSections({ video, colors, field }: Sections & { video: Show
       {video.description ? field('Description', video.description) : null}
       {video.materials?.length ? (
         <View style={styles.field}>
-          <Caption style={{ color: colors.textFaded }}>Supplies Needed</Caption>
+          <Caption style={{ color: colors.textSecondary }}>Supplies Needed</Caption>
           <View style={styles.grid}>
             {video.materials.map((supply) => (
               <View key={supply.id} style={styles.supply}>
@@ -142,7 +157,7 @@ function VideoProjectSections({ video, colors, field }: Sections & { video: Show
                 ) : (
                   <View style={styles.supplyIcon} />
                 )}
-                <Text style={[styles.supplyName, { color: colors.textFaded }]}>{supply.name}</Text>
+                <Text style={[styles.supplyName, { color: colors.textSecondary }]}>{supply.name}</Text>
               </View>
             ))}
           </View>
@@ -186,6 +201,7 @@ function LessonPlanSections({ plan, colors, field, onExample }: Sections & { pla
           <SectionBreak
             title="Examples"
             subtitle="View all"
+            subtitleStyle={{ color: colors.textSecondary }}
             chevron
             onPress={() => onExample(examples[0].id)}
           />
@@ -242,7 +258,7 @@ function LessonPlanSections({ plan, colors, field, onExample }: Sections & { pla
             {standards.length ? (
               <>
                 <Text style={[styles.heading, { color: colors.text }]}>National Core Arts Standards</Text>
-                <Caption style={{ color: colors.textFaded }}>
+                <Caption style={{ color: colors.textSecondary }}>
                   The National Core Arts Standards are published by the National Coalition for Core Arts
                   Standards.
                 </Caption>
@@ -256,7 +272,7 @@ function LessonPlanSections({ plan, colors, field, onExample }: Sections & { pla
                 >
                   Legacy Standards
                 </Text>
-                <Caption style={{ color: colors.textFaded }}>
+                <Caption style={{ color: colors.textSecondary }}>
                   These older standards have been superseded by the National Core Arts Standards.
                 </Caption>
                 <Standards list={legacy} colors={colors} />
@@ -271,6 +287,7 @@ function LessonPlanSections({ plan, colors, field, onExample }: Sections & { pla
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  pressed: { opacity: 0.7 },
   body: { padding: 15, gap: 10 },
   title: { fontSize: 21, fontWeight: 'bold' },
   line: { fontSize: 16 },
