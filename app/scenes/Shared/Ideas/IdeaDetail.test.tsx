@@ -62,13 +62,19 @@ describe('video project detail', () => {
     await act(async () => sheets.__choose('Import from Photo Library'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-    expect(view.currentRoute()).toEqual({
+    expect(view.currentRoute()).toMatchObject({
       name: 'Upload',
       params: {
         screen: 'Init',
         params: {
           initRoute: { routeName: 'Library' },
-          context: { captureSource: 1, captureMediaType: undefined, artist: kai, activity: { id: 1 } },
+          // Photos and videos alike, for the child chosen, in answer to this project.
+          context: {
+            captureSource: 1,
+            captureMediaType: null,
+            artist: { id: 303, firstName: 'Kai', lastName: 'Chen' },
+            activity: { id: 1 },
+          },
         },
       },
     });

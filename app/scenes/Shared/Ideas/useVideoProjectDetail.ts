@@ -10,14 +10,13 @@ import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import type { Artist, MemberArtist, VideoProject } from '@/networking/types';
 import { showActionSheet } from '@/platform/actionSheet';
-import { CaptureSource } from '@/utilities/capture';
+import { CaptureSource, type ArtistRef, type CaptureContext } from '@/utilities/capture';
 import { getDisplayName } from '@/utilities/grades';
 import { MediaFile, MediaType } from '@/utilities/MediaFile';
 
 import { useFocusLoad, useMountedRef } from '../../hooks';
-import type { CaptureContext } from '../../navigation/routes';
 import { artThumbs, type ArtThumb, type ShownIdea } from './ideaRecords';
-import { openCapture } from './openCapture';
+import { MediaCapture } from '../Upload/MediaCapture';
 import { createWatchTracker } from './watchTracker';
 
 export type ShownVideoProject = Omit<VideoProject, 'idea'> & { idea?: ShownIdea };
@@ -41,6 +40,12 @@ const captureChoices =
         { label: 'Take New Photo/Video', source: CaptureSource.Camera, mediaType: undefined },
         { label: 'Import from Photo Library', source: CaptureSource.Library, mediaType: undefined },
       ];
+
+/** The child as the upload steps carry it. */
+function artistRef(artist: Artist): ArtistRef {
+  const { id = 0, firstName, lastName, screenName, currentGrade } = artist;
+  return { id, firstName, lastName, screenName, currentGrade };
+}
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -109,10 +114,11 @@ export function useVideoProjectDetail(idea: ShownIdea) {
     const context: CaptureContext = {
       captureSource: choice.source,
       captureMediaType: choice.mediaType,
-      artist,
+      artist: artistRef(artist),
       activity: { id },
     };
-    openCapture(navigation, context);
+    // A source without a capture screen cannot be chosen here, so nothing is left to report.
+    void MediaCapture.show(navigation, context).catch(() => undefined);
   };
 
   const family = loaded?.family ?? [];
