@@ -28,3 +28,17 @@ export function heldAnswer() {
   });
   return { promise, release };
 }
+
+/**
+ * Waits out the delay of the client's alert for a failed request and hands back its title, so a
+ * test that fails a request ends with the alert shown rather than leaving its timer running.
+ */
+export async function clientAlertTitle(): Promise<string | undefined> {
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const alert = jest.requireMock<{ default: { alert: jest.Mock } }>('react-native/Libraries/Alert/Alert')
+    .default.alert;
+  return alert.mock.calls.at(-1)?.[0] as string | undefined;
+}

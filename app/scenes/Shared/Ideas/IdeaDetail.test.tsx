@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserRole } from '@/networking/accountStore';
-import { ideaAnswers } from '../../../../test/ideaAnswers';
+import { clientAlertTitle, ideaAnswers } from '../../../../test/ideaAnswers';
 import { makeArt, makeArtist, makeLocalUser, makeVideoProject } from '../../../../test/factories';
 import { renderScreen } from '../../../../test/render';
 import { IdeaDetail } from './IdeaDetail';
@@ -118,7 +118,7 @@ describe('video project detail', () => {
       params: { idea: showIdea(project.idea!) },
       opener: 'Ideas',
     });
-    await act(async () => undefined);
+    expect(await clientAlertTitle()).toBe('Network Error');
     expect(view.currentRoute()?.name).toBe('Ideas');
   });
 });

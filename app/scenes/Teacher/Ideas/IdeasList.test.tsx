@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
+import { clientAlertTitle, heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
 import { makeIdea } from '../../../../test/factories';
 import { renderScreen } from '../../../../test/render';
 import { IdeasList } from './IdeasList';
@@ -131,7 +131,7 @@ describe('IdeasList', () => {
       params: { ideaType: 'LESSON_PLAN' },
       opener: 'Ideas',
     });
-    await act(async () => undefined);
+    expect(await clientAlertTitle()).toBe('Network Error');
     expect(view.currentRoute()?.name).toBe('Ideas');
   });
 });

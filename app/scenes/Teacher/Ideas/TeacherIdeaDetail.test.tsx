@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ideaAnswers } from '../../../../test/ideaAnswers';
+import { clientAlertTitle, ideaAnswers } from '../../../../test/ideaAnswers';
 import { makeArt, makeIdea, makeLessonPlan, makeVideoProject } from '../../../../test/factories';
 import { renderScreen } from '../../../../test/render';
 import { showIdea } from '../../Shared/Ideas/ideaRecords';
@@ -72,6 +72,7 @@ describe('TeacherIdeaDetail', () => {
   ])('"Save to My Ideas" stays disabled for $name', async ({ saved }) => {
     await show({ GetSavedIdeas: saved });
     expect(button('Save to My Ideas')).toBeDisabled();
+    if (saved instanceof Error) expect(await clientAlertTitle()).toBe('Network Error');
   });
 
   test('"Create Project" is answered once per opening, even when the answer is no', async () => {
