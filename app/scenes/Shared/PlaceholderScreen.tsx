@@ -22,6 +22,8 @@ export interface PlaceholderOptions {
   loadsProfile?: boolean;
   /** The first screen opens the login route a sign-out left, once. */
   opensLoginRoute?: boolean;
+  /** Further links of the first screen, as a drawer's entries open nested screens. */
+  links?: { label: string; route: string; params?: object }[];
   /** The navigator's way out, such as signing out. */
   exit?: {
     label: string;
@@ -72,6 +74,7 @@ export function makePlaceholderScreen({
   home = routes[0],
   loadsProfile,
   opensLoginRoute,
+  links = [],
   exit,
 }: PlaceholderOptions) {
   function NavigatorHome() {
@@ -131,6 +134,18 @@ export function makePlaceholderScreen({
               <Text style={[styles.linkText, link]}>{name}</Text>
             </Pressable>
           ))}
+        {links.map((entry) => (
+          <Pressable
+            key={entry.label}
+            role="link"
+            style={styles.link}
+            onPress={() =>
+              navigation.dispatch(CommonActions.navigate({ name: entry.route, params: entry.params }))
+            }
+          >
+            <Text style={[styles.linkText, link]}>{entry.label}</Text>
+          </Pressable>
+        ))}
         {exit ? (
           <Pressable role="button" style={styles.link} onPress={() => exit.run(auth, client)}>
             <Text style={[styles.linkText, link]}>{exit.label}</Text>

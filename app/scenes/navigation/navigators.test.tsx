@@ -4,8 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ArtistApp } from '@/scenes/Artist/ArtistApp';
+import { ArtistIdeasStack } from '@/scenes/Artist/ArtistIdeasStack';
 import { ClassApp } from '@/scenes/Class/ClassApp';
 import { MemberApp } from '@/scenes/Member/MemberApp';
+import { MemberIdeasStack } from '@/scenes/Member/MemberIdeasStack';
 import { ClassLoginApp } from '@/scenes/Startup/ClassLoginApp';
 import { StartupApp } from '@/scenes/Startup/StartupApp';
 import { TeacherClassPortalStack } from '@/scenes/Teacher/navigators/TeacherClassPortalStack';
@@ -40,6 +42,8 @@ const navigators: Record<NavigatorName, ComponentType> = {
   MemberApp,
   ArtistApp,
   ClassApp,
+  MemberIdeasStack,
+  ArtistIdeasStack,
 };
 
 const { client } = makeTestClient(() => ({ data: { myProfile: { firstName: 'Lena', lastName: 'Rivera' } } }));

@@ -8,11 +8,11 @@ import type { UserRole } from '@/networking/accountStore';
 import type {
   Art,
   Artist,
+  BadgeInfo,
   ClassConfig,
   ClassEntry,
   ClassStudent,
   Grade,
-  Idea,
   IdeaType,
   MonitoredEntry,
   MonitoredRoster,
@@ -21,6 +21,8 @@ import type {
   RosterGroup,
 } from '@/networking/types';
 import type { QueueEntry, UploadStepParams } from '@/utilities/capture';
+
+import type { ShownIdea } from '../Shared/Ideas/ideaRecords';
 
 // ---------------------------------------------------------------------------
 // Records that travel only in route parameters
@@ -202,7 +204,7 @@ export type TeacherClassPortalParamList = {
 export type TeacherIdeasParamList = {
   Ideas: { view?: 'browse' | 'saved' } | undefined;
   IdeasList: { ideaType: IdeaType };
-  IdeaDetail: { idea: Idea };
+  IdeaDetail: { idea: ShownIdea };
   Search: undefined;
 };
 
@@ -277,16 +279,26 @@ export type TeacherStackParamList = TeacherHomeParamList &
 // Member, artist and class device (still placeholders)
 // ---------------------------------------------------------------------------
 
+/** The video projects and badges, one stack in the member app and one in the artist app. */
+export type IdeasStackParamList = {
+  Ideas: undefined;
+  IdeaDetail: { idea: ShownIdea };
+  Badges: undefined;
+  BadgeDetail: { badge: BadgeInfo };
+};
+
 export type MemberParamList = {
   MainTabs: undefined;
-  Upload: undefined;
+  IdeasTab: NavigatorScreenParams<IdeasStackParamList> | undefined;
+  Upload: NavigatorScreenParams<UploadParamList> | undefined;
   Settings: undefined;
   Accounts: AccountsParams | undefined;
 };
 
 export type ArtistParamList = {
   MainTabs: undefined;
-  Upload: undefined;
+  IdeasTab: NavigatorScreenParams<IdeasStackParamList> | undefined;
+  Upload: NavigatorScreenParams<UploadParamList> | undefined;
   Settings: undefined;
 };
 
@@ -407,8 +419,10 @@ export const navigatorRoutes = {
     'Profile',
     'ProfilePassword',
   ]),
-  MemberApp: routeNames<MemberParamList>()(['MainTabs', 'Upload', 'Settings', 'Accounts']),
-  ArtistApp: routeNames<ArtistParamList>()(['MainTabs', 'Upload', 'Settings']),
+  MemberApp: routeNames<MemberParamList>()(['MainTabs', 'IdeasTab', 'Upload', 'Settings', 'Accounts']),
+  ArtistApp: routeNames<ArtistParamList>()(['MainTabs', 'IdeasTab', 'Upload', 'Settings']),
+  MemberIdeasStack: routeNames<IdeasStackParamList>()(['Ideas', 'IdeaDetail', 'Badges', 'BadgeDetail']),
+  ArtistIdeasStack: routeNames<IdeasStackParamList>()(['Ideas', 'IdeaDetail', 'Badges', 'BadgeDetail']),
   ClassApp: routeNames<ClassParamList>()(['MainTabs', 'Upload', 'Settings']),
 } as const;
 

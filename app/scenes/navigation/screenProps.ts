@@ -10,6 +10,7 @@ import type {
   ArtistParamList,
   ClassLoginParamList,
   ClassParamList,
+  IdeasStackParamList,
   MemberParamList,
   StartupParamList,
   TeacherDrawerParamList,
@@ -68,6 +69,15 @@ export type MemberScreenProps<R extends keyof MemberParamList> = DrawerScreenPro
 export type ArtistScreenProps<R extends keyof ArtistParamList> = DrawerScreenProps<ArtistParamList, R>;
 export type ClassScreenProps<R extends keyof ClassParamList> = DrawerScreenProps<ClassParamList, R>;
 
+/**
+ * A video-project or badge screen: the same screen in the member's and the artist's
+ * ideas stack, whose drawers both hold the `Upload` stack.
+ */
+export type IdeasScreenProps<R extends keyof IdeasStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<IdeasStackParamList, R>,
+  DrawerScreenProps<Pick<MemberParamList, 'IdeasTab' | 'Upload'>>
+>;
+
 type Merged<A extends ParamListBase, B extends ParamListBase> = {
   [K in keyof A | keyof B]: (K extends keyof A ? A[K] : never) | (K extends keyof B ? B[K] : never);
 };
@@ -79,7 +89,10 @@ type Merged<A extends ParamListBase, B extends ParamListBase> = {
  */
 export type AppParamList = Merged<
   Merged<Merged<StartupParamList, ClassLoginParamList>, Merged<TeacherDrawerParamList, TeacherTabsParamList>>,
-  Merged<TeacherStackParamList, Merged<MemberParamList, Merged<ArtistParamList, ClassParamList>>>
+  Merged<
+    Merged<TeacherStackParamList, IdeasStackParamList>,
+    Merged<MemberParamList, Merged<ArtistParamList, ClassParamList>>
+  >
 >;
 
 declare global {

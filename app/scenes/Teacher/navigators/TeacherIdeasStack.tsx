@@ -6,6 +6,9 @@ import { useTheme } from '@/styles';
 import type { TeacherIdeasParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { IdeasList } from '../Ideas/IdeasList';
+import { TeacherIdeaDetail } from '../Ideas/TeacherIdeaDetail';
+import { TeacherIdeas } from '../Ideas/TeacherIdeas';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 
 const Stack = createNativeStackNavigator<TeacherIdeasParamList>();
@@ -24,17 +27,17 @@ export function TeacherIdeasStack() {
     >
       <Stack.Screen
         name="Ideas"
-        component={PlaceholderScreen}
+        component={TeacherIdeas}
         options={(props) => ({ title: 'Idea Center', ...presentation.none, ...rootButtons(props) })}
       />
       <Stack.Screen
         name="IdeasList"
-        component={PlaceholderScreen}
+        component={IdeasList}
         options={{ title: '', headerBackTitle: 'Ideas' }}
       />
       <Stack.Screen
         name="IdeaDetail"
-        component={PlaceholderScreen}
+        component={TeacherIdeaDetail}
         options={{ title: 'Project Idea', headerBackTitle: 'Ideas' }}
       />
       <Stack.Screen

@@ -1,0 +1,77 @@
+import { useApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RefreshControl, SectionBreak, Text } from '@/components';
+import { IdeaType } from '@/networking/api/enumerations';
+import { Networking } from '@/networking/Networking';
+import { useTheme } from '@/styles';
+
+import { useFocusLoad } from '../../hooks';
+import type { TeacherIdeasParamList } from '../../navigation/routes';
+import { showIdeas, type ShownIdea } from '../../Shared/Ideas/ideaRecords';
+import { IdeaListHorz } from './IdeaListHorz';
+
+const FIRST_IDEAS = { count: 6 };
+
+/** The browse tab: the first six lesson plans and video projects the service lists. */
+export function BrowseIdeas() {
+  const client = useApolloClient();
+  const navigation = useNavigation<NativeStackNavigationProp<TeacherIdeasParamList>>();
+  const { colors } = useTheme();
+  const [plans, setPlans] = useState<ShownIdea[] | undefined>();
+  const [videos, setVideos] = useState<ShownIdea[] | undefined>();
+  // Each strip keeps its cards until its own answer replaces them; a failed lesson-plan
+  // request ends the pass before the video projects are asked.
+  const { refreshProps } = useFocusLoad(
+    async ({ isCurrent }) => {
+      const lessonPlans = showIdeas(await Networking.getLessonPlans(client, {}, FIRST_IDEAS));
+      if (isCurrent()) setPlans(lessonPlans);
+      const videoProjects = showIdeas(await Networking.getVideoProjects(client, {}, FIRST_IDEAS));
+      if (isCurrent()) setVideos(videoProjects);
+    },
+    { staleKey: 'Ideas.Browse', reloadOnFocus: false },
+  );
+  const open = (idea: ShownIdea) => navigation.navigate('IdeaDetail', { idea });
+  const faded = { color: colors.textSecondary };
+
+  return (
+    <ScrollView refreshControl={<RefreshControl {...refreshProps} />}>
+      <SectionBreak
+        title="Lesson Plans"
+        subtitle="View all"
+        subtitleStyle={{ color: colors.textSecondary }}
+        chevron
+        titleStyle={styles.sectionTitle}
+        onPress={() => navigation.navigate('IdeasList', { ideaType: IdeaType.LESSON_PLAN })}
+      />
+      <Text style={[styles.text, faded]}>
+        Full lesson plans created by art teachers, with instructions, materials and other resources for your
+        classroom.
+      </Text>
+      <IdeaListHorz ideas={plans} onPress={open} />
+      <View style={[styles.rule, { backgroundColor: colors.divider }]} />
+      <SectionBreak
+        title="Video Projects"
+        subtitle="View all"
+        subtitleStyle={{ color: colors.textSecondary }}
+        chevron
+        titleStyle={styles.sectionTitle}
+        onPress={() => navigation.navigate('IdeasList', { ideaType: IdeaType.VIDEO_PROJECT })}
+      />
+      <Text style={[styles.text, faded]}>
+        Short instructional videos for students that use common art supplies. Useful for extra credit or
+        at-home projects.
+      </Text>
+      <IdeaListHorz ideas={videos} onPress={open} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { fontSize: 20 },
+  text: { paddingHorizontal: 15, paddingTop: 8 },
+  rule: { height: 0.75, marginVertical: 10 },
+});
