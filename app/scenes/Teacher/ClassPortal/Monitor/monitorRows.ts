@@ -82,24 +82,20 @@ export function rowStats(row: MonitorRow): Stat[] {
 export function buildOptions(groups: readonly RosterGroup[], project: Project): AssignOption[] {
   const classIds = new Set((project.allowedRosterGroups ?? []).map((group) => group.id));
   const grades = new Set(project.allowedGrades ?? []);
-  const classes = groups.map(
-    (group): AssignOption => ({
-      id: rosterKey('group', group.id),
-      label: group.title ?? '',
-      type: 'group',
-      rosterId: group.id ?? 0,
-      selected: classIds.has(group.id),
-    }),
-  );
-  const gradeOptions = getGradesArray(true, NoGrade).map(
-    (grade): AssignOption => ({
-      id: rosterKey('grade', grade.id ?? NoGrade),
-      label: grade.label,
-      type: 'grade',
-      rosterId: grade.id ?? NoGrade,
-      selected: grades.has(grade.id ?? NoGrade),
-    }),
-  );
+  const classes = groups.map((group): AssignOption => ({
+    id: rosterKey('group', group.id),
+    label: group.title ?? '',
+    type: 'group',
+    rosterId: group.id ?? 0,
+    selected: classIds.has(group.id),
+  }));
+  const gradeOptions = getGradesArray(true, NoGrade).map((grade): AssignOption => ({
+    id: rosterKey('grade', grade.id ?? NoGrade),
+    label: grade.label,
+    type: 'grade',
+    rosterId: grade.id ?? NoGrade,
+    selected: grades.has(grade.id ?? NoGrade),
+  }));
   return [...classes, ...gradeOptions];
 }
 
@@ -112,7 +108,10 @@ export interface Assignment {
 /** The rows as the chosen options make them, and the two lists the update sends. */
 export function assign(rows: readonly MonitorRow[], chosen: readonly AssignOption[]): Assignment {
   const keys = new Set(chosen.map((option) => option.id));
-  const edited = rows.map((row) => ({ ...row, isAssigned: keys.has(rosterKey(row.type, row.id)) }));
+  const edited: MonitorRow[] = rows.map((row) => ({
+    ...row,
+    isAssigned: keys.has(rosterKey(row.type, row.id)),
+  }));
   const present = new Set(edited.map((row) => rosterKey(row.type, row.id)));
   for (const option of chosen) {
     if (present.has(option.id)) continue;

@@ -38,13 +38,21 @@ describe('the access code', () => {
 });
 
 describe('the grade rows', () => {
-  const sixteen = (grade: object) => Array.from({ length: 16 }, (_, index) => ({ grade: index - 2, ...grade }));
+  const sixteen = (grade: object) =>
+    Array.from({ length: 16 }, (_, index) => ({ grade: index - 2, ...grade }));
 
   it.each<[string, ClassConfig, [string, string, string]]>([
     ['no grades config', {}, ['Not setup', 'Not setup', 'All grades']],
     [
       'every grade set',
-      { gradesConfig: sixteen({ requirePINs: true, announcement: 'Hi', allowTitles: false, allowStatements: false }) },
+      {
+        gradesConfig: sixteen({
+          requirePINs: true,
+          announcement: 'Hi',
+          allowTitles: false,
+          allowStatements: false,
+        }),
+      },
       ['All grades', 'All grades', 'Not setup'],
     ],
     [
