@@ -40,6 +40,7 @@ export function ClassQrCode({ value, size, color, ref }: ClassQrCodeProps) {
   );
   return (
     <View
+      accessible
       role="img"
       aria-label="QR code of the class address"
       accessibilityValue={{ text: value }}
