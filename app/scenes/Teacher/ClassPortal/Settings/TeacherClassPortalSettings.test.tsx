@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Print from 'expo-print';
 
 import type { SentRequest } from '../../../../../test/fakeGraphQL';
 import { pressAlertButton, shownAlerts } from '../../../../../test/alerts';
 import { renderScreen } from '../../../../../test/render';
 import { resetStores } from '../../../../../test/stores';
 import { TeacherClassPortalSettings } from './TeacherClassPortalSettings';
+
+// The system print service, as test/mocks/expoPrint stands it in.
+const printAsync = () => jest.requireMock<{ printAsync: jest.Mock }>('expo-print').printAsync;
 
 beforeEach(resetStores);
 
@@ -52,8 +54,8 @@ it('shows the grouped code and the class address, and prints the code escaped', 
   expect(screen.getByText('Not specified')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('link', { name: 'Print' }));
-  await waitFor(() => expect(Print.printAsync).toHaveBeenCalled(), { timeout: 5000 });
-  const { html } = jest.mocked(Print.printAsync).mock.calls[0][0];
+  await waitFor(() => expect(printAsync()).toHaveBeenCalled(), { timeout: 5000 });
+  const { html } = printAsync().mock.calls[0][0];
   expect(html).toContain('&lt;B&gt;1-234');
   expect(html).not.toContain('<B>');
   expect(html).toContain('data:image/png;base64,');
