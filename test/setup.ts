@@ -3,6 +3,8 @@
 import './mocks/asyncStorage';
 import './mocks/reactNativeWebview';
 import './mocks/expoMailComposer';
+import './mocks/expoPrint';
+import './mocks/qrCode';
 import './mocks/expoSecureStore';
 import './mocks/reactNativeAlert';
 import './mocks/expoConstants';

@@ -14,6 +14,10 @@ import {
   TeacherClassPortalReviewEntry,
   TeacherClassPortalReviewList,
 } from '../ClassPortal';
+import { TeacherClassPortalMonitorProject } from '../ClassPortal/Monitor/TeacherClassPortalMonitorProject';
+import { TeacherClassPortalMonitorProjectEntries } from '../ClassPortal/Monitor/TeacherClassPortalMonitorProjectEntries';
+import { TeacherClassPortalSettings } from '../ClassPortal/Settings/TeacherClassPortalSettings';
+import { TeacherClassPortalSettingsDeviceSetup } from '../ClassPortal/Settings/TeacherClassPortalSettingsDeviceSetup';
 
 const Stack = createNativeStackNavigator<TeacherClassPortalParamList>();
 
@@ -59,20 +63,28 @@ export function TeacherClassPortalStack() {
       />
       <Stack.Screen
         name="ClassPortalMonitorProject"
-        component={PlaceholderScreen}
+        component={TeacherClassPortalMonitorProject}
         options={{ title: 'Monitor Project', headerBackTitle: 'Back' }}
       />
       <Stack.Screen
         name="ClassPortalMonitorProjectEntries"
-        component={PlaceholderScreen}
+        component={TeacherClassPortalMonitorProjectEntries}
         options={{ title: 'Monitor Entries', headerBackTitle: 'Back' }}
       />
-      <Stack.Screen name="ClassPortalSettings" component={PlaceholderScreen} options={portalWithBack} />
+      <Stack.Screen
+        name="ClassPortalSettings"
+        component={TeacherClassPortalSettings}
+        options={portalWithBack}
+      />
       <Stack.Screen name="ClassPortalAnnouncements" component={PlaceholderScreen} options={portalWithBack} />
       <Stack.Screen name="ClassPortalAnnouncementSetup" component={PlaceholderScreen} options={portal} />
       <Stack.Screen name="ClassPortalStudentPINs" component={PlaceholderScreen} options={portal} />
       <Stack.Screen name="ClassPortalStudentPINsGrade" component={PlaceholderScreen} options={portal} />
-      <Stack.Screen name="ClassPortalDeviceSetup" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen
+        name="ClassPortalDeviceSetup"
+        component={TeacherClassPortalSettingsDeviceSetup}
+        options={portal}
+      />
       <Stack.Screen name="ClassPortalTitleStatementsSetup" component={PlaceholderScreen} options={portal} />
       <Stack.Screen name="ClassPortalHelp" component={TeacherClassPortalHelp} options={portalWithBack} />
       <Stack.Screen
