@@ -27,7 +27,12 @@ export function ProjectDetails({ navigation, route }: Props) {
   useHeaderButtons({
     action: isPlaceholder
       ? undefined
-      : { title: 'Edit', enabled: true, onPress: () => navigation.navigate('ProjectSetup', { project }) },
+      : {
+          title: 'Edit',
+          // The form compares its edits with the record it is handed, so it waits for the loaded one.
+          enabled: files !== undefined,
+          onPress: () => navigation.navigate('ProjectSetup', { project }),
+        },
   });
 
   const publish = (index?: number) =>
