@@ -56,7 +56,7 @@ const cases: OperationCase[] = [
     document: projects.UPDATE_PROJECT,
     variables: { input: { id: 701, allowedGrades: [], allowedRosterGroups: [301] } },
     answer: { updateProject: true },
-    result: undefined,
+    result: true,
   },
   {
     name: 'duplicateProject hands back the copy',
@@ -74,7 +74,7 @@ const cases: OperationCase[] = [
     document: projects.DELETE_PROJECT,
     variables: { input: { id: 701 } },
     answer: { deleteProject: true },
-    result: undefined,
+    result: true,
   },
   {
     name: 'getProjectArt hands back the art below the project',

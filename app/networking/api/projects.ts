@@ -139,9 +139,10 @@ export async function updateProject(
   client: OperationClient,
   id: number,
   fields: ProjectFields,
-): Promise<void> {
+): Promise<boolean | null> {
   const input: UpdateProjectInput = { id, ...pickProjectFields(fields) };
-  await send(client, UPDATE_PROJECT, { input });
+  const data = await send<{ updateProject: boolean | null }>(client, UPDATE_PROJECT, { input });
+  return data.updateProject;
 }
 
 export const DUPLICATE_PROJECT = gql`
@@ -164,9 +165,10 @@ export const DELETE_PROJECT = gql`
   }
 `;
 
-export async function deleteProject(client: OperationClient, id: number): Promise<void> {
+export async function deleteProject(client: OperationClient, id: number): Promise<boolean | null> {
   const input: DeleteProjectInput = { id };
-  await send(client, DELETE_PROJECT, { input });
+  const data = await send<{ deleteProject: boolean | null }>(client, DELETE_PROJECT, { input });
+  return data.deleteProject;
 }
 
 export const GET_PROJECT_ART = gql`

@@ -13,6 +13,8 @@ export interface DiscardGuard {
   cancel(): void;
   /** Leaves without asking, as after a successful save. */
   leave(): void;
+  /** Lets the next way out pass without asking, for a screen that leaves otherwise than back (a replace). */
+  release(): void;
 }
 
 /**
@@ -50,5 +52,8 @@ export function useDiscardGuard(
     released.current = true;
     navigation.goBack();
   }, [navigation]);
-  return { cancel, leave };
+  const release = useCallback(() => {
+    released.current = true;
+  }, []);
+  return { cancel, leave, release };
 }

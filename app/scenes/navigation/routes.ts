@@ -117,6 +117,11 @@ export interface ArtworkDetailsParams {
   context?: { backLabel?: string };
 }
 
+/** A project as the project screens hand it on; a placeholder project also names its school year. */
+export interface ProjectParam extends Project {
+  year?: number;
+}
+
 export interface ProjectSetupParams {
   project?: Project;
 }
@@ -173,8 +178,8 @@ export type TeacherRosterParamList = {
 
 export type TeacherProjectsParamList = {
   Projects: undefined;
-  ProjectDetails: { project: Project };
-  ProjectQueue: { project: Project };
+  ProjectDetails: { project: ProjectParam };
+  ProjectQueue: { project: ProjectParam };
   ProjectSetup: ProjectSetupParams | undefined;
   ArtworkDetails: ArtworkDetailsParams;
   ArtworkSetup: { artwork: Art };

@@ -6,6 +6,7 @@ import { useTheme } from '@/styles';
 import type { TeacherClassPortalParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { ProjectSetup } from '../Projects/ProjectSetup/ProjectSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 import {
@@ -94,7 +95,7 @@ export function TeacherClassPortalStack() {
       />
       <Stack.Screen
         name="ProjectSetup"
-        component={PlaceholderScreen}
+        component={ProjectSetup}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
       />
     </Stack.Navigator>

@@ -6,6 +6,10 @@ import { useTheme } from '@/styles';
 import type { TeacherProjectsParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { ProjectDetails } from '../Projects/ProjectDetails/ProjectDetails';
+import { ProjectList } from '../Projects/ProjectList/ProjectList';
+import { ProjectQueue } from '../Projects/ProjectQueue/ProjectQueue';
+import { ProjectSetup } from '../Projects/ProjectSetup/ProjectSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
@@ -25,18 +29,14 @@ export function TeacherProjectsStack() {
     >
       <Stack.Screen
         name="Projects"
-        component={PlaceholderScreen}
+        component={ProjectList}
         options={(props) => ({ title: 'Projects', ...presentation.none, ...rootButtons(props) })}
       />
-      <Stack.Screen name="ProjectDetails" component={PlaceholderScreen} options={{ title: 'Project' }} />
-      <Stack.Screen
-        name="ProjectQueue"
-        component={PlaceholderScreen}
-        options={{ headerBackTitle: 'Project' }}
-      />
+      <Stack.Screen name="ProjectDetails" component={ProjectDetails} options={{ title: 'Project' }} />
+      <Stack.Screen name="ProjectQueue" component={ProjectQueue} options={{ headerBackTitle: 'Project' }} />
       <Stack.Screen
         name="ProjectSetup"
-        component={PlaceholderScreen}
+        component={ProjectSetup}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
       />
       <Stack.Screen name="ArtworkDetails" component={PlaceholderScreen} options={{ title: 'Artwork' }} />

@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pressAlertButton, shownAlerts } from '../../../../../test/alerts';
+import { makeFixtureUser } from '../../../../../test/factories';
+import type { SentRequest } from '../../../../../test/fakeGraphQL';
+import { renderScreen } from '../../../../../test/render';
+
+import { ProjectSetup } from './ProjectSetup';
+
+const teacher = makeFixtureUser('teacher', { firstName: 'Lena', lastName: 'Rivera' });
+
+const stored = {
+  title: 'Masks',
+  description: null,
+  taughtBy: 'Ms. Rivera',
+  media: { id: 2 },
+  allowedGrades: [3],
+  allowedRosterGroups: [{ id: 3, title: 'Room 3' }],
+  instructions: null,
+  instructionVideo: null,
+  statementPrompt: null,
+  statementStarter: null,
+  canPublish: true,
+  sampleArt: null,
+};
+
+/** The service as the form meets it; `refuse` names the changes it answers with false. */
+function service(active: boolean, refuse: string[] = []) {
+  return ({ query, operationName }: SentRequest) => {
+    if (query.includes('classConfig'))
+      return {
+        data: {
+          classConfig: {
+            isActive: active,
+            accessCode: null,
+            deviceMode: null,
+            allowNewStudents: false,
+            allowCreatingPINs: false,
+            allowAddingParents: false,
+            multipleTeachers: false,
+            gradesConfig: [],
+          },
+        },
+      };
+    if (query.includes('rosterGroups'))
+      return {
+        data: { school: { roster: { rosterGroups: [{ id: 3, title: 'Room 3', studentCount: 4 }] } } },
+      };
+    if (operationName === 'GetLessonPlanArtMedia')
+      return { data: { lessonPlanArtMedia: [{ id: 2, name: 'Paint' }] } };
+    if (operationName === 'GetProject') return { data: { project: stored } };
+    if (operationName === 'UpdateProject') return { data: { updateProject: !refuse.includes('update') } };
+    if (query.includes('activateClassPortal'))
+      return { data: { activateClassPortal: !refuse.includes('activate') } };
+    return { data: {} };
+  };
+}
+
+const openForm = (options: { active: boolean; refuse?: string[]; edit?: boolean }) =>
+  renderScreen(ProjectSetup, {
+    route: 'ProjectSetup',
+    opener: 'Opener',
+    params: options.edit ? { project: { id: 701, ...stored } } : undefined,
+    session: { user: teacher, isAuthenticated: true },
+    answer: service(options.active, options.refuse),
+  });
+
+beforeEach(() => jest.clearAllMocks());
+
+test('creating: "Create" waits for a title, and "Cancel" asks first because "Taught by" is filled', async () => {
+  const view = await openForm({ active: true });
+  expect(screen.getByLabelText('Taught by').props.value).toBe('Lena Rivera');
+  expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Title'), 'Owls');
+  expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(shownAlerts().at(-1)?.title).toBe('Discard Changes?');
+  await pressAlertButton('Discard Changes?', 'Keep Editing');
+  expect(view.currentRoute()?.name).toBe('ProjectSetup');
+});
+
+test('a save the service refuses keeps the form and its edits', async () => {
+  const view = await openForm({ active: true, edit: true, refuse: ['update'] });
+  await screen.findByText('1 class, 1 grade');
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+  fireEvent.changeText(screen.getByLabelText('Title'), 'Paper Masks');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+  await waitFor(() =>
+    expect(shownAlerts().at(-1)?.message).toBe('Unable to save this project on the server.'),
+  );
+  expect(view.currentRoute()?.name).toBe('ProjectSetup');
+  expect(screen.getByLabelText('Title').props.value).toBe('Paper Masks');
+  expect(view.session().dirtyRoutes).toEqual([]);
+});
+
+test.each([
+  [[], true],
+  [['activate'], false],
+])('activation with the service refusing %j', async (refuse, activated) => {
+  const view = await openForm({ active: false, refuse });
+  fireEvent.press(await screen.findByRole('button', { name: 'Activate Class Portal' }));
+  await pressAlertButton('Activation Notes', 'I agree');
+
+  if (activated) {
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Activated!'));
+    await pressAlertButton('Activated!', 'OK');
+    expect(screen.getByText('Allowed Grades & Classes')).toBeTruthy();
+    expect(view.session().dirtyRoutes).toEqual(['ClassPortal']);
+  } else {
+    await waitFor(() =>
+      expect(shownAlerts().at(-1)?.message).toBe('Unable to change this setting on the server.'),
+    );
+    expect(screen.getByRole('button', { name: 'Activate Class Portal' })).toBeTruthy();
+    expect(view.session().dirtyRoutes).toEqual([]);
+  }
+});
