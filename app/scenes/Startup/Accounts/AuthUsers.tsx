@@ -11,7 +11,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Button, Icon, ListItem, ModalSpinner, PopupInput, ScreenTitle, Spinner, WebModal } from '@/components';
+import {
+  Body,
+  Button,
+  Icon,
+  ListItem,
+  ModalSpinner,
+  PopupInput,
+  ScreenTitle,
+  Spinner,
+  WebModal,
+} from '@/components';
 import type { UserRole } from '@/networking/accountStore';
 import { buildSettings } from '@/platform/buildSettings';
 import { Styles, useTheme } from '@/styles';
@@ -132,7 +142,9 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
               subtitleProps={{ numberOfLines: 2 }}
               rightElement={mark(row)}
               chevron={mode !== 'logout' && !model.isActive(row)}
-              accessibilityState={mode === 'logout' ? { checked: row.selected } : { selected: model.isActive(row) }}
+              accessibilityState={
+                mode === 'logout' ? { checked: row.selected } : { selected: model.isActive(row) }
+              }
               onPress={() => model.pressRow(row)}
             />
           ))
@@ -193,7 +205,14 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerTitle: { fontSize: 20, fontWeight: '600' },
-  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
   intro: { padding: 15 },
   bigTitle: { fontSize: 24, fontWeight: '600' },
   loading: { marginTop: 30 },

@@ -23,7 +23,10 @@ function toText(date: Date | string): string {
 }
 
 /** The saved accounts of the role (all for none), the signed-in one first, then by last use. */
-export function accountRows(users: readonly LocalUser[], userRole: UserRole | null | undefined): AccountRow[] {
+export function accountRows(
+  users: readonly LocalUser[],
+  userRole: UserRole | null | undefined,
+): AccountRow[] {
   return users
     .filter((user) => !userRole || user.role === userRole)
     .sort(compareAccounts)

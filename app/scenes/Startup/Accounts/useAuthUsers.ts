@@ -2,7 +2,7 @@
 // re-check, the password prompt of a locked account, adding and logging out.
 import { useApolloClient } from '@apollo/client';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-root-toast';
 
 import type { LocalUser, UserRole } from '@/networking/accountStore';
@@ -42,15 +42,21 @@ export function useAuthUsers(mode: AccountsMode, userRole: UserRole | null, toas
   const [prompt, setPrompt] = useState<{ account: AccountRow; busy: boolean } | null>(null);
   const [spinner, setSpinner] = useState(false);
 
-  const load = useCallback(async () => {
+  async function load() {
     const list = accountRows(await Networking.getLocalUsers(), userRole);
     if (mounted.current) setRows(list);
-    return list;
-  }, [userRole, mounted]);
+  }
 
+  // Read once when first shown; "Choose" after an expired session reads it again.
   useEffect(() => {
-    void load();
-  }, [load]);
+    let live = true;
+    void Networking.getLocalUsers().then((users) => {
+      if (live) setRows(accountRows(users, userRole));
+    });
+    return () => {
+      live = false;
+    };
+  }, [userRole]);
 
   const isActive = (row: AccountRow) => !!row.active;
 
@@ -143,7 +149,9 @@ export function useAuthUsers(mode: AccountsMode, userRole: UserRole | null, toas
     if (mode === 'logout') {
       if (isActive(row)) return;
       setRows((current) =>
-        current ? current.map((other) => (other === row ? { ...other, selected: !other.selected } : other)) : current,
+        current
+          ? current.map((other) => (other === row ? { ...other, selected: !other.selected } : other))
+          : current,
       );
       return;
     }
@@ -180,7 +188,10 @@ export function useAuthUsers(mode: AccountsMode, userRole: UserRole | null, toas
 
   async function addAccount() {
     if (mode === 'login') {
-      navigation.navigate('LoginTeacherOrMember', { userRole: userRole ?? undefined, hideCreateAccount: true });
+      navigation.navigate('LoginTeacherOrMember', {
+        userRole: userRole ?? undefined,
+        hideCreateAccount: true,
+      });
       return;
     }
     await Networking.clearActiveUser();

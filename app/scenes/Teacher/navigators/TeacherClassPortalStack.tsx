@@ -7,6 +7,7 @@ import type { TeacherClassPortalParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 import {
   TeacherClassPortal,
@@ -77,7 +78,7 @@ export function TeacherClassPortalStack() {
       <Stack.Screen name="ClassPortalHelp" component={TeacherClassPortalHelp} options={portalWithBack} />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
       <Stack.Screen

@@ -5,9 +5,9 @@ import { Styles, useTheme } from '@/styles';
 
 import type { TeacherHomeParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { TeacherHome } from '../Home/TeacherHome/TeacherHome';
 import { rootHeaderButtons } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 
 const Stack = createNativeStackNavigator<TeacherHomeParamList>();
 
@@ -30,7 +30,7 @@ export function TeacherHomeStack() {
       />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
     </Stack.Navigator>

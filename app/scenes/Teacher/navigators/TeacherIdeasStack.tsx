@@ -10,6 +10,7 @@ import { IdeasList } from '../Ideas/IdeasList';
 import { TeacherIdeaDetail } from '../Ideas/TeacherIdeaDetail';
 import { TeacherIdeas } from '../Ideas/TeacherIdeas';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 
 const Stack = createNativeStackNavigator<TeacherIdeasParamList>();
 
@@ -42,7 +43,7 @@ export function TeacherIdeasStack() {
       />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
     </Stack.Navigator>

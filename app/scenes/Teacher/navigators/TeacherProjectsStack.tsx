@@ -7,6 +7,7 @@ import type { TeacherProjectsParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
 const Stack = createNativeStackNavigator<TeacherProjectsParamList>();
@@ -57,7 +58,7 @@ export function TeacherProjectsStack() {
       />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
     </Stack.Navigator>

@@ -34,13 +34,14 @@ export function StatsList({ stats, width, containerStyle }: StatsListProps) {
             key={entry.label}
             accessible
             accessibilityLabel={`${groupDigits(entry.value)} ${word}`}
-            style={[
-              styles.column,
-              { width: columnWidth },
-              index < stats.length - 1 ? styles.divided : null,
-            ]}
+            style={[styles.column, { width: columnWidth }, index < stats.length - 1 ? styles.divided : null]}
           >
-            <Text style={[styles.value, { color: colors.text }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+            <Text
+              style={[styles.value, { color: colors.text }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
+            >
               {groupDigits(entry.value)}
             </Text>
             <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>

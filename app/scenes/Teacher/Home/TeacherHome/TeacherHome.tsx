@@ -175,10 +175,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
                     height={carouselHeight}
                     resizeMode="cover"
                     highlightPress={false}
-                    containerStyle={[
-                      styles.page,
-                      { borderColor: translucent(colors.cardBackground, 0.65) },
-                    ]}
+                    containerStyle={[styles.page, { borderColor: translucent(colors.cardBackground, 0.65) }]}
                   />
                 ))}
               </ScrollView>
@@ -226,7 +223,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
                   titleStyle={{ color }}
                   titleProps={{ numberOfLines: 5 }}
                   chevron={!!notice.action?.type}
-                                    onPress={() => openNotice(notice)}
+                  onPress={() => openNotice(notice)}
                 />
               );
             })

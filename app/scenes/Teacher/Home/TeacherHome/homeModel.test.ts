@@ -49,8 +49,14 @@ describe('notices', () => {
 
   it.each([
     [{ type: 'POPUP' as const }, { kind: 'popup', text: 'No additional information.' }],
-    [{ type: 'POPUP' as const, text: 'More' }, { kind: 'popup', text: 'More' }],
-    [{ type: 'NAVIGATE' as const, route: 'FundsTab' }, { kind: 'navigate', route: 'FundsTab' }],
+    [
+      { type: 'POPUP' as const, text: 'More' },
+      { kind: 'popup', text: 'More' },
+    ],
+    [
+      { type: 'NAVIGATE' as const, route: 'FundsTab' },
+      { kind: 'navigate', route: 'FundsTab' },
+    ],
     [
       { type: 'NAVIGATE' as const, route: 'ProjectsTab', screen: 'Projects' },
       { kind: 'navigate', route: 'ProjectsTab', screen: 'Projects' },
@@ -119,7 +125,10 @@ describe('greeting and statistics', () => {
   });
 
   it('takes the year’s row and the all-time row, zeros where one is missing', () => {
-    const { year, allTime } = splitStats([{ year: null, art: 12345, comments: 1, fans: 2, statements: 3 }], 2026);
+    const { year, allTime } = splitStats(
+      [{ year: null, art: 12345, comments: 1, fans: 2, statements: 3 }],
+      2026,
+    );
     expect(year.map((entry) => entry.value)).toEqual([0, 0, 0, 0]);
     expect(allTime.map((entry) => [entry.value, entry.label])).toEqual([
       [12345, 'artwork'],

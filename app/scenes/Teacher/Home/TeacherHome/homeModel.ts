@@ -49,9 +49,7 @@ export function sortNotices(notices: readonly Notice[], queuedFiles: number): Ra
 
 /** What tapping a notice does. */
 export type NoticeTap =
-  | { kind: 'popup'; text: string }
-  | { kind: 'navigate'; route: string; screen?: string }
-  | { kind: 'none' };
+  { kind: 'popup'; text: string } | { kind: 'navigate'; route: string; screen?: string } | { kind: 'none' };
 
 export function noticeTap(notice: Notice): NoticeTap {
   const action = notice.action;

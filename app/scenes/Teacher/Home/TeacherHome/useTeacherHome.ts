@@ -1,8 +1,8 @@
 // The home screen's loads: the main load (samples, statistics, store review) and
 // the notices, each dropping what arrives after the screen has closed.
 import { useApolloClient } from '@apollo/client';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
@@ -41,7 +41,7 @@ export function useTeacherHome() {
   const pageRef = useRef(0);
 
   /** Resolves to false when the settings could not be read, so a refresh stops there. */
-  const mainLoad = useCallback(async (): Promise<boolean> => {
+  async function mainLoad(): Promise<boolean> {
     let settings;
     let sortBy;
     try {
@@ -85,66 +85,51 @@ export function useTeacherHome() {
       // A review that cannot be asked for or stored is tried again on a later load.
     }
     return true;
-  }, [client, mounted]);
+  }
 
-  const loadNotices = useCallback(async () => {
+  async function loadNotices() {
     try {
       const [server, queued] = await Promise.all([Networking.getNotices(client), UploadQueue.getFiles()]);
       if (mounted.current) setNotices(sortNotices(server ?? [], queued.length));
     } catch {
       // The notices stay as they were.
     }
-  }, [client, mounted]);
+  }
 
-  // First show: the stale mark is cleared, as this load is a fresh one anyway.
-  const firstShow = useEffectEvent(() => {
-    auth.removeDirtyRoute(STALE_KEY);
-    void mainLoad();
-    void loadNotices();
-  });
-  useEffect(() => {
-    firstShow();
-  }, []);
-
-  // Later focuses and marks made while focused: a new hour, the notices, and the main load when stale.
-  const shownOnce = useRef(false);
-  const onFocusOrMark = useEffectEvent(() => {
-    if (!shownOnce.current) {
-      shownOnce.current = true;
-      return;
+  // First show: the stale mark is cleared, as this load is a fresh one anyway. Later, each
+  // focus and each mark made while focused reads the hour again, reloads the notices, and
+  // runs the main load only when the screen's data was marked stale.
+  const stale = auth.dirtyRoutes.includes(STALE_KEY);
+  const shown = useEffectEvent((first: boolean) => {
+    if (first) {
+      auth.removeDirtyRoute(STALE_KEY);
+      void mainLoad();
+    } else {
+      setHour(new Date().getHours());
+      if (auth.removeDirtyRoute(STALE_KEY)) void mainLoad();
     }
-    setHour(new Date().getHours());
-    if (auth.removeDirtyRoute(STALE_KEY)) void mainLoad();
     void loadNotices();
   });
-  const dirty = auth.dirtyRoutes;
-  useFocusEffect(
-    useCallback(() => {
-      onFocusOrMark();
-    }, []),
-  );
-  const seenDirty = useRef(dirty);
+  const wasFocused = useRef<boolean | null>(null);
   useEffect(() => {
-    if (seenDirty.current === dirty) return;
-    seenDirty.current = dirty;
-    if (isFocused && shownOnce.current) onFocusOrMark();
-  }, [dirty, isFocused]);
+    const first = wasFocused.current === null;
+    const gained = isFocused && wasFocused.current === false;
+    wasFocused.current = isFocused;
+    if (first || gained || (isFocused && stale)) shown(first);
+  }, [isFocused, stale]);
 
-  const refresh = useCallback(async () => {
+  async function refresh() {
     setRefreshing(true);
     void impact('heavy');
     if (await mainLoad()) await loadNotices();
-  }, [mainLoad, loadNotices]);
+  }
 
-  const showPage = useCallback(
-    (index: number) => {
-      pageRef.current = index;
-      setPage(index);
-      const shown = samples?.[index];
-      if (shown) setCaption(shown.project.title ?? '');
-    },
-    [samples],
-  );
+  function showPage(index: number) {
+    pageRef.current = index;
+    setPage(index);
+    const current = samples?.[index];
+    if (current) setCaption(current.project.title ?? '');
+  }
 
   return {
     hour,
