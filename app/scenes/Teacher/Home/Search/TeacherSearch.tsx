@@ -160,7 +160,7 @@ export function TeacherSearch({ navigation }: TeacherScreenProps<'Search'>) {
       {searching ? (
         <Spinner size="large" style={styles.spinner} />
       ) : result === null ? (
-        <Body style={[styles.hint, { color: colors.textFaded }]}>
+        <Body style={[styles.hint, { color: colors.textSecondary }]}>
           Search your school for students or projects.
         </Body>
       ) : (

@@ -33,6 +33,7 @@ export function StatsList({ stats, width, containerStyle }: StatsListProps) {
           <View
             key={entry.label}
             accessible
+            accessibilityRole="text"
             accessibilityLabel={`${groupDigits(entry.value)} ${word}`}
             style={[styles.column, { width: columnWidth }, index < stats.length - 1 ? styles.divided : null]}
           >

@@ -155,7 +155,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
               We are looking forward to seeing your first artwork!
             </Body>
           ) : (
-            <>
+            <View role="group" aria-label="Sample artwork" style={styles.carousel}>
               <ScrollView
                 horizontal
                 pagingEnabled
@@ -165,7 +165,6 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
                 scrollEventThrottle={16}
                 onScroll={onCarouselScroll}
                 style={{ width: pageWidth, height: carouselHeight }}
-                accessibilityLabel="Sample artwork"
               >
                 {home.samples.map((sample) => (
                   <MediaView
@@ -190,7 +189,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
               <Text style={[styles.white, styles.caption]} numberOfLines={1}>
                 {home.caption}
               </Text>
-            </>
+            </View>
           )}
         </View>
 
@@ -274,6 +273,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   greeting: { paddingHorizontal: 15, marginBottom: 15 },
   school: { opacity: 0.65, fontSize: 16 },
+  carousel: { alignItems: 'center' },
   carouselArea: { alignItems: 'center', marginBottom: 15 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 10 },
   empty: { textAlign: 'center', padding: 20 },
