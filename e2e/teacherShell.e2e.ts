@@ -70,15 +70,16 @@ test('every tab opens its root; a narrow window reaches Ideas and Funds through 
 test('the drawer opens Accounts and Settings, and leaving a drawer route destroys it', async ({ page }) => {
   await signIn(page, 390);
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Switch Accounts' }).click();
-  await expect(page.getByRole('heading', { name: 'Switch Accounts' })).toBeVisible();
+  await page.getByRole('button', { name: 'Switch accounts' }).click();
+  await expect(page.getByRole('heading', { name: 'Switch Account' })).toBeVisible();
   await expect(tab(page, 'Home')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Show navigation menu' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByText('SettingsMain', { exact: true })).toBeVisible();
   // Gone from the page, not merely hidden behind the settings.
-  await expect(page.getByRole('heading', { name: 'Switch Accounts' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Switch Account' })).toHaveCount(0);
 });
 
 test('the add sheet starts a single upload into the chosen project', async ({ page }) => {
