@@ -93,7 +93,7 @@ export function DrawerNav({ navigation }: DrawerContentComponentProps) {
           imageUri={user?.uriPhoto}
           icon={{ type: 'ionicon', name: 'person' }}
           onPress={openProfile}
-          accessibilityLabel="My Profile"
+          accessibilityLabel="Profile photo"
         />
         <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
           {getDisplayName(user)}
