@@ -11,13 +11,10 @@ import { AuthUsers } from './AuthUsers';
 
 const alert = jest.requireMock('react-native/Libraries/Alert/Alert').default.alert as jest.Mock;
 
-function pressAlertButton(label: string | undefined) {
-  const [, , buttons] = alert.mock.calls.at(-1) as [
-    string,
-    string,
-    { text?: string; onPress?: () => void }[],
-  ];
-  act(() => buttons.find((button) => button.text === label)?.onPress?.());
+function pressAlertButton(title: string, label: string | undefined) {
+  const call = alert.mock.calls.find(([shown]) => shown === title) as
+    [string, string, { text?: string; onPress?: () => void }[]] | undefined;
+  act(() => call?.[2].find((button) => button.text === label)?.onPress?.());
 }
 
 const session = (user: LocalUser) => ({
@@ -78,6 +75,10 @@ describe('logout mode', () => {
       [active.token, chosen.token],
     );
     expect((await Networking.getLocalUsers()).map((user) => user.id)).toEqual([kept.id]);
+    // The lost request is reported by the client, not by the screen.
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Network Error', expect.any(String), undefined, undefined),
+    );
   });
 });
 
@@ -97,11 +98,11 @@ describe('switching', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Old Lovelace' }));
 
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0][1]).toBe(
+    expect(alert.mock.calls.find(([title]) => title === 'Session expired')?.[1]).toBe(
       "This account's session has expired. You will need to log in again to continue.",
     );
     expect(await Networking.getLocalUsers()).toEqual([]);
-    pressAlertButton(undefined);
+    pressAlertButton('Session expired', undefined);
     await waitFor(() =>
       expect(view.currentRoute()).toEqual({ name: 'LoginTeacherOrMember', params: { userRole: 'TEACHER' } }),
     );
