@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
+import { homeContrast } from './homeHelpers';
 
 const teacher = {
   role: 'TEACHER',
@@ -13,8 +14,8 @@ const teacher = {
   schoolId: 10,
 };
 
-// Colours of the tab bar and headers that the design fixes.
-const shellContrast = Object.values(designPairs);
+// Colours of the tab bar, the headers and the home screen under them that the design fixes.
+const shellContrast = [...Object.values(designPairs), ...homeContrast];
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
