@@ -4,7 +4,7 @@ import { useTheme } from '@/styles';
 
 import type { StartupParamList } from '../navigation/routes';
 import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
-import { makePlaceholderScreen, PlaceholderScreen } from '../Shared/PlaceholderScreen';
+import { makePlaceholderScreen } from '../Shared/PlaceholderScreen';
 import { AuthUsers } from './Accounts/AuthUsers';
 import { NetworkTest } from './Diagnostics/NetworkTest';
 import { TeacherLocalFile } from './Diagnostics/TeacherLocalFile';
