@@ -48,22 +48,17 @@ test('the login of an expired account’s role opens over the welcome screen', a
   await seedAccounts(page, [lena], false);
   await expireToken({ token: lena.token });
   await page.goto('/');
-  const teachers = page.getByRole('button', { name: /^Teachers/ });
-  const placeholder = page.getByRole('heading', { name: 'StartupApp' });
-  await expect(teachers.or(placeholder)).toBeVisible();
-  // The welcome screen's role choice opens the saved accounts of that role; until it is built the
-  // start-up navigator's placeholder stands there and has no way into that mode.
-  test.skip(await placeholder.isVisible(), 'the welcome screen’s role choice is not built yet');
-  await teachers.click();
+  // A role with saved accounts opens them rather than the login.
+  await page.getByRole('button', { name: /^Teachers/ }).click();
   await expectAccessible(page, 'Teacher Accounts', { knownContrast: homeContrast });
   await page.getByRole('button', { name: 'Lena Rivera' }).click();
 
   await expectAlert(page, 'Session expired');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Teacher/Member Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Teacher Log in' })).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('users') ?? '[]'));
   expect(stored).toEqual([]);
   // The welcome screen lies beneath.
-  await page.goBack();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('button', { name: /^Teachers/ })).toBeVisible();
 });
