@@ -24,6 +24,7 @@ test('search from home finds a student and opens the details in the roster tab',
   await page.getByRole('button', { name: /Ava Chen/ }).click();
 
   await expect(page.getByRole('tab', { name: 'Roster' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('StudentDetails', { exact: true })).toBeVisible();
+  // The student's details, in the roster tab's stack.
+  await expect(page.getByText('"Ava1"')).toBeVisible();
   await expect(page.getByPlaceholder('Search for things')).toHaveCount(0);
 });
