@@ -5,7 +5,6 @@ import { useTheme } from '@/styles';
 
 import type { TeacherIdeasParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { IdeasList } from '../Ideas/IdeasList';
 import { TeacherIdeaDetail } from '../Ideas/TeacherIdeaDetail';
 import { TeacherIdeas } from '../Ideas/TeacherIdeas';
