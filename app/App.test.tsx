@@ -52,9 +52,9 @@ test('a stored teacher is restored into the teacher app', async () => {
   );
   await storeAccount(makeLocalUser({ id: 101, token: 'token-t', firstName: 'Lena', lastName: 'Rivera' }));
   render(<App />);
-  await heading('TeacherApp');
-  await screen.findByText('Profile: Lena Rivera');
-  expect(sent.map((request) => request.headers['session-token'])).toEqual(['token-t', 'token-t']);
+  await screen.findByText(/^Good \w+, Lena$/, {}, { timeout: 5000 });
+  expect(sent[0].query).toContain('me {');
+  expect(new Set(sent.map((request) => request.headers['session-token']))).toEqual(new Set(['token-t']));
 });
 
 test('an expired session at start ends signed out, the account removed, with no alert', async () => {

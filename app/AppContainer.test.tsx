@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { makeAuthContextValue } from '../test/factories/authContext';
 import { makeLocalUser } from '../test/factories/localUser';
 import { makeTestClient } from '../test/fakeGraphQL';
 import { AppContainer, chooseNavigator } from './AppContainer';
@@ -38,7 +39,7 @@ describe('AppContainer', () => {
   }));
 
   function draw(state: AuthState, ref = createRef<NavigationHandle>()) {
-    const value = (current: AuthState) => ({ ...current }) as unknown as AuthContextValue;
+    const value = (current: AuthState): AuthContextValue => ({ ...makeAuthContextValue(), ...current });
     const ui = (current: AuthState) => (
       <AuthContext.Provider value={value(current)}>
         <ApolloProvider client={client}>
@@ -70,12 +71,12 @@ describe('AppContainer', () => {
   });
 
   test('reset() closes every screen and shows the main tabs', async () => {
-    const { ref } = draw(signedIn({ role: UserRole.Teacher }));
-    await heading('TeacherApp');
-    fireEvent.press(screen.getByRole('link', { name: 'Settings' }));
-    expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'SettingsMain' });
+    const { ref } = draw(signedIn({ role: UserRole.Teacher, firstName: 'A' }));
+    await screen.findByText(/^Good \w+, A$/, {}, { timeout: 5000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'Search' }));
     act(() => ref.current?.reset());
     expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'Home' });
-    await screen.findByText('Profile: A B');
+    await screen.findByText(/^Good \w+, A$/, {}, { timeout: 5000 });
   });
 });

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { designPairs, expectAccessible } from './axe';
+import { expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
+import { homeContrast } from './homeHelpers';
 
 const teacher = {
   role: 'TEACHER',
@@ -22,7 +23,7 @@ test('a single upload enters the upload stack at "Init", which jumps on to the c
   await seedAccount(page, teacher);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
-  await expectAccessible(page, 'Home', { knownContrast: [designPairs.tabLabel, designPairs.linkBlue] });
+  await expectAccessible(page, 'Home', { knownContrast: homeContrast });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page
     .getByRole('button', { name: /^Single Upload/ })

@@ -10,6 +10,7 @@ import {
   seedAccount,
   watchConsoleErrors,
 } from './helpers';
+import { homeContrast } from './homeHelpers';
 
 const teacher = {
   role: 'TEACHER',
@@ -39,11 +40,10 @@ test('a stored teacher account is restored into the teacher app', async ({ page 
   const errors = watchConsoleErrors(page);
   await seedAccount(page, teacher);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'TeacherApp' })).toBeVisible();
-  await expect(page.getByText('Profile: Lena Rivera')).toBeVisible();
-  await expectAccessible(page, 'Teacher app', {
-    knownContrast: [designPairs.linkBlue, designPairs.tabLabel],
-  });
+  // The home screen greets the teacher and fills its cards from the service.
+  await expect(page.getByRole('heading', { name: /^Good \w+, Lena$/ })).toBeVisible();
+  await expect(page.getByText('Three comments are waiting for you.')).toBeVisible();
+  await expectAccessible(page, 'Teacher app', { knownContrast: homeContrast });
   const tokens = (await received()).map((request) => request.headers['session-token']);
   expect(tokens.length).toBeGreaterThan(0);
   expect(new Set(tokens)).toEqual(new Set([teacher.token]));
@@ -69,13 +69,11 @@ test('a network error during use shows the alert dialog', async ({ page }) => {
   await armFault({ match: '', delayMs: 1 });
   await armFault({ match: '', drop: true, times: 2 });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'TeacherApp' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Good \w+, Lena$/ })).toBeVisible();
   await expectAlert(page, 'Network Error');
   const dialog = page.getByRole('alertdialog', { name: 'Network Error' });
   await expect(dialog.getByText('Failed to fetch')).toBeVisible();
-  await expectAccessible(page, 'Network Error alert', {
-    knownContrast: [designPairs.linkBlue, designPairs.tabLabel],
-  });
+  await expectAccessible(page, 'Network Error alert', { knownContrast: homeContrast });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
+import { homeContrast } from './homeHelpers';
 
 const teacher = {
   role: 'TEACHER',
@@ -13,8 +14,8 @@ const teacher = {
   schoolId: 10,
 };
 
-// Colours of the tab bar and headers that the design fixes.
-const shellContrast = Object.values(designPairs);
+// Colours of the tab bar, the headers and the home screen under them that the design fixes.
+const shellContrast = [...Object.values(designPairs), ...homeContrast];
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -70,15 +71,16 @@ test('every tab opens its root; a narrow window reaches Ideas and Funds through 
 test('the drawer opens Accounts and Settings, and leaving a drawer route destroys it', async ({ page }) => {
   await signIn(page, 390);
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Switch Accounts' }).click();
-  await expect(page.getByRole('heading', { name: 'Switch Accounts' })).toBeVisible();
+  await page.getByRole('button', { name: 'Switch accounts' }).click();
+  await expect(page.getByRole('heading', { name: 'Switch Account' })).toBeVisible();
   await expect(tab(page, 'Home')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Show navigation menu' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByText('SettingsMain', { exact: true })).toBeVisible();
   // Gone from the page, not merely hidden behind the settings.
-  await expect(page.getByRole('heading', { name: 'Switch Accounts' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Switch Account' })).toHaveCount(0);
 });
 
 test('the add sheet starts a single upload into the chosen project', async ({ page }) => {

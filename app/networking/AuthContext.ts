@@ -5,6 +5,7 @@ import type { LocalUser } from './accountStore';
 /** Keys of the screens whose server data can go stale. */
 export type DirtyRouteKey =
   | 'Home'
+  | 'Funds'
   | 'Projects'
   | 'ProjectDetails'
   | 'ProjectQueue'

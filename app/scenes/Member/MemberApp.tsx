@@ -1,12 +1,21 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+
 import { navigatorRoutes, type MemberParamList } from '../navigation/routes';
 import { makePlaceholderDrawer } from '../Shared/placeholderNavigators';
+import { AuthUsers } from '../Startup/Accounts/AuthUsers';
 import { MemberIdeasStack } from './MemberIdeasStack';
+
+/** The saved accounts, unmounted whenever they lose focus so each opening starts afresh. */
+function AccountsWhileShown() {
+  const route = useRoute<RouteProp<MemberParamList, 'Accounts'>>();
+  return useIsFocused() ? <AuthUsers route={route} /> : null;
+}
 
 /** The parent's and fan's navigator; its videos tab is built, the rest still stands in. */
 export const MemberApp = makePlaceholderDrawer<MemberParamList>({
   navigator: 'MemberApp',
   routes: navigatorRoutes.MemberApp,
-  screens: { IdeasTab: MemberIdeasStack },
+  screens: { IdeasTab: MemberIdeasStack, Accounts: AccountsWhileShown },
   loadsProfile: true,
   exit: { label: 'Log Out', run: (auth) => void auth.signOut() },
 });

@@ -4,7 +4,8 @@ import { useTheme } from '@/styles';
 
 import type { StartupParamList } from '../navigation/routes';
 import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
-import { makePlaceholderScreen, PlaceholderScreen } from '../Shared/PlaceholderScreen';
+import { makePlaceholderScreen } from '../Shared/PlaceholderScreen';
+import { AuthUsers } from './Accounts/AuthUsers';
 import { NetworkTest } from './Diagnostics/NetworkTest';
 import { TeacherLocalFile } from './Diagnostics/TeacherLocalFile';
 import { TeacherLocalFiles } from './Diagnostics/TeacherLocalFiles';
@@ -74,7 +75,7 @@ export function StartupApp() {
       />
       <Stack.Screen
         name="Accounts"
-        component={PlaceholderScreen}
+        component={AuthUsers}
         options={{ title: 'Choose Account', ...solidHeader(colors.background), ...modal }}
       />
     </Stack.Navigator>

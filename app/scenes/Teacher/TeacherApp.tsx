@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import { useTheme } from '@/styles';
 
 import type { TeacherDrawerParamList } from '../navigation/routes';
-import { PlaceholderScreen } from '../Shared/PlaceholderScreen';
+import { AuthUsers } from '../Startup/Accounts/AuthUsers';
+import { DrawerNav } from './Home/DrawerNav/DrawerNav';
 import { TeacherMainTabs } from './navigators/TeacherMainTabs';
 import { TeacherSettingsStack } from './navigators/TeacherSettingsStack';
 import { TeacherUploadStack } from './navigators/TeacherUploadStack';
@@ -26,7 +27,7 @@ function destroyedWhenLeft<P extends object>(Screen: ComponentType<P>) {
 
 const UploadWhileShown = destroyedWhenLeft(TeacherUploadStack);
 const SettingsWhileShown = destroyedWhenLeft(TeacherSettingsStack);
-const AccountsWhileShown = destroyedWhenLeft(PlaceholderScreen);
+const AccountsWhileShown = destroyedWhenLeft(AuthUsers);
 
 /** The teacher's navigator: a drawer around the main tabs, the upload and settings stacks and the accounts. */
 export function TeacherApp() {
@@ -34,6 +35,7 @@ export function TeacherApp() {
   return (
     <Drawer.Navigator
       initialRouteName="MainTabs"
+      drawerContent={(props) => <DrawerNav {...props} />}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,

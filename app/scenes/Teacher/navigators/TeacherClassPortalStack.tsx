@@ -8,6 +8,7 @@ import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { ProjectSetup } from '../Projects/ProjectSetup/ProjectSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 import {
   TeacherClassPortal,
@@ -90,7 +91,7 @@ export function TeacherClassPortalStack() {
       <Stack.Screen name="ClassPortalHelp" component={TeacherClassPortalHelp} options={portalWithBack} />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
       <Stack.Screen

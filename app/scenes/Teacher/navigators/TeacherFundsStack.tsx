@@ -5,8 +5,9 @@ import { useTheme } from '@/styles';
 
 import type { TeacherFundsParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
+import { TeacherFunds } from '../Home/TeacherFunds';
 
 const Stack = createNativeStackNavigator<TeacherFundsParamList>();
 
@@ -24,12 +25,12 @@ export function TeacherFundsStack() {
     >
       <Stack.Screen
         name="Funds"
-        component={PlaceholderScreen}
+        component={TeacherFunds}
         options={(props) => ({ title: 'Fundraising', ...presentation.none, ...rootButtons(props) })}
       />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
     </Stack.Navigator>

@@ -5,17 +5,11 @@ import { Styles, useTheme } from '@/styles';
 
 import type { TeacherHomeParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { makePlaceholderScreen, PlaceholderScreen } from '../../Shared/PlaceholderScreen';
+import { TeacherHome } from '../Home/TeacherHome/TeacherHome';
 import { rootHeaderButtons } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 
 const Stack = createNativeStackNavigator<TeacherHomeParamList>();
-
-const Home = makePlaceholderScreen({
-  navigator: 'TeacherApp',
-  routes: ['Home', 'Upload', 'Settings', 'Accounts'],
-  loadsProfile: true,
-  exit: { label: 'Log Out', run: (auth) => void auth.signOut() },
-});
 
 /** The home tab's stack. */
 export function TeacherHomeStack() {
@@ -25,7 +19,7 @@ export function TeacherHomeStack() {
     <Stack.Navigator initialRouteName="Home" screenOptions={teacherStackOptions(colors, Styles.DarkCyan)}>
       <Stack.Screen
         name="Home"
-        component={Home}
+        component={TeacherHome}
         options={(props) => ({
           title: '',
           headerTransparent: true,
@@ -36,7 +30,7 @@ export function TeacherHomeStack() {
       />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
     </Stack.Navigator>

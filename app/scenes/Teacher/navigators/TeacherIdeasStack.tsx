@@ -5,11 +5,11 @@ import { useTheme } from '@/styles';
 
 import type { TeacherIdeasParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { IdeasList } from '../Ideas/IdeasList';
 import { TeacherIdeaDetail } from '../Ideas/TeacherIdeaDetail';
 import { TeacherIdeas } from '../Ideas/TeacherIdeas';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 
 const Stack = createNativeStackNavigator<TeacherIdeasParamList>();
 
@@ -42,7 +42,7 @@ export function TeacherIdeasStack() {
       />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
     </Stack.Navigator>

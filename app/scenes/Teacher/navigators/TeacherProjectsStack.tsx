@@ -11,6 +11,7 @@ import { ProjectList } from '../Projects/ProjectList/ProjectList';
 import { ProjectQueue } from '../Projects/ProjectQueue/ProjectQueue';
 import { ProjectSetup } from '../Projects/ProjectSetup/ProjectSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
 const Stack = createNativeStackNavigator<TeacherProjectsParamList>();
@@ -57,7 +58,7 @@ export function TeacherProjectsStack() {
       />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
     </Stack.Navigator>

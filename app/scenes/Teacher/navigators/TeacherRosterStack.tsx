@@ -12,6 +12,7 @@ import { StudentDetails } from '../Roster/StudentDetails/StudentDetails';
 import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { TeacherParentSetup } from '../Roster/TeacherParentSetup/TeacherParentSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
+import { TeacherSearch } from '../Home/Search/TeacherSearch';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 import { Roster } from '../Roster/Roster';
 
@@ -78,7 +79,7 @@ export function TeacherRosterStack() {
       />
       <Stack.Screen
         name="Search"
-        component={PlaceholderScreen}
+        component={TeacherSearch}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
       />
     </Stack.Navigator>

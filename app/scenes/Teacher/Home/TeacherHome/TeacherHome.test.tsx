@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Networking } from '@/networking/Networking';
+
+import type { SentRequest } from '../../../../../test/fakeGraphQL';
+import { makeLocalUser } from '../../../../../test/factories/localUser';
+import { renderScreen } from '../../../../../test/render';
+import { TeacherHome } from './TeacherHome';
+
+const teacher = makeLocalUser({ firstName: 'Lena', school: 'Hillside Elementary', active: true });
+
+function answer(request: SentRequest) {
+  const { query } = request;
+  if (query.includes('notices')) {
+    return {
+      data: {
+        notices: [
+          {
+            text: 'Nowhere',
+            priority: 'URGENT',
+            rank: 1,
+            action: { type: 'NAVIGATE', route: 'NoSuchRoute' },
+          },
+          { text: 'Low news', priority: 'LOW', rank: 0, action: null },
+        ],
+      },
+    };
+  }
+  if (query.includes('schoolStats'))
+    return { data: { schoolStats: [{ year: null, art: 12345, comments: 1 }] } };
+  if (query.includes('projectsSortBy'))
+    return { data: { teacher: { settings: { projectsSortBy: 'ALPHABETICAL' } } } };
+  return { data: { school: { projects: [] } } };
+}
+
+describe('the home screen', () => {
+  it('greets, lists the notices by priority, and leaves a notice naming an unknown route alone', async () => {
+    await Networking.setLocalUsers([teacher]);
+    const view = await renderScreen(TeacherHome, {
+      route: 'Home',
+      session: { user: teacher, isAuthenticated: true },
+      answer,
+    });
+    expect(screen.getByText(/^Good (morning|afternoon|evening), Lena$/)).toBeTruthy();
+    const rows = await screen.findAllByRole('button', { name: /Nowhere|Low news/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Nowhere', 'Low news']);
+    expect(await screen.findByText('We are looking forward to seeing your first artwork!')).toBeTruthy();
+    expect(screen.getByLabelText('12,345 artworks')).toBeTruthy();
+    expect(screen.getByLabelText('1 comment')).toBeTruthy();
+
+    fireEvent.press(rows[0]);
+    expect(view.currentRoute()?.name).toBe('Home');
+  });
+
+  it('stores the review date alone, keeping a setting changed meanwhile', async () => {
+    await Networking.setLocalUsers([teacher]);
+    await Networking.updateGlobalSettings({ theme: 'dark' });
+    await renderScreen(TeacherHome, {
+      route: 'Home',
+      session: { user: teacher, isAuthenticated: true },
+      answer,
+    });
+    await waitFor(async () =>
+      expect((await Networking.getGlobalSettings()).lastStoreReviewAsk).toBeDefined(),
+    );
+    expect((await Networking.getGlobalSettings()).theme).toBe('dark');
+  });
+});

@@ -1,0 +1,147 @@
+// The home screen's loads: the main load (samples, statistics, store review) and
+// the notices, each dropping what arrives after the screen has closed.
+import { useApolloClient } from '@apollo/client';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useAuth } from '@/networking/AuthContext';
+import { Networking } from '@/networking/Networking';
+import { UploadQueue } from '@/networking/uploadQueue';
+import { impact } from '@/platform/haptics';
+import { doAppReview } from '@/utilities/deviceInfo';
+import { getSchoolYear } from '@/utilities/grades';
+
+import { useMountedRef } from '../../../hooks';
+import {
+  selectSamples,
+  sortNotices,
+  splitStats,
+  storeReviewCheck,
+  type RankedNotice,
+  type SampleItem,
+  type StatEntry,
+} from './homeModel';
+
+const STALE_KEY = 'Home';
+
+export function useTeacherHome() {
+  const client = useApolloClient();
+  const auth = useAuth();
+  const mounted = useMountedRef();
+  const isFocused = useIsFocused();
+
+  const [hour, setHour] = useState(() => new Date().getHours());
+  const [samples, setSamples] = useState<SampleItem[] | null>(null);
+  const [page, setPage] = useState(0);
+  const [caption, setCaption] = useState('');
+  const [notices, setNotices] = useState<RankedNotice[] | null>(null);
+  const [yearStats, setYearStats] = useState<StatEntry[] | null>(null);
+  const [allTimeStats, setAllTimeStats] = useState<StatEntry[] | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const pageRef = useRef(0);
+
+  /** Resolves to false when the settings could not be read, so a refresh stops there. */
+  async function mainLoad(): Promise<boolean> {
+    let settings;
+    let sortBy;
+    try {
+      settings = await Networking.getGlobalSettings();
+      sortBy = (await Networking.getTeacherSettings(client))?.projectsSortBy;
+    } catch {
+      if (mounted.current) setRefreshing(false);
+      return false;
+    }
+    const schoolYear = getSchoolYear();
+    try {
+      const list = selectSamples((await Networking.getProjects(client)) ?? [], sortBy, schoolYear);
+      if (mounted.current) {
+        setSamples(list);
+        const shown = list[pageRef.current];
+        if (shown) setCaption(shown.project.title ?? '');
+      }
+    } catch {
+      // The client's error handler has told the user; the carousel stays as it was.
+    }
+    try {
+      const stats = splitStats((await Networking.getSchoolStats(client)) ?? [], schoolYear);
+      if (mounted.current) {
+        setYearStats(stats.year);
+        setAllTimeStats(stats.allTime);
+      }
+    } catch {
+      // As above: the statistics stay as they were.
+    }
+    if (mounted.current) setRefreshing(false);
+    try {
+      await storeReviewCheck({
+        lastAsk: settings.lastStoreReviewAsk,
+        now: new Date(),
+        publishedArtCount: async () => (await Networking.getTeacherStats(client))?.artCountPublished,
+        askForReview: () => doAppReview(false),
+        // Only this one field, so a setting changed meanwhile elsewhere is kept.
+        storeLastAsk: (date) => Networking.updateGlobalSettings({ lastStoreReviewAsk: date }),
+      });
+    } catch {
+      // A review that cannot be asked for or stored is tried again on a later load.
+    }
+    return true;
+  }
+
+  async function loadNotices() {
+    try {
+      const [server, queued] = await Promise.all([Networking.getNotices(client), UploadQueue.getFiles()]);
+      if (mounted.current) setNotices(sortNotices(server ?? [], queued.length));
+    } catch {
+      // The notices stay as they were.
+    }
+  }
+
+  // First show: the stale mark is cleared, as this load is a fresh one anyway. Later, each
+  // focus and each mark made while focused reads the hour again, reloads the notices, and
+  // runs the main load only when the screen's data was marked stale.
+  const stale = auth.dirtyRoutes.includes(STALE_KEY);
+  const shown = useEffectEvent((first: boolean) => {
+    if (first) {
+      auth.removeDirtyRoute(STALE_KEY);
+      void mainLoad();
+    } else {
+      setHour(new Date().getHours());
+      if (auth.removeDirtyRoute(STALE_KEY)) void mainLoad();
+    }
+    void loadNotices();
+  });
+  const wasFocused = useRef<boolean | null>(null);
+  useEffect(() => {
+    const first = wasFocused.current === null;
+    const gained = isFocused && wasFocused.current === false;
+    wasFocused.current = isFocused;
+    if (first || gained || (isFocused && stale)) shown(first);
+  }, [isFocused, stale]);
+
+  async function refresh() {
+    setRefreshing(true);
+    void impact('heavy');
+    if (await mainLoad()) await loadNotices();
+  }
+
+  function showPage(index: number) {
+    pageRef.current = index;
+    setPage(index);
+    const current = samples?.[index];
+    if (current) setCaption(current.project.title ?? '');
+  }
+
+  return {
+    hour,
+    samples,
+    page,
+    caption,
+    notices,
+    yearStats,
+    allTimeStats,
+    schoolYear: getSchoolYear(),
+    refreshing,
+    refresh,
+    showPage,
+  };
+}
