@@ -124,6 +124,27 @@ export async function expectAccessible(
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 2000 })
     .catch(() => undefined);
+  let failures = await seriousFindings(page, screenName, knownContrast, include);
+  // A control caught mid-fade (a header button easing in) reads as a colour of its own: look
+  // again once such animations have had time to end, and report only what is still there.
+  if (failures.length) {
+    await page.waitForTimeout(600);
+    failures = await seriousFindings(page, screenName, knownContrast, include);
+  }
+
+  const report = failures
+    .map((failure) => `  ${failure.id} (${failure.impact}): ${failure.help}\n${describeNodes(failure.nodes)}`)
+    .join('\n');
+  expect(failures.length, `Accessibility of ${screenName}:\n${report}`).toBe(0);
+}
+
+/** One axe scan's serious and critical findings, less the known contrast pairs (which it reports). */
+async function seriousFindings(
+  page: Page,
+  screenName: string,
+  knownContrast: readonly KnownContrast[],
+  include: string | undefined,
+): Promise<Result[]> {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
@@ -144,9 +165,5 @@ export async function expectAccessible(
     }
     if (nodes.length) failures.push({ ...violation, nodes });
   }
-
-  const report = failures
-    .map((failure) => `  ${failure.id} (${failure.impact}): ${failure.help}\n${describeNodes(failure.nodes)}`)
-    .join('\n');
-  expect(failures.length, `Accessibility of ${screenName}:\n${report}`).toBe(0);
+  return failures;
 }
