@@ -6,26 +6,34 @@ import { Styles } from '../styles/Styles';
 import { Text } from './Text';
 import { controlState } from './controlState';
 
-/** Offers the downloaded new version of the app; takes no room until one is ready. */
-export function UpgradeBanner() {
-  const { newAppVersion, newAppVersionReady, performAppUpdate } = useAuth();
+/**
+ * Restarts the app on the downloaded version; presses while the reload runs are ignored, and a
+ * reload that fails leaves the app as it is, for another try.
+ */
+export function useAppUpdate() {
+  const { performAppUpdate } = useAuth();
   const [updating, setUpdating] = useState(false);
-  if (!newAppVersionReady) return null;
-
-  const message = `App version ${newAppVersion ?? ''} available!`;
-
   async function update() {
-    // The reload restarts the app; a second tap while it runs would only start it again.
     if (updating) return;
     setUpdating(true);
     try {
       await performAppUpdate();
     } catch {
-      // A reload that fails leaves the app as it is, with the banner there to try again.
+      // Nothing changed; the offer stays up.
     } finally {
       setUpdating(false);
     }
   }
+  return { updating, update };
+}
+
+/** Offers the downloaded new version of the app; takes no room until one is ready. */
+export function UpgradeBanner() {
+  const { newAppVersion, newAppVersionReady } = useAuth();
+  const { updating, update } = useAppUpdate();
+  if (!newAppVersionReady) return null;
+
+  const message = `App version ${newAppVersion ?? ''} available!`;
 
   return (
     <Pressable

@@ -56,7 +56,7 @@ export { Title } from './Title';
 export { ToolIcon } from './ToolIcon';
 export { ToolIconGroup } from './ToolIconGroup';
 export { TranscodingIndicator } from './TranscodingIndicator';
-export { UpgradeBanner } from './UpgradeBanner';
+export { UpgradeBanner, useAppUpdate } from './UpgradeBanner';
 export type { ActionLinkProps } from './ActionLink';
 export type { AvatarProps } from './Avatar';
 export type { BadgeProps } from './Badge';

@@ -1,30 +1,17 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useAppUpdate } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 import { Styles, useTheme } from '@/styles';
 
 /** The downloaded version, offered while it is ready; pressing anywhere on it restarts the app on it. */
 export function UpdateBanner() {
-  const { newAppVersion, newAppVersionReady, performAppUpdate } = useAuth();
+  const { newAppVersion, newAppVersionReady } = useAuth();
   const { colors } = useTheme();
-  const [updating, setUpdating] = useState(false);
+  const { updating, update } = useAppUpdate();
   if (!newAppVersionReady) return null;
 
   const message = `New app version ${newAppVersion ?? ''}`;
-
-  async function update() {
-    // The reload restarts the app; a second press while it runs would only start it again.
-    if (updating) return;
-    setUpdating(true);
-    try {
-      await performAppUpdate();
-    } catch {
-      // A reload that fails leaves the app as it was, with the banner there to try again.
-    } finally {
-      setUpdating(false);
-    }
-  }
 
   return (
     <Pressable
