@@ -22,6 +22,8 @@ export type DirtyRouteKey =
   | 'ClassPortalMonitorProjectEntries'
   | 'ClassPortalSettings'
   | 'ClassPortalAnnouncements'
+  | 'ClassPortalStudentPINs'
+  | 'ClassPortalStudentPINsGrade'
   | 'Ideas.Browse'
   | 'Ideas.Saved'
   | 'IdeasList'

@@ -408,8 +408,12 @@ export const classPortalResolvers: Resolvers = {
         });
     },
     classStudents: (_parent, args, context) => {
-      const config = classConfigOf(context, portalTeacherId(context, 'CLASS', 'CLASS_RESTRICTED'));
-      return classStudentsOf(context)
+      const teacherId = portalTeacherId(context, 'CLASS', 'CLASS_RESTRICTED', 'TEACHER');
+      const config = classConfigOf(context, teacherId);
+      // A teacher lists their own roster (the PIN lists); a class device its class account's students.
+      const students =
+        requireSession(context).role === 'TEACHER' ? roster(context, teacherId) : classStudentsOf(context);
+      return students
         .filter((artist) => args.grade === undefined || args.grade === null || gradeOf(artist) === args.grade)
         .filter((artist) => args.groupId == null || artist.rosterGroupIds.includes(args.groupId as number))
         .sort(

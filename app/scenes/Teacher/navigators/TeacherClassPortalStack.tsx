@@ -20,6 +20,11 @@ import { TeacherClassPortalMonitorProject } from '../ClassPortal/Monitor/Teacher
 import { TeacherClassPortalMonitorProjectEntries } from '../ClassPortal/Monitor/TeacherClassPortalMonitorProjectEntries';
 import { TeacherClassPortalSettings } from '../ClassPortal/Settings/TeacherClassPortalSettings';
 import { TeacherClassPortalSettingsDeviceSetup } from '../ClassPortal/Settings/TeacherClassPortalSettingsDeviceSetup';
+import {
+  TeacherClassPortalSettingsTitleStatements,
+  TeacherClassPortalStudentPINs,
+  TeacherClassPortalStudentPINsGrade,
+} from '../ClassPortal/Grades';
 
 const Stack = createNativeStackNavigator<TeacherClassPortalParamList>();
 
@@ -80,14 +85,26 @@ export function TeacherClassPortalStack() {
       />
       <Stack.Screen name="ClassPortalAnnouncements" component={PlaceholderScreen} options={portalWithBack} />
       <Stack.Screen name="ClassPortalAnnouncementSetup" component={PlaceholderScreen} options={portal} />
-      <Stack.Screen name="ClassPortalStudentPINs" component={PlaceholderScreen} options={portal} />
-      <Stack.Screen name="ClassPortalStudentPINsGrade" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen
+        name="ClassPortalStudentPINs"
+        component={TeacherClassPortalStudentPINs}
+        options={portal}
+      />
+      <Stack.Screen
+        name="ClassPortalStudentPINsGrade"
+        component={TeacherClassPortalStudentPINsGrade}
+        options={portal}
+      />
       <Stack.Screen
         name="ClassPortalDeviceSetup"
         component={TeacherClassPortalSettingsDeviceSetup}
         options={portal}
       />
-      <Stack.Screen name="ClassPortalTitleStatementsSetup" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen
+        name="ClassPortalTitleStatementsSetup"
+        component={TeacherClassPortalSettingsTitleStatements}
+        options={portal}
+      />
       <Stack.Screen name="ClassPortalHelp" component={TeacherClassPortalHelp} options={portalWithBack} />
       <Stack.Screen
         name="Search"

@@ -1,0 +1,4 @@
+// The Class Portal's per-grade settings: PINs, announcements, titles and statements.
+export { TeacherClassPortalStudentPINs } from './TeacherClassPortalStudentPINs';
+export { TeacherClassPortalStudentPINsGrade } from './TeacherClassPortalStudentPINsGrade';
+export { TeacherClassPortalSettingsTitleStatements } from './TeacherClassPortalSettingsTitleStatements';
