@@ -31,6 +31,10 @@ describe('sanitizeHtml', () => {
     ['a table', '<table><tbody><tr><td colspan="2">cell</td></tr></tbody></table>'],
     ['an image from the web', '<img src="https://img.test/a.png" alt="a" width="100">'],
     ['alignment and colour', '<p style="text-align:center; color:red;">x</p>'],
+    [
+      'what the announcement editor writes',
+      '<h1>Clay</h1><ol><li>one</li></ol><div style="text-align:right;"><strike>x</strike> <u>y</u></div>',
+    ],
   ])('keeps %s', (_name, fragment) => {
     expect(sanitizeHtml(fragment)).toBe(fragment);
   });

@@ -21,6 +21,8 @@ import { TeacherClassPortalMonitorProjectEntries } from '../ClassPortal/Monitor/
 import { TeacherClassPortalSettings } from '../ClassPortal/Settings/TeacherClassPortalSettings';
 import { TeacherClassPortalSettingsDeviceSetup } from '../ClassPortal/Settings/TeacherClassPortalSettingsDeviceSetup';
 import {
+  TeacherClassPortalAnnouncementSetup,
+  TeacherClassPortalAnnouncements,
   TeacherClassPortalSettingsTitleStatements,
   TeacherClassPortalStudentPINs,
   TeacherClassPortalStudentPINsGrade,
@@ -83,8 +85,16 @@ export function TeacherClassPortalStack() {
         component={TeacherClassPortalSettings}
         options={portalWithBack}
       />
-      <Stack.Screen name="ClassPortalAnnouncements" component={PlaceholderScreen} options={portalWithBack} />
-      <Stack.Screen name="ClassPortalAnnouncementSetup" component={PlaceholderScreen} options={portal} />
+      <Stack.Screen
+        name="ClassPortalAnnouncements"
+        component={TeacherClassPortalAnnouncements}
+        options={portalWithBack}
+      />
+      <Stack.Screen
+        name="ClassPortalAnnouncementSetup"
+        component={TeacherClassPortalAnnouncementSetup}
+        options={portal}
+      />
       <Stack.Screen
         name="ClassPortalStudentPINs"
         component={TeacherClassPortalStudentPINs}

@@ -69,7 +69,8 @@ export function TeacherClassPortalSettingsTitleStatements() {
             <ActionLink onPress={() => edit((list) => setAll(list, true))}>Allow all</ActionLink>
             <ActionLink onPress={() => edit((list) => setAll(list, false))}>Disallow all</ActionLink>
           </View>
-          <SectionBreak title="Grades">
+          <View style={[styles.section, { backgroundColor: colors.sectionBackground }]}>
+            <SectionBreak title="Grades" style={styles.sectionTitle} />
             <View style={styles.heads}>
               {columns.map(({ field, title }) => (
                 <Pressable
@@ -84,7 +85,7 @@ export function TeacherClassPortalSettingsTitleStatements() {
                 </Pressable>
               ))}
             </View>
-          </SectionBreak>
+          </View>
           <ScrollView>
             {rows.map((row, index) => (
               <View key={row.grade}>
@@ -118,7 +119,9 @@ const styles = StyleSheet.create({
   text: { marginTop: 8 },
   spinner: { marginTop: 30 },
   links: { flexDirection: 'row', gap: 25, paddingHorizontal: 15, paddingBottom: 10 },
-  heads: { flexDirection: 'row', marginLeft: 'auto' },
+  section: { flexDirection: 'row', alignItems: 'center' },
+  sectionTitle: { flex: 1 },
+  heads: { flexDirection: 'row', paddingRight: 15 },
   column: { width: 60, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 48 },
   gradeName: { flex: 1, fontSize: 16 },

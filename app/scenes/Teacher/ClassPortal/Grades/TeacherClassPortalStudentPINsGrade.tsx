@@ -90,12 +90,14 @@ export function TeacherClassPortalStudentPINsGrade({
           PINs are numeric and must be at least 4 digits long.
         </Text>
       </View>
-      <SectionBreak title="Students">
+      {/* The links sit beside the header, not in it: a header does not hold controls. */}
+      <View style={[styles.section, { backgroundColor: colors.sectionBackground }]}>
+        <SectionBreak title="Students" style={styles.sectionTitle} />
         <View style={styles.links}>
           <ActionLink onPress={onRandomizeAll}>Randomize all</ActionLink>
           <ActionLink onPress={onClearAll}>Clear all</ActionLink>
         </View>
-      </SectionBreak>
+      </View>
       {!model.load.loaded ? (
         <Spinner size="large" accessibilityLabel="Loading students" style={styles.spinner} />
       ) : (
@@ -171,7 +173,9 @@ export function TeacherClassPortalStudentPINsGrade({
 const styles = StyleSheet.create({
   top: { padding: 15 },
   text: { marginTop: 8 },
-  links: { flexDirection: 'row', gap: 20, marginLeft: 'auto' },
+  section: { flexDirection: 'row', alignItems: 'center' },
+  sectionTitle: { flex: 1 },
+  links: { flexDirection: 'row', gap: 20, paddingRight: 15 },
   spinner: { marginTop: 30 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, minHeight: 70 },
   name: { flex: 1 },

@@ -2,3 +2,5 @@
 export { TeacherClassPortalStudentPINs } from './TeacherClassPortalStudentPINs';
 export { TeacherClassPortalStudentPINsGrade } from './TeacherClassPortalStudentPINsGrade';
 export { TeacherClassPortalSettingsTitleStatements } from './TeacherClassPortalSettingsTitleStatements';
+export { TeacherClassPortalAnnouncements } from './TeacherClassPortalAnnouncements';
+export { TeacherClassPortalAnnouncementSetup } from './TeacherClassPortalAnnouncementSetup';
