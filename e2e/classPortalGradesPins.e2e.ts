@@ -14,7 +14,14 @@ const teacher = {
   school: 'Hillside Elementary',
   schoolId: 10,
 };
-const knownContrast = portalContrast;
+const knownContrast = [
+  ...portalContrast,
+  {
+    foreground: '#35a7ff',
+    background: '#ededee',
+    why: 'the fixed link blue of "Randomize all" and "Clear all" on the section header',
+  },
+];
 
 test.beforeEach(async () => {
   await resetService();

@@ -101,7 +101,7 @@ export function TeacherClassPortalAnnouncementSetup({
             ref={editor}
             initialContentHTML={initial}
             placeholder="Enter your announcement here"
-            placeholderColor={colors.textFaded2}
+            placeholderColor={colors.textSecondary}
             textColor={colors.text}
             onChange={onChange}
             onActiveChange={setActive}
