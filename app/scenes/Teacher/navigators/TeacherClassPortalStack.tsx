@@ -5,7 +5,6 @@ import { useTheme } from '@/styles';
 
 import type { TeacherClassPortalParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { ProjectSetup } from '../Projects/ProjectSetup/ProjectSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 import { TeacherSearch } from '../Home/Search/TeacherSearch';
