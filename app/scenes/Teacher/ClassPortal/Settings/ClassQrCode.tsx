@@ -43,7 +43,7 @@ export function ClassQrCode({ value, size, color, ref }: ClassQrCodeProps) {
       accessible
       role="img"
       aria-label="QR code of the class address"
-      accessibilityValue={{ text: value }}
+      aria-valuetext={value}
       style={{ width: size, height: size }}
     >
       <QRCode
