@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 export interface ClassQrCodeHandle {
@@ -43,7 +43,8 @@ export function ClassQrCode({ value, size, color, ref }: ClassQrCodeProps) {
       accessible
       role="img"
       aria-label="QR code of the class address"
-      aria-valuetext={value}
+      accessibilityValue={{ text: value }}
+      {...browserValue(value)}
       style={{ width: size, height: size }}
     >
       <QRCode
@@ -57,4 +58,10 @@ export function ClassQrCode({ value, size, color, ref }: ClassQrCodeProps) {
       />
     </View>
   );
+}
+
+// The browser allows no value on an image, so there the text is kept as a data attribute
+// ("data-value") for browser tests to read what a class will scan.
+function browserValue(value: string): object {
+  return Platform.OS === 'web' ? { dataSet: { value } } : {};
 }

@@ -50,7 +50,7 @@ it('shows the grouped code and the class address, and prints the code escaped', 
   await show('<b>1234');
   expect(screen.getByText('<B>1-234')).toBeTruthy();
   const qr = screen.getAllByRole('img', { name: 'QR code of the class address' })[0];
-  expect(qr.props['aria-valuetext']).toMatch(/\/class\/<b>1234$/);
+  expect(qr.props.accessibilityValue.text).toMatch(/\/class\/<b>1234$/);
   expect(screen.getByText('Not specified')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('link', { name: 'Print' }));
