@@ -30,7 +30,7 @@ test('a project is assigned a class and a grade, and the entries of a class open
   await seedAccount(page, teacher);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Class Portal', exact: true }).click();
-  await page.getByText('Coil Pots').click();
+  await page.getByRole('button', { name: 'Coil Pots', exact: true }).click();
 
   // Coil Pots is open to the Ceramics class and the high-school grades.
   const ceramics = page.getByRole('button', { name: 'Ceramics', exact: true });
