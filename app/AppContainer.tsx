@@ -75,7 +75,7 @@ export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
   useEffect(() => {
     exposeRouteControls({
       isReady: () => navigation.isReady(),
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (name: string, params?: object) => navigation.navigate(name, params),
     });
   }, [navigation]);
 

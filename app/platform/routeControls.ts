@@ -1,8 +1,6 @@
-/** The part of the navigation container that the browser build's test controls drive. */
-export interface NavigableContainer {
-  isReady(): boolean;
-  navigate(name: string, params?: object): void;
-}
+import type { NavigableContainer } from './routeControls.types';
+
+export type { NavigableContainer } from './routeControls.types';
 
 /**
  * Offers browser tests a way to open a route by its name, for the screens that no menu or link

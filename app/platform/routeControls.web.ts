@@ -1,7 +1,7 @@
-import type { NavigableContainer } from './routeControls';
+import type { NavigableContainer } from './routeControls.types';
 import { exposeTestControls } from './webTestControls';
 
-export type { NavigableContainer } from './routeControls';
+export type { NavigableContainer } from './routeControls.types';
 
 // `window.__velmirraTest.navigation.navigate('Settings', { screen: 'QueueFiles' })` opens a
 // route by name, as a developer would on a device.
