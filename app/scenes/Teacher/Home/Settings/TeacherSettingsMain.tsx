@@ -38,7 +38,7 @@ export function TeacherSettingsMain({ navigation }: TeacherSettingsScreenProps<'
   const nameFormat = chosen.nameFormat ? nameFormatLabels[chosen.nameFormat] : '';
   const projectOrder = chosen.projectsSortBy ? projectsSortLabels[chosen.projectsSortBy] : '';
   return (
-    <View style={[styles.screen, { backgroundColor: colors.backgroundDim }]}>
+    <View testID="SettingsMain.screen" style={[styles.screen, { backgroundColor: colors.backgroundDim }]}>
       <StatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={settingsStyles.content}>
         {!settings.loaded ? (
