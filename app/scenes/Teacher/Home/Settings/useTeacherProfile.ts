@@ -189,7 +189,7 @@ export function useTeacherProfile() {
       cancelButtonIndex: options.length - 1,
       destructiveButtonIndex: hasPhoto ? 3 : undefined,
       useModal: true,
-    });
+    }).catch(() => undefined);
     const choice = index === undefined ? 'Cancel' : options[index];
     if (choice !== 'Remove Photo') setVeil(false);
     nextTurn(() => {
