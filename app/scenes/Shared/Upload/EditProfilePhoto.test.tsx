@@ -110,7 +110,7 @@ describe('a new photo', () => {
     expect(request.bodyLength).toBeGreaterThan(0);
     expectCrop(sentCrop(request.query), { x: 10 / 750, y: 195 / 1000, w: 710 / 750, h: 710 / 1000 });
 
-    const photoId = fake.service().store().profilePhotos.at(-1).photoId;
+    const photoId = (fake.service().store().profilePhotos as { photoId: number }[]).at(-1)?.photoId;
     expect(view.session().user?.uriPhoto).toMatch(
       new RegExp(`^https://images\\.example/people/${photoId}\\.jpg\\?size=300&time=\\d+$`),
     );
