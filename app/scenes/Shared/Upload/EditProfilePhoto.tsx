@@ -94,6 +94,7 @@ export function EditProfilePhoto({ navigation, route }: UploadScreenProps<'EditP
           <Image
             source={{ uri: media.uri }}
             style={{ width: image.w, height: image.h }}
+            accessibilityRole="image"
             accessibilityLabel="Profile photo to crop"
           />
         </ZoomView>

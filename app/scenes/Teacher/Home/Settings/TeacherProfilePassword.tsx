@@ -84,7 +84,7 @@ export function TeacherProfilePassword({ navigation }: TeacherSettingsScreenProp
           />
         </Card>
         <Body style={[styles.heading, { color: colors.text }]}>New password requirements:</Body>
-        <View accessibilityRole="list">
+        <View>
           {judgePassword(next).map((rule) => (
             <ListItem
               key={rule.text}
@@ -102,7 +102,6 @@ export function TeacherProfilePassword({ navigation }: TeacherSettingsScreenProp
               title={rule.text}
               titleStyle={{ color: rule.met ? colors.buttons.green : colors.textFaded2 }}
               accessibilityLabel={`${rule.text}: ${rule.met ? 'met' : 'not met'}`}
-              accessibilityState={{ checked: rule.met }}
             />
           ))}
         </View>
