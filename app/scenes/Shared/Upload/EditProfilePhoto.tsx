@@ -8,6 +8,7 @@ import { ZoomView, type ZoomViewHandle } from '@/components/media';
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { buildSettings } from '@/platform/buildSettings';
+import { useImageAddress } from '@/platform/imageAddress';
 import { showAlert } from '@/platform/alerts';
 import { useBusy } from '@/scenes/hooks';
 import type { UploadScreenProps } from '@/scenes/navigation/screenProps';
@@ -35,6 +36,7 @@ export function EditProfilePhoto({ navigation, route }: UploadScreenProps<'EditP
   const square = cropSquare(view);
   const image = { w: media?.width ?? 1, h: media?.height ?? 1 };
   const recrop = publishMode === PublishMode.Edit;
+  const shownUri = useImageAddress(media?.uri ?? '');
   const start = placementOf(view, image, recrop ? crop : undefined);
 
   // Back to the profile, which reloads and shows the photo the session now names.
@@ -79,7 +81,7 @@ export function EditProfilePhoto({ navigation, route }: UploadScreenProps<'EditP
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      {media ? (
+      {media && shownUri ? (
         <ZoomView
           ref={zoom}
           contentSize={image}
@@ -92,7 +94,7 @@ export function EditProfilePhoto({ navigation, route }: UploadScreenProps<'EditP
           style={{ width: W, height: H }}
         >
           <Image
-            source={{ uri: media.uri }}
+            source={{ uri: shownUri }}
             style={{ width: image.w, height: image.h }}
             accessibilityRole="image"
             accessibilityLabel="Profile photo to crop"
