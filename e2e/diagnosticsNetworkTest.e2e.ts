@@ -34,7 +34,7 @@ async function openSignedOut(page: Page) {
   await page.goto('/');
   await testControls(page).setNetwork('wifi');
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('link', { name: 'NetworkTest' }).click();
+  await page.getByRole('button', { name: 'Network test' }).click();
 }
 
 const log = (page: Page) => page.getByTestId('NetworkTest.log');

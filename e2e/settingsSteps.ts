@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { designPairs, type KnownContrast } from './axe';
-import { openRoute, seedAccount } from './helpers';
+import { seedAccount } from './helpers';
 
 // The settings and profile journeys of teacher 101 (password "palette-101").
 
@@ -48,12 +48,12 @@ export async function signInTeacher(page: Page): Promise<void> {
 
 export async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Student Name: / })).toBeVisible();
 }
 
-/** The profile, as the drawer's profile entry opens it. */
 export async function openProfile(page: Page): Promise<void> {
-  await openRoute(page, 'Settings', { screen: 'Profile' });
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'My Profile' }).click();
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Lena');
 }

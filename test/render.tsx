@@ -24,7 +24,6 @@ import { ActionSheetHost } from '../app/platform/actionSheet';
 import { AuthContext } from '../app/networking/AuthContext';
 import type { AuthContextValue, AuthState } from '../app/networking/AuthContext';
 import { authReducer, buildAuthContextValue, initialAuthState } from '../app/networking/authState';
-import { ActionSheetHost } from '../app/platform/actionSheet';
 import type { AuthContextRef, GraphQLClient } from '../app/networking/client';
 import { isDarkTheme, makeThemeValue, ThemeContext } from '../app/styles/ThemeContext';
 import type { ColorScheme } from '../app/styles/ThemeContext';
