@@ -49,8 +49,11 @@ test('a picked photo, moved under the circle, becomes the profile photo', async 
   await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
   const upload = (await received()).find((request) => request.path === '/api/mobile/updateProfilePhoto/');
   expect(upload?.query).toMatchObject({ action: 'new-image', photoId: 'undefined' });
-  const photo = page.getByLabel('Profile photo').locator('img');
-  await expect(photo).toHaveAttribute('src', /\/people\/\d+\.jpg\?size=300&time=\d+$/);
-  await expect(photo).not.toHaveAttribute('src', /person-1/);
+  const newPhoto = /\/people\/\d+\.jpg\?size=300&time=\d+$/;
+  // The profile and the drawer both draw the photo the session now names.
+  const photos = page.getByLabel('Profile photo').locator('img');
+  await expect(photos).toHaveCount(2);
+  for (const each of await photos.all()) await expect(each).toHaveAttribute('src', newPhoto);
+  await expectAccessible(page, 'Teacher profile with the new photo', { knownContrast: settingsContrast });
   expect(errors).toEqual([]);
 });
