@@ -5,11 +5,12 @@ import {
   useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
 
 import { UserRole } from './networking/accountStore';
 import { useAuth, type AuthState } from './networking/AuthContext';
 import type { NavigationHandle } from './networking/authState';
+import { exposeRouteControls } from './platform/routeControls';
 import { ArtistApp } from './scenes/Artist/ArtistApp';
 import { ClassApp } from './scenes/Class/ClassApp';
 import { MemberApp } from './scenes/Member/MemberApp';
@@ -70,6 +71,13 @@ export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
     }),
     [navigation],
   );
+
+  useEffect(() => {
+    exposeRouteControls({
+      isReady: () => navigation.isReady(),
+      navigate: (name: string, params?: object) => navigation.navigate(name, params),
+    });
+  }, [navigation]);
 
   const Navigator = choice ? navigators[choice] : null;
   // A different navigator starts afresh at its first screen, with nothing of the last one kept.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible, type KnownContrast } from './axe';
-import { resetService, seedAccount, serviceUrl, watchConsoleErrors } from './helpers';
+import { openRoute, resetService, seedAccount, serviceUrl, watchConsoleErrors } from './helpers';
 
 // The local files browser and the queue diagnostics of a signed-in teacher, over a queue written
 // straight into the browser's file store: one queued photo with its thumbnail, and a photo that
@@ -83,7 +83,7 @@ test('the browser lists the queued photo and its thumbnail, shows queue.json and
 }) => {
   const errors = watchConsoleErrors(page);
   await signInWithQueue(page);
-  await page.getByRole('link', { name: 'LocalFiles' }).click();
+  await openRoute(page, 'Settings', { screen: 'LocalFiles' });
   await expect(page.getByText('Top directory')).toBeVisible();
   await expect(page.getByText(/^Available disk space: /)).toBeVisible();
   await expectAccessible(page, 'Local files, top directory', { knownContrast });
@@ -114,7 +114,7 @@ test('the browser lists the queued photo and its thumbnail, shows queue.json and
 
 test('queue diagnostics shows the queued photo and the stray copy as not queued', async ({ page }) => {
   await signInWithQueue(page);
-  await page.getByRole('link', { name: 'QueueFiles' }).click();
+  await openRoute(page, 'Settings', { screen: 'QueueFiles' });
   await expect(page.getByRole('button', { name: `image ${photoId}` })).toBeVisible();
   await expect(page.getByRole('button', { name: 'unknown - Not queued stray.jpg' })).toBeVisible();
   await expect(page.getByText('Queue (2 files)').first()).toBeVisible();

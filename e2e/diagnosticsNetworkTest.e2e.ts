@@ -34,7 +34,7 @@ async function openSignedOut(page: Page) {
   await page.goto('/');
   await testControls(page).setNetwork('wifi');
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('link', { name: 'NetworkTest' }).click();
+  await page.getByRole('button', { name: 'Network test' }).click();
 }
 
 const log = (page: Page) => page.getByTestId('NetworkTest.log');
@@ -83,7 +83,7 @@ test('a signed-in teacher mails the report with the log and without the session 
   await testControls(page).setNetwork('wifi');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('link', { name: 'NetworkTest' }).click();
+  await page.getByRole('button', { name: 'Network test' }).click();
   await expect(emailLink(page)).toBeVisible({ timeout: 20_000 });
   await emailLink(page).click();
 

@@ -65,3 +65,16 @@ export function watchConsoleErrors(page: Page): string[] {
 export async function expectAlert(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('alertdialog', { name: title })).toBeVisible();
 }
+
+/** Opens a route by its name, as only a developer can: for screens no menu or link opens. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ name, params }) =>
+      (
+        window as unknown as {
+          __velmirraTest: { navigation: { navigate(name: string, params?: object): void } };
+        }
+      ).__velmirraTest.navigation.navigate(name, params),
+    { name, params },
+  );
+}

@@ -78,7 +78,7 @@ test('the drawer opens Accounts and Settings, and leaving a drawer route destroy
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await expect(page.getByText('SettingsMain', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Student Name: / })).toBeVisible();
   // Gone from the page, not merely hidden behind the settings.
   await expect(page.getByRole('heading', { name: 'Switch Account' })).toHaveCount(0);
 });

@@ -43,7 +43,7 @@ export function PopupInput({
   if (visible === false) return null;
 
   return (
-    <Overlay visible busy={busy} overlayStyle={styles.panel}>
+    <Overlay visible busy={busy} overlayStyle={styles.panel} aria-label={title}>
       <View style={styles.inside}>
         {title ? <Title style={styles.title}>{title}</Title> : null}
         {text ? <Body style={styles.text}>{text}</Body> : null}

@@ -146,7 +146,11 @@ export const teacherResolvers: Resolvers = {
     },
   },
   Teacher: {
-    uriPhoto: (parent, _args, context) => mediaUrl(context, (parent as TeacherRow).photo),
+    // Profile photos are addressed at the size the app shows them.
+    uriPhoto: (parent, _args, context) => {
+      const address = mediaUrl(context, (parent as TeacherRow).photo);
+      return address ? `${address}?size=300` : null;
+    },
     school: (parent, _args, context) =>
       tables(context.store).schools.find((row) => row.id === (parent as TeacherRow).schoolId) ?? null,
     stats: (parent, _args, context) => teacherStats(context, parent as TeacherRow),

@@ -1,3 +1,4 @@
+import { tables } from '../data';
 import type { Store } from '../store';
 import {
   binary,
@@ -61,6 +62,11 @@ export const updateProfilePhoto: RestHandler = (request, context): RestResponse 
       const photo: ProfilePhoto = { owner, photoId, ...size, crop, key };
       if (current) photos.splice(photos.indexOf(current), 1, photo);
       else photos.push(photo);
+      // The account's record names its photo, as the service's profile answers show it.
+      if (owner.role === 'TEACHER') {
+        const teacher = tables(context.store).teachers.find((row) => row.id === owner.id);
+        if (teacher) teacher.photo = key;
+      }
       return success({ photoId });
     }
     case 'update-crop': {

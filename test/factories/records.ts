@@ -48,7 +48,7 @@ export function makeTeacher(overrides: Partial<TeacherProfile> = {}): TeacherPro
     userName: 'ms.rivera',
     mobileCountryCode: '1',
     mobileNumber: '5550101',
-    uriPhoto: media('people/person-1.jpg'),
+    uriPhoto: `${media('people/person-1.jpg')}?size=300`,
     ...overrides,
   };
 }

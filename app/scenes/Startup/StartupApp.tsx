@@ -4,22 +4,16 @@ import { useTheme } from '@/styles';
 
 import type { StartupParamList } from '../navigation/routes';
 import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
-import { makePlaceholderScreen } from '../Shared/PlaceholderScreen';
 import { AuthUsers } from './Accounts/AuthUsers';
 import { NetworkTest } from './Diagnostics/NetworkTest';
 import { TeacherLocalFile } from './Diagnostics/TeacherLocalFile';
 import { TeacherLocalFiles } from './Diagnostics/TeacherLocalFiles';
 import { LoginClass } from './LoginClass';
 import { LoginTeacherOrMember } from './LoginTeacherOrMember/LoginTeacherOrMember';
+import { StartupSettingsMain } from './Settings/StartupSettingsMain';
 import { Welcome } from './Welcome/Welcome';
 
 const Stack = createNativeStackNavigator<StartupParamList>();
-
-// Until the pre-login settings are built, their placeholder leads to the diagnostics.
-const Settings = makePlaceholderScreen({
-  navigator: 'Settings',
-  routes: ['Settings', 'NetworkTest', 'LocalFiles'],
-});
 
 /** The signed-out navigator. */
 export function StartupApp() {
@@ -45,7 +39,7 @@ export function StartupApp() {
       />
       <Stack.Screen
         name="Settings"
-        component={Settings}
+        component={StartupSettingsMain}
         options={{ title: 'Settings', ...settingsHeader, ...presentation.sheet }}
       />
       <Stack.Screen

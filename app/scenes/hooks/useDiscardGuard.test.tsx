@@ -7,11 +7,12 @@ import { useDiscardGuard } from './useDiscardGuard';
 import { useHeaderButtons } from './useHeaderButtons';
 
 const onSave = jest.fn();
+const onDiscard = jest.fn();
 
 function Editor() {
   const [title, setTitle] = useState('');
   const changed = title !== '';
-  const guard = useDiscardGuard(changed, 'Your new title will be lost.');
+  const guard = useDiscardGuard(changed, 'Your new title will be lost.', { onDiscard });
   useHeaderButtons({
     onCancel: guard.cancel,
     action: {
@@ -114,5 +115,15 @@ describe('useDiscardGuard', () => {
     await act(async () => lastAlert().buttons[1].onPress?.());
     expect(view.currentRoute()?.name).toBe('Opener');
     expect(alert()).toHaveBeenCalledTimes(2);
+  });
+
+  test('on the first screen of its stack, which going back does not remove, Cancel still asks', async () => {
+    await renderScreen(Editor, { route: 'Editor' });
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Owls');
+    press('Cancel');
+    expect(lastAlert().title).toBe('Discard Changes?');
+    expect(onDiscard).not.toHaveBeenCalled();
+    act(() => lastAlert().buttons[1].onPress?.());
+    expect(onDiscard).toHaveBeenCalledTimes(1);
   });
 });

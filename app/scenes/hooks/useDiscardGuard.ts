@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { showAlert } from '@/platform/alerts';
 
 export interface DiscardGuardOptions {
   /** The alert's button that stays on the screen; "Cancel" unless the screen words it otherwise. */
   keepTitle?: string;
+  /** Runs when the user chooses "Discard", before the screen goes (undoing a preview, for one). */
+  onDiscard?: () => void;
 }
 
 export interface DiscardGuard {
@@ -24,30 +26,47 @@ export interface DiscardGuard {
 export function useDiscardGuard(
   hasChanges: boolean,
   message: string,
-  { keepTitle = 'Cancel' }: DiscardGuardOptions = {},
+  { keepTitle = 'Cancel', onDiscard }: DiscardGuardOptions = {},
 ): DiscardGuard {
   const navigation = useNavigation();
   const released = useRef(false);
+  const latest = useRef({ hasChanges, message, keepTitle, onDiscard });
+  useLayoutEffect(() => {
+    latest.current = { hasChanges, message, keepTitle, onDiscard };
+  });
 
-  const guard = useEffectEvent((event: { preventDefault(): void; data: { action: object } }) => {
-    if (released.current || !hasChanges) return;
-    event.preventDefault();
-    showAlert('Discard Changes?', message, [
-      { text: keepTitle, style: 'cancel' },
+  const ask = useCallback((leave: () => void) => {
+    const { message: text, keepTitle: keep, onDiscard: discarded } = latest.current;
+    showAlert('Discard Changes?', text, [
+      { text: keep, style: 'cancel' },
       {
         text: 'Discard',
         style: 'destructive',
         onPress: () => {
           released.current = true;
-          navigation.dispatch(event.data.action as Parameters<typeof navigation.dispatch>[0]);
+          discarded?.();
+          leave();
         },
       },
     ]);
-  });
+  }, []);
 
-  useEffect(() => navigation.addListener('beforeRemove', (event) => guard(event)), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (released.current || !latest.current.hasChanges) return;
+        event.preventDefault();
+        ask(() => navigation.dispatch(event.data.action));
+      }),
+    [navigation, ask],
+  );
 
-  const cancel = useCallback(() => navigation.goBack(), [navigation]);
+  // The first screen of a stack opened from the drawer is not removed when it goes back, so no
+  // 'beforeRemove' comes: Cancel asks itself.
+  const cancel = useCallback(() => {
+    if (latest.current.hasChanges && !released.current) ask(() => navigation.goBack());
+    else navigation.goBack();
+  }, [navigation, ask]);
   const leave = useCallback(() => {
     released.current = true;
     navigation.goBack();

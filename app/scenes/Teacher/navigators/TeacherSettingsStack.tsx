@@ -4,19 +4,16 @@ import { useTheme } from '@/styles';
 
 import type { TeacherSettingsParamList } from '../../navigation/routes';
 import { presentation, teacherStackOptions } from '../../navigation/stackOptions';
-import { makePlaceholderScreen, PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { NetworkTest } from '../../Startup/Diagnostics/NetworkTest';
 import { TeacherLocalFile } from '../../Startup/Diagnostics/TeacherLocalFile';
 import { TeacherLocalFiles } from '../../Startup/Diagnostics/TeacherLocalFiles';
 import { TeacherQueueFile } from '../Home/Settings/TeacherQueueFile';
+import { TeacherProfilePassword } from '../Home/Settings/TeacherProfilePassword';
+import { TeacherProfileSetup } from '../Home/Settings/TeacherProfileSetup';
 import { TeacherQueueFiles } from '../Home/Settings/TeacherQueueFiles';
+import { TeacherSettingsMain } from '../Home/Settings/TeacherSettingsMain';
 
 const Stack = createNativeStackNavigator<TeacherSettingsParamList>();
-
-const SettingsMain = makePlaceholderScreen({
-  navigator: 'Settings',
-  routes: ['SettingsMain', 'NetworkTest', 'QueueFiles', 'LocalFiles'],
-});
 
 /** The teacher's settings stack, with the diagnostics screens and the profile. */
 export function TeacherSettingsStack() {
@@ -26,7 +23,7 @@ export function TeacherSettingsStack() {
       initialRouteName="SettingsMain"
       screenOptions={teacherStackOptions(colors, colors.navbarBackgroundSettings)}
     >
-      <Stack.Screen name="SettingsMain" component={SettingsMain} options={{ title: 'Settings' }} />
+      <Stack.Screen name="SettingsMain" component={TeacherSettingsMain} options={{ title: 'Settings' }} />
       <Stack.Screen name="NetworkTest" component={NetworkTest} options={{ title: 'Network Test' }} />
       <Stack.Screen name="QueueFiles" component={TeacherQueueFiles} options={{ title: 'Queue' }} />
       <Stack.Screen
@@ -40,10 +37,10 @@ export function TeacherSettingsStack() {
         component={TeacherLocalFile}
         options={{ title: 'Local File', headerBackTitle: 'Back' }}
       />
-      <Stack.Screen name="Profile" component={PlaceholderScreen} options={{ title: 'Profile' }} />
+      <Stack.Screen name="Profile" component={TeacherProfileSetup} options={{ title: 'Profile' }} />
       <Stack.Screen
         name="ProfilePassword"
-        component={PlaceholderScreen}
+        component={TeacherProfilePassword}
         options={{ title: 'Password', ...presentation.sheet }}
       />
     </Stack.Navigator>

@@ -14,6 +14,7 @@ import {
 } from '../../navigation/stackOptions';
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { CaptureInit } from '../../Shared/Upload/CaptureInit';
+import { EditProfilePhoto } from '../../Shared/Upload/EditProfilePhoto';
 import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { gradientHeader, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
@@ -82,7 +83,7 @@ export function TeacherUploadStack() {
       />
       <Stack.Screen
         name="EditProfilePhoto"
-        component={PlaceholderScreen}
+        component={EditProfilePhoto}
         options={{ ...noHeader, ...presentation.fadeUp, ...noSwipeBack, ...blackScreen }}
       />
     </Stack.Navigator>

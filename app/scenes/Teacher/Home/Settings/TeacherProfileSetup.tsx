@@ -1,0 +1,182 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  ActionLink,
+  Avatar,
+  Button,
+  Card,
+  KeyboardAvoidingScreen,
+  ListItem,
+  PopupInput,
+  Spinner,
+  StatusBar,
+  Text,
+} from '@/components';
+import { useHeaderButtons } from '@/scenes/hooks';
+import { Styles, useTheme } from '@/styles';
+
+import { MAX_PASSWORD_LENGTH } from './passwordRules';
+import { useTeacherProfile } from './useTeacherProfile';
+
+const MAX_FIELD_LENGTH = 100;
+
+/** The teacher's own profile: names and log-in details, the photo, and deleting the account. */
+export function TeacherProfileSetup() {
+  const { colors } = useTheme();
+  const profile = useTeacherProfile();
+  const { fields, edit } = profile;
+  const scrollView = useRef<ScrollView | null>(null);
+  const offsetY = useRef<number | null>(0);
+  const origY = useRef<number | null>(0);
+
+  useHeaderButtons({
+    onCancel: profile.cancel,
+    action: { title: 'Save', enabled: profile.valid && profile.changed, onPress: profile.save },
+  });
+
+  const required = {
+    placeholder: 'Required',
+    placeholderTextColor: Styles.Crimson,
+    maxLength: MAX_FIELD_LENGTH,
+  };
+  const nameRow = (title: string, field: 'firstName' | 'lastName' | 'userName', topDivider: boolean) => (
+    <ListItem
+      topDivider={topDivider}
+      title={title}
+      input={{
+        ...required,
+        value: fields[field],
+        accessibilityLabel: title,
+        autoCorrect: false,
+        ...(field === 'userName'
+          ? { autoCapitalize: 'none' as const, autoComplete: 'username' as const }
+          : {}),
+        onChangeText: (text) => edit({ [field]: text ?? '' }),
+      }}
+    />
+  );
+
+  return (
+    <KeyboardAvoidingScreen
+      style={{ backgroundColor: colors.backgroundDim }}
+      scrollViewConfig={{ ref: scrollView, refOffsetY: offsetY, refOrigY: origY }}
+    >
+      <StatusBar barStyle="light-content" />
+      <ScrollView
+        ref={scrollView}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          offsetY.current = event.nativeEvent.contentOffset.y;
+        }}
+      >
+        <View style={styles.photo}>
+          <Avatar
+            size={125}
+            imageUri={profile.photo}
+            icon={{ name: 'person' }}
+            accessibilityLabel="Profile photo"
+            onPress={() => void profile.openPhotoMenu()}
+          />
+          <ActionLink containerStyle={styles.photoLink} onPress={() => void profile.openPhotoMenu()}>
+            {`${profile.hasPhoto ? 'Edit' : 'Add'} photo`}
+          </ActionLink>
+        </View>
+        {!profile.loaded ? (
+          <Spinner size="large" style={styles.spinner} />
+        ) : (
+          <>
+            <View style={styles.card}>
+              <Card caption="Profile">
+                {nameRow('First Name', 'firstName', false)}
+                {nameRow('Last Name', 'lastName', true)}
+                {nameRow('Username', 'userName', true)}
+              </Card>
+            </View>
+            <View style={styles.card}>
+              <Card caption="Log in">
+                <ListItem
+                  title="Email"
+                  input={{
+                    ...required,
+                    value: fields.email,
+                    accessibilityLabel: 'Email',
+                    keyboardType: 'email-address',
+                    autoCapitalize: 'none',
+                    autoCorrect: false,
+                    autoComplete: 'email',
+                    onFocus: profile.startEmailEdit,
+                    onBlur: profile.endEmailEdit,
+                    onChangeText: (text) => edit({ email: text ?? '' }),
+                  }}
+                />
+                {profile.showEmailWarning ? <Text style={styles.warning}>invalid email address</Text> : null}
+                <ListItem
+                  topDivider
+                  title="Password"
+                  rightTitle="***********"
+                  rightTitleStyle={{ color: Styles.DodgerBlue }}
+                  accessibilityLabel="Password"
+                  onPress={profile.openPassword}
+                />
+                <ListItem
+                  topDivider
+                  title="Mobile #"
+                  input={{
+                    value: fields.mobileNumber,
+                    placeholder: 'Optional',
+                    maxLength: MAX_FIELD_LENGTH,
+                    keyboardType: 'phone-pad',
+                    accessibilityLabel: 'Mobile #',
+                    onChangeText: (text) => edit({ mobileNumber: text ?? '' }),
+                  }}
+                />
+              </Card>
+            </View>
+            <Text style={[styles.note, { color: colors.textFaded }]}>
+              Mobile # is only used if you forget your password.
+            </Text>
+            <Button
+              title="Delete Account"
+              type="outline"
+              color={colors.buttons.red}
+              containerStyle={styles.delete}
+              onPress={() => void profile.deleteAccount()}
+            />
+          </>
+        )}
+      </ScrollView>
+      <PopupInput
+        visible={profile.passwordAsked}
+        title="Password Required"
+        text="In order to change your email address, username or mobile number, you must enter your password."
+        inputProps={{
+          placeholder: 'Enter password',
+          secureTextEntry: true,
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          maxLength: MAX_PASSWORD_LENGTH,
+          accessibilityLabel: 'Enter password',
+        }}
+        onCancel={profile.cancelPassword}
+        onAccept={(password) => void profile.enterPassword(password)}
+      />
+      {profile.veil ? <View style={styles.veil} pointerEvents="none" /> : null}
+      {profile.spinner}
+    </KeyboardAvoidingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 60 },
+  photo: { alignItems: 'center', marginTop: 10 },
+  photoLink: { marginTop: 8 },
+  spinner: { marginTop: 40 },
+  card: { marginTop: 25 },
+  warning: { color: Styles.Crimson, paddingHorizontal: 15, paddingBottom: 8 },
+  note: { marginTop: 8, marginHorizontal: 10, fontSize: 14 },
+  delete: { width: 200, alignSelf: 'center', marginTop: 30 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+});
