@@ -103,7 +103,7 @@ test('a photo goes from the camera through tagging, crop and enhance to a publis
   await expect.poll(async () => (await drafts()).filter((draft) => draft.published).length).toBe(1);
   const [draft] = await drafts();
   expect(draft.published).toMatchObject({ artistId: 305, projectId: 703 });
-  expect(draft.published?.imageEdits).toMatchObject({ filters: { blackWhite: true } });
+  expect(draft.published?.imageEdits).toMatchObject({ filters: { black_white: true } });
   await expect.poll(() => queued(page)).toEqual([]);
   // The black screen, then the camera again for the next photo.
   await expect.poll(() => cameraOpenings(page), { timeout: 5000 }).toBe(before + 1);

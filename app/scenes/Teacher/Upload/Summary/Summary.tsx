@@ -198,6 +198,7 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
           <Button
             title="Discard edits"
             type="outline"
+            color={colors.link}
             containerStyle={styles.button}
             onPress={model.discard}
           />
