@@ -1,5 +1,14 @@
-import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text as NativeText, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text as NativeText,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {
   Button,
@@ -40,6 +49,8 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
   const [choosingProject, setChoosingProject] = useState(false);
   const [guidelines, setGuidelines] = useState(false);
   const [allowGL, setAllowGL] = useState(true);
+  // The GL preview is turned off under the Android artist chooser and comes back with the screen.
+  useFocusEffect(useCallback(() => setAllowGL(true), []));
   const mode = params?.publishMode;
   const { mediaFile, finished, publish } = model;
 
@@ -130,7 +141,7 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
           chevron
           bottomDivider
           onPress={() => {
-            setAllowGL(false);
+            if (Platform.OS === 'android') setAllowGL(false);
             navigation.navigate('UploadSummaryArtist', {
               artist: artist ? { id: artist.id } : null,
               onSelectedArtist: (chosen) => {
