@@ -48,7 +48,7 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
   const window = useWindowDimensions();
   // The step works on its own copy: the caller's record stays as it was.
   const [file, setFile] = useState<QueueEntry | undefined>(() =>
-    params?.mediaFile ? (structuredClone(params.mediaFile) as QueueEntry) : undefined,
+    params?.mediaFile ? (JSON.parse(JSON.stringify(params.mediaFile)) as QueueEntry) : undefined,
   );
   const [flags, setFlags] = useState<Record<number, ArtistFlag> | undefined>(undefined);
   const [noAudio, setNoAudio] = useState(false);
