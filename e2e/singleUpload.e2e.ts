@@ -95,7 +95,7 @@ test('a photo goes from the camera through tagging, crop and enhance to a publis
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
-  await expect(page.getByText('Clay Animals')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Project' })).toContainText('Clay Animals');
   await expectAccessible(page, 'Summary', { knownContrast: [designPairs.linkBlue, designPairs.redOnWhite] });
   const before = await cameraOpenings(page);
   await page.getByRole('button', { name: 'Publish' }).click();
