@@ -87,6 +87,16 @@ export const designPairs = {
     background: '#ffeba4',
     why: 'the link-coloured "Update" on the light gold of the welcome screen\'s update banner',
   },
+  redOnWhite: {
+    foreground: '#ff0000',
+    background: '#ffffff',
+    why: 'the fixed red of a destructive action on white',
+  },
+  crimsonOnWhite: {
+    foreground: '#eb174f',
+    background: '#ffffff',
+    why: "the trim tool's fixed crimson on white",
+  },
 } satisfies Record<string, KnownContrast>;
 
 export interface AccessibleOptions {

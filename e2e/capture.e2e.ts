@@ -29,13 +29,15 @@ test('a single upload enters the upload stack at "Init", which jumps on to the c
     .getByRole('button', { name: /^Single Upload/ })
     .first()
     .click();
+  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Clay Animals' }).click();
 
-  await expect(page.getByText('Camera', { exact: true })).toBeVisible();
-  // The camera gets the capture context and nothing of the jump route.
-  const params = page.getByText(/"context":/);
-  await expect(params).toContainText('"project":{"id":703,"title":"Clay Animals"}');
-  await expect(params).not.toContainText('initRoute');
+  // The camera screen opens the system camera at once, for photos only.
+  const camera = await chooser;
+  await expect(page.locator('input[type=file][capture=environment]')).toHaveAttribute('accept', 'image/*');
   await expectAccessible(page, 'Camera');
+  // Nothing taken: the camera, the upload stack's first route, goes back out of the stack.
+  await camera.setFiles([]);
+  await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -95,9 +95,10 @@ test('the add sheet starts a single upload into the chosen project', async ({ pa
   await expect(page.getByText('Select which project to add artwork to.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Assign later' })).toHaveCount(0);
   await expect(page.getByText(/^School Year 2026-27$/).first()).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Clay Animals' }).click();
   await expect(page.getByText('Add Artwork')).toBeHidden();
-  // The capture entry jumps from "Init" to the camera with the context the sheet built.
-  await expect(page.getByText(/"routeName":"Camera"|^Camera$/).first()).toBeVisible();
-  await expect(page.getByText(/"project":\{"id":703,"title":"Clay Animals"\}/)).toBeVisible();
+  // The capture entry jumps from "Init" to the camera, which opens the system camera for photos.
+  expect((await chooser).element()).toBeTruthy();
+  await expect(page.locator('input[type=file][capture=environment]')).toHaveAttribute('accept', 'image/*');
 });

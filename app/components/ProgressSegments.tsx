@@ -11,6 +11,8 @@ export interface ProgressSegmentsProps {
   segmentSize?: number;
   containerStyle?: StyleProp<ViewStyle>;
   segmentStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the bar ("Progress" unless given). */
+  accessibilityLabel?: string;
 }
 
 /** The step indicator of a sequence: done steps green, the current one orange. */
@@ -20,6 +22,7 @@ export function ProgressSegments({
   segmentSize = 3,
   containerStyle,
   segmentStyle,
+  accessibilityLabel = 'Progress',
 }: ProgressSegmentsProps) {
   const { colors, isDark } = useTheme();
   const ahead = isDark ? Styles.Gray3 : Styles.Gray4;
@@ -28,6 +31,7 @@ export function ProgressSegments({
       style={containerStyle}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: count, now: Math.min(index, count) }}
     >
       <View style={[styles.row, { marginTop: 2 + segmentSize }]}>

@@ -38,6 +38,8 @@ export interface PermissionsCheck {
   photosNeeded: boolean;
   /** The local settings the last check read (`photosForCopy` only). */
   settings: GlobalSettings | null;
+  /** How many checks have stored their answers; a screen that acts on each passed check watches it. */
+  checkCount: number;
   /** Runs the check now. */
   check: (mode: PermissionMode) => Promise<void>;
 }
@@ -50,6 +52,7 @@ interface Answers {
   limitedAccess: boolean;
   photosNeeded: boolean;
   settings: GlobalSettings | null;
+  checkCount: number;
 }
 
 const unknown: Answers = {
@@ -60,6 +63,7 @@ const unknown: Answers = {
   limitedAccess: false,
   photosNeeded: false,
   settings: null,
+  checkCount: 0,
 };
 
 /**
@@ -115,7 +119,16 @@ export function usePermissionsCheck(needs: PermissionsNeeds): PermissionsCheck {
       const result = (!needsCamera || camera) && (!photosNeeded || photos);
       if (!current()) return;
 
-      setAnswers({ camera, photos, microphone, result, limitedAccess, photosNeeded, settings });
+      setAnswers((previous) => ({
+        camera,
+        photos,
+        microphone,
+        result,
+        limitedAccess,
+        photosNeeded,
+        settings,
+        checkCount: previous.checkCount + 1,
+      }));
       if (result) {
         foreground.current?.remove();
         foreground.current = null;

@@ -13,7 +13,8 @@ import { Platform } from 'react-native';
 import { useAuth, type CurrentRoute } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { impact } from '@/platform/haptics';
-import { CaptureSource, type CaptureContext, type ProjectRef } from '@/utilities/capture';
+import type { ProjectRef } from '@/utilities/capture';
+import { MediaCapture } from '../../Shared/Upload/MediaCapture';
 import {
   batchUploadParams,
   buildProjectList,
@@ -42,17 +43,6 @@ interface Closing {
   project: ProjectRef | null;
   route: CurrentRoute | null;
   group: { id: number; title: string } | null;
-}
-
-function startCapture(navigation: TabsNavigation, context: CaptureContext) {
-  // The capture entry picks its first screen from the context; until it does, the add sheet names it.
-  const routeName =
-    context.captureSource !== CaptureSource.Library
-      ? 'Camera'
-      : Platform.OS === 'ios'
-        ? 'Library'
-        : 'LibraryAlbumsCustom';
-  navigation.navigate('Upload', { screen: 'Init', params: { initRoute: { routeName }, context } });
 }
 
 export function useAddStuff(navigation: TabsNavigation) {
@@ -142,7 +132,7 @@ export function useAddStuff(navigation: TabsNavigation) {
       });
     }
     if (isSingleMode(how)) {
-      startCapture(navigation, singleUploadContext(how, project, route));
+      void MediaCapture.show(navigation, singleUploadContext(how, project, route));
     } else if (how === 'batch') {
       const settings = await Networking.getGlobalSettings();
       navigation.navigate('Upload', {
@@ -150,7 +140,7 @@ export function useAddStuff(navigation: TabsNavigation) {
         params: batchUploadParams(project, settings.tagArtistInBatchMode),
       });
     } else {
-      startCapture(navigation, importContext(project));
+      void MediaCapture.show(navigation, importContext(project));
     }
   }, [navigation]);
 

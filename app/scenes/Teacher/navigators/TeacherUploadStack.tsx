@@ -18,6 +18,13 @@ import { EditProfilePhoto } from '../../Shared/Upload/EditProfilePhoto';
 import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { gradientHeader, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
+import { Camera } from '../Upload/Camera';
+import { CropImage } from '../Upload/CropImage';
+import { FilterImage } from '../Upload/FilterImage';
+import { Summary } from '../Upload/Summary/Summary';
+import { TagArtist } from '../Upload/TagArtist/TagArtist';
+import { TagProject } from '../Upload/TagProject';
+import { TrimVideo } from '../Upload/TrimVideo';
 
 const Stack = createNativeStackNavigator<UploadParamList>();
 
@@ -35,11 +42,7 @@ export function TeacherUploadStack() {
       }}
     >
       <Stack.Screen name="Init" component={CaptureInit} options={{ ...noHeader, ...jumpStep }} />
-      <Stack.Screen
-        name="Camera"
-        component={PlaceholderScreen}
-        options={{ ...noHeader, ...jumpStep, ...blackScreen }}
-      />
+      <Stack.Screen name="Camera" component={Camera} options={{ ...noHeader, ...jumpStep, ...blackScreen }} />
       <Stack.Screen
         name="CameraCustom"
         component={PlaceholderScreen}
@@ -56,21 +59,17 @@ export function TeacherUploadStack() {
         component={PlaceholderScreen}
         options={{ headerBackTitle: 'Albums', ...solidHeader(sheetColors.picker) }}
       />
-      <Stack.Screen name="UploadTagArtist" component={PlaceholderScreen} options={presentation.none} />
+      <Stack.Screen name="UploadTagArtist" component={TagArtist} options={presentation.none} />
       <Stack.Screen
         name="StudentSetup"
         component={StudentSetup}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.picker) }}
       />
-      <Stack.Screen name="UploadCropImage" component={PlaceholderScreen} options={jumpStep} />
-      <Stack.Screen
-        name="UploadFilterImage"
-        component={PlaceholderScreen}
-        options={{ headerBackTitle: 'Crop' }}
-      />
-      <Stack.Screen name="UploadTrimVideo" component={PlaceholderScreen} options={jumpStep} />
-      <Stack.Screen name="UploadTagProject" component={PlaceholderScreen} />
-      <Stack.Screen name="UploadSummary" component={PlaceholderScreen} />
+      <Stack.Screen name="UploadCropImage" component={CropImage} options={jumpStep} />
+      <Stack.Screen name="UploadFilterImage" component={FilterImage} options={{ headerBackTitle: 'Crop' }} />
+      <Stack.Screen name="UploadTrimVideo" component={TrimVideo} options={jumpStep} />
+      <Stack.Screen name="UploadTagProject" component={TagProject} />
+      <Stack.Screen name="UploadSummary" component={Summary} />
       <Stack.Screen
         name="UploadSummaryArtist"
         component={ArtworkChangeArtist}
