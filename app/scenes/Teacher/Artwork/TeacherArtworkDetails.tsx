@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -32,13 +32,12 @@ export function TeacherArtworkDetails({ route }: TeacherScreenProps<'ArtworkDeta
   const [galleryStart, setGalleryStart] = useState<number | undefined>(undefined);
   const galleryOpen = galleryStart !== undefined && gallery !== undefined;
 
-  useHeaderButtons({
-    action: {
-      title: 'Edit',
-      enabled: mayEdit,
-      onPress: () => navigation.navigate('ArtworkSetup', { artwork: model.record }),
-    },
-  });
+  const { record } = model;
+  const openSetup = useCallback(
+    () => navigation.navigate('ArtworkSetup', { artwork: record }),
+    [navigation, record],
+  );
+  useHeaderButtons({ action: { title: 'Edit', enabled: mayEdit, onPress: openSetup } });
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !galleryOpen });
   }, [navigation, galleryOpen]);

@@ -43,7 +43,7 @@ export function TeacherArtworkSetup({ route }: TeacherScreenProps<'ArtworkSetup'
 
   useHeaderButtons({
     onCancel: model.guard.cancel,
-    action: { title: 'Save', enabled: model.canSave, onPress: () => void model.save() },
+    action: { title: 'Save', enabled: model.canSave, onPress: model.save },
   });
 
   const chosen = (present: boolean) => ({ color: present ? Styles.DodgerBlue : colors.alert });

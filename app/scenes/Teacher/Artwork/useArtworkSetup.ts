@@ -45,6 +45,7 @@ export function useArtworkSetup(opened: Art) {
   const auth = useAuth();
   const busy = useBusy();
   const sheet = useMediaSheet();
+  const { choose } = sheet;
   const [record, setRecord] = useState<LoadedArt>(() => convertArt(opened));
   const [form, setForm] = useState<ArtworkForm>(() => formFromArt(convertArt(opened)));
   const [projects, setProjects] = useState<SectionListRow[]>([]);
@@ -87,19 +88,21 @@ export function useArtworkSetup(opened: Art) {
 
   const update = useCallback((change: Partial<ArtworkForm>) => setForm((f) => ({ ...f, ...change })), []);
 
+  const { run } = busy;
+  const { leave, release } = guard;
   const save = useCallback(async () => {
-    const outcome = await busy.run(() => Networking.updateArtwork(client, buildUpdateInput(artId, form)));
+    const outcome = await run(() => Networking.updateArtwork(client, buildUpdateInput(artId, form)));
     if (!outcome.ok) return;
     if (outcome.value === false) {
       refused('save');
       return;
     }
     auth.addDirtyRoutes(changedKeys);
-    guard.leave();
-  }, [artId, auth, busy, client, form, guard]);
+    leave();
+  }, [artId, auth, run, client, form, leave]);
 
   const remove = useCallback(async () => {
-    const outcome = await busy.run(() => Networking.deleteArtwork(client, { id: artId }));
+    const outcome = await run(() => Networking.deleteArtwork(client, { id: artId }));
     if (!outcome.ok) return;
     if (outcome.value === false) {
       refused('delete');
@@ -107,9 +110,9 @@ export function useArtworkSetup(opened: Art) {
     }
     auth.addDirtyRoutes(changedKeys);
     // The details below would show a record that no longer exists: both close.
-    guard.release();
+    release();
     navigation.pop(2);
-  }, [artId, auth, busy, client, guard, navigation]);
+  }, [artId, auth, run, client, release, navigation]);
 
   const confirmDelete = useCallback(() => {
     showAlert('Delete artwork', 'Are you sure you want to delete this artwork?', [
@@ -124,17 +127,17 @@ export function useArtworkSetup(opened: Art) {
       os: Platform.OS,
       reEditLabel: 'Edit this Image',
     });
-    const action = await sheet.choose(options);
+    const action = await choose(options);
     if (action.kind === 'cancel' || action.kind === 'restore') return;
     auth.addDirtyRoutes(changedKeys);
     if (action.kind === 'reEdit') {
-      await openReEdit(navigation, { id: artId, uri: record.uri, mediaType: record.mediaType }, busy.run);
+      await openReEdit(navigation, { id: artId, uri: record.uri, mediaType: record.mediaType }, run);
       return;
     }
     void MediaCapture.show(navigation, replaceContext(action, artId, form.project, form.artist)).catch(
       () => undefined,
     );
-  }, [artId, auth, busy.run, form.artist, form.project, navigation, record, sheet]);
+  }, [artId, auth, run, form.artist, form.project, navigation, record, choose]);
 
   const canSave = loaded && isAssigned(form) && changed;
 
