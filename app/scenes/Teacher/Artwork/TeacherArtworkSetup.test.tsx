@@ -147,7 +147,7 @@ describe('media', () => {
       'Import from Photo Library',
       'Cancel',
     ]);
-    act(() => sheets.__choose('Edit this Image'));
+    await act(async () => sheets.__choose('Edit this Image'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Upload'), { timeout: 5000 });
     expect(view.currentRoute()?.params).toEqual({
       screen: 'Init',
@@ -176,7 +176,7 @@ describe('media', () => {
     const view = await open(makeArt());
     fireEvent.press(screen.getByRole('button', { name: 'Edit image' }));
     await act(async () => undefined);
-    act(() => sheets.__choose('Edit this Image'));
+    await act(async () => sheets.__choose('Edit this Image'));
     await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual(['Unable to edit image']), {
       timeout: 5000,
     });
@@ -190,7 +190,7 @@ describe('media', () => {
     await pick('Clay Pots');
     fireEvent.press(screen.getByRole('button', { name: 'Replace video' }));
     await act(async () => undefined);
-    act(() => sheets.__choose('Import from Photo Library'));
+    await act(async () => sheets.__choose('Import from Photo Library'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Upload'), { timeout: 5000 });
     expect(view.currentRoute()?.params).toEqual({
       screen: 'Init',
