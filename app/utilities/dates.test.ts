@@ -51,6 +51,7 @@ test.each([
 test('dates without a zone are read as UTC and written in UTC or local time', () => {
   expect(formatUtcDate('2024-07-04T15:05:09')).toBe('7/4/2024 15:05:09');
   expect(formatUtcDate('2024-07-04T15:05:09Z', 'M/D/YYYY h:mm a')).toBe('7/4/2024 3:05 pm');
+  expect(formatUtcDate('2024-12-04T15:05:09Z', 'MMMM D, YYYY')).toBe('December 4, 2024');
   const local = new Date(Date.UTC(2024, 6, 4, 15, 5, 9));
   expect(formatDate('2024-07-04T15:05:09', 'M/D/YYYY H:mm:ss')).toBe(
     `${local.getMonth() + 1}/${local.getDate()}/${local.getFullYear()} ${local.getHours()}:05:09`,

@@ -56,7 +56,22 @@ const utcFields = (date: Date): DateFields => ({
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-const TOKENS = /YYYY|YY|MM|M|DD|D|HH|H|hh|h|mm|m|ss|s|A|a/g;
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const TOKENS = /YYYY|YY|MMMM|MM|M|DD|D|HH|H|hh|h|mm|m|ss|s|A|a/g;
 
 function format(fields: DateFields, pattern: string): string {
   const hours12 = fields.hours % 12 === 0 ? 12 : fields.hours % 12;
@@ -64,6 +79,7 @@ function format(fields: DateFields, pattern: string): string {
   const values: Record<string, string> = {
     YYYY: String(fields.year).padStart(4, '0'),
     YY: pad2(fields.year % 100),
+    MMMM: MONTH_NAMES[fields.month - 1],
     MM: pad2(fields.month),
     M: String(fields.month),
     DD: pad2(fields.day),

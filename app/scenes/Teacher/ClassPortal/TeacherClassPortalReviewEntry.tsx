@@ -27,6 +27,7 @@ import type { TeacherScreenProps } from '../../navigation/screenProps';
 import { SectionActions } from './SectionActions';
 import { statusColor, statusText } from './entryStatus';
 import { loadedStatus, sectionIcon, type Section } from './reviewForm';
+import { useReviewArtActions } from './useReviewArtActions';
 import { useReviewEntry, type ReviewEntryModel } from './useReviewEntry';
 
 export const contentGuidelinesPath = '/hc/en-us/articles/115000427034';
@@ -39,6 +40,7 @@ export function TeacherClassPortalReviewEntry({ route }: TeacherScreenProps<'Cla
   const navigation = useNavigation();
   const leave = useRef<() => void>(() => undefined);
   const model = useReviewEntry(route.params.entry, () => leave.current());
+  const artActions = useReviewArtActions(model);
   const guard = useDiscardGuard(model.changed, 'Are you sure you want to discard your changes?', {
     keepTitle: 'Keep Editing',
   });
@@ -111,7 +113,7 @@ export function TeacherClassPortalReviewEntry({ route }: TeacherScreenProps<'Cla
             <Pressable
               accessibilityRole="button"
               style={[styles.pill, { borderColor: Styles.DodgerBlue }]}
-              onPress={() => onEditArt(model)}
+              onPress={() => void artActions.open()}
             >
               <Text style={{ color: Styles.DodgerBlue }}>{`Edit ${isVideo ? 'video' : 'image'}`}</Text>
             </Pressable>
@@ -272,14 +274,10 @@ export function TeacherClassPortalReviewEntry({ route }: TeacherScreenProps<'Cla
           accessibilityLabel="Artwork, zoomed"
         />
       </ZoomModal>
+      {artActions.elements}
       {model.busy.spinner}
     </KeyboardAvoidingScreen>
   );
-}
-
-/** The image actions belong to their own sheet; until it is built the link does nothing more. */
-function onEditArt(model: ReviewEntryModel): void {
-  void model;
 }
 
 function SectionHeader({ model, section }: { model: ReviewEntryModel; section: Section }) {

@@ -5,13 +5,14 @@ import { useTheme } from '@/styles';
 
 import type { TeacherProjectsParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { ProjectDetails } from '../Projects/ProjectDetails/ProjectDetails';
 import { ProjectList } from '../Projects/ProjectList/ProjectList';
 import { ProjectQueue } from '../Projects/ProjectQueue/ProjectQueue';
 import { ProjectSetup } from '../Projects/ProjectSetup/ProjectSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 import { TeacherSearch } from '../Home/Search/TeacherSearch';
+import { TeacherArtworkDetails } from '../Artwork/TeacherArtworkDetails';
+import { TeacherArtworkSetup } from '../Artwork/TeacherArtworkSetup';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 
 const Stack = createNativeStackNavigator<TeacherProjectsParamList>();
@@ -40,10 +41,14 @@ export function TeacherProjectsStack() {
         component={ProjectSetup}
         options={{ ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
       />
-      <Stack.Screen name="ArtworkDetails" component={PlaceholderScreen} options={{ title: 'Artwork' }} />
+      <Stack.Screen
+        name="ArtworkDetails"
+        component={TeacherArtworkDetails}
+        options={{ title: 'Artwork', headerBackTitle: 'Project' }}
+      />
       <Stack.Screen
         name="ArtworkSetup"
-        component={PlaceholderScreen}
+        component={TeacherArtworkSetup}
         options={{ title: 'Edit Artwork', ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
       />
       <Stack.Screen

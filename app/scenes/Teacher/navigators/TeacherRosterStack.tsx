@@ -5,7 +5,6 @@ import { useTheme } from '@/styles';
 
 import type { TeacherRosterParamList } from '../../navigation/routes';
 import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { ClassAddStudents } from '../Roster/ClassAddStudents';
 import { ClassDetailsAndSetup } from '../Roster/ClassDetailsAndSetup/ClassDetailsAndSetup';
 import { StudentDetails } from '../Roster/StudentDetails/StudentDetails';
@@ -13,6 +12,8 @@ import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { TeacherParentSetup } from '../Roster/TeacherParentSetup/TeacherParentSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 import { TeacherSearch } from '../Home/Search/TeacherSearch';
+import { TeacherArtworkDetails } from '../Artwork/TeacherArtworkDetails';
+import { TeacherArtworkSetup } from '../Artwork/TeacherArtworkSetup';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 import { Roster } from '../Roster/Roster';
 
@@ -61,10 +62,14 @@ export function TeacherRosterStack() {
         component={ClassAddStudents}
         options={{ title: 'Select Students', headerBackTitle: 'Edit' }}
       />
-      <Stack.Screen name="ArtworkDetails" component={PlaceholderScreen} options={{ title: 'Artwork' }} />
+      <Stack.Screen
+        name="ArtworkDetails"
+        component={TeacherArtworkDetails}
+        options={{ title: 'Artwork', headerBackTitle: 'Student' }}
+      />
       <Stack.Screen
         name="ArtworkSetup"
-        component={PlaceholderScreen}
+        component={TeacherArtworkSetup}
         options={{ title: 'Edit Artwork', ...presentation.fadeUp }}
       />
       <Stack.Screen
