@@ -69,7 +69,8 @@ export function BatchBottomBar({
             style={styles.photos}
           >
             <Text style={[styles.count, turned]}>{batch.length}</Text>
-            <View style={turned}>
+            {/* The photo's own press area would take the tap from the button around it. */}
+            <View style={turned} pointerEvents="none">
               <MediaView media={last} width={60} height={60} resizeMode="contain" highlightPress={false} />
             </View>
           </Pressable>
