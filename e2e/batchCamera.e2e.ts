@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import config from '../playwright.config';
 import { designPairs, expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
-import { homeContrast } from './homeHelpers';
+import { homeContrast, lena as teacher } from './homeHelpers';
 import { knownContrast, storedEntries } from './projectsSteps';
 
 // Headless Chromium's own fake camera answers getUserMedia, with no prompt.
@@ -18,16 +18,6 @@ test.use({
     ],
   },
 });
-
-const teacher = {
-  role: 'TEACHER',
-  id: 101,
-  token: 'fixture-teacher-101',
-  firstName: 'Lena',
-  lastName: 'Rivera',
-  school: 'Hillside Elementary',
-  schoolId: 10,
-};
 
 // The picker opens on the grade the teacher chose last, which lists these two.
 const students = ['Nia Brown', 'Theo Grant', 'Nia Brown'];
