@@ -59,7 +59,13 @@ export function CameraCustom({ navigation, route }: UploadScreenProps<'CameraCus
   const mounted = useMountedRef();
   const permissions = usePermissionsCheck({ camera: true, photosForCopy: true, probeLimitedAccess: true });
 
-  const [batch, setBatch] = useState<QueueEntry[]>(() => context?.batchMediaFiles ?? []);
+  const [batch, setBatchState] = useState<QueueEntry[]>(() => context?.batchMediaFiles ?? []);
+  // A shot reads the list as it stands, even when the tap came before the last redraw.
+  const batchRef = useRef(batch);
+  const setBatch = useCallback((list: QueueEntry[]) => {
+    batchRef.current = list;
+    setBatchState(list);
+  }, []);
   const [committedScale, setCommittedScale] = useState(1);
   const [fraction, setFraction] = useState(0);
   const [pinching, setPinching] = useState(false);
@@ -174,7 +180,7 @@ export function CameraCustom({ navigation, route }: UploadScreenProps<'CameraCus
       return;
     }
     if (!mounted.current) return;
-    const list = [...batch, entry];
+    const list = [...batchRef.current, entry];
     setBatch(list);
     if (context?.tagArtistOnBatch === false) {
       endShot();
@@ -183,7 +189,7 @@ export function CameraCustom({ navigation, route }: UploadScreenProps<'CameraCus
     // The shot stays marked: the tag step comes back with a new batch camera.
     shot.current = 'tagging';
     openTagStep(entry, list, false);
-  }, [ready, flash, context, mounted, batch, endShot, openTagStep]);
+  }, [ready, flash, context, mounted, setBatch, endShot, openTagStep]);
 
   const closePreview = useCallback(() => {
     setPreviewShown(false);
@@ -201,9 +207,9 @@ export function CameraCustom({ navigation, route }: UploadScreenProps<'CameraCus
       return;
     }
     if (!mounted.current) return;
-    setBatch((list) => list.filter((entry) => entry.id !== last.id));
+    setBatch(batchRef.current.filter((entry) => entry.id !== last.id));
     closePreview();
-  }, [batch, mounted, closePreview]);
+  }, [batch, mounted, setBatch, closePreview]);
 
   const pinch = Gesture.Pinch()
     .runOnJS(true)
