@@ -65,19 +65,21 @@ export async function seedQueue(page: Page, account: { role: string; id: number 
   );
 }
 
-/** The ids of the queue's entries as the app last wrote them, with their project ids. */
-export async function storedQueue(page: Page, account: { role: string; id: number }) {
+/** The queue's entries as the app last wrote them. */
+export async function storedEntries(page: Page, account: { role: string; id: number }) {
   return page.evaluate(async (account) => {
     let handle = await navigator.storage.getDirectory();
     for (const name of ['documents', 'user', account.role, String(account.id), 'queue']) {
       handle = await handle.getDirectoryHandle(name);
     }
     const text = await (await (await handle.getFileHandle('queue.json')).getFile()).text();
-    return (JSON.parse(text) as { id: string; project?: { id: number } }[]).map((entry) => [
-      entry.id,
-      entry.project?.id ?? null,
-    ]);
+    return JSON.parse(text) as { id: string; project?: { id: number }; artist?: { id: number } }[];
   }, account);
+}
+
+/** The ids of the queue's entries as the app last wrote them, with their project ids. */
+export async function storedQueue(page: Page, account: { role: string; id: number }) {
+  return (await storedEntries(page, account)).map((entry) => [entry.id, entry.project?.id ?? null]);
 }
 
 /** The GraphQL operations the fake service received with that name, with their variables. */

@@ -19,6 +19,7 @@ import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { gradientHeader, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
 import { Camera } from '../Upload/Camera';
+import { CameraCustom } from '../Upload/CameraCustom/CameraCustom';
 import { CropImage } from '../Upload/CropImage';
 import { FilterImage } from '../Upload/FilterImage';
 import { Summary } from '../Upload/Summary/Summary';
@@ -45,7 +46,7 @@ export function TeacherUploadStack() {
       <Stack.Screen name="Camera" component={Camera} options={{ ...noHeader, ...jumpStep, ...blackScreen }} />
       <Stack.Screen
         name="CameraCustom"
-        component={PlaceholderScreen}
+        component={CameraCustom}
         options={{ ...noHeader, ...presentation.fullScreenUp, ...noSwipeBack, ...blackScreen }}
       />
       <Stack.Screen name="Library" component={PlaceholderScreen} options={{ ...noHeader, ...jumpStep }} />
