@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openBlueDay, openSetup, button, receivedOperations, scan } from './artworkSteps';
 import { designPairs, expectAccessible } from './axe';
-import { resetService, serviceUrl, watchConsoleErrors } from './helpers';
+import { resetService, serviceStore, watchConsoleErrors } from './helpers';
 
 test.beforeEach(async () => {
   await resetService();
@@ -55,12 +55,7 @@ interface StoredDraft {
   published: { imageEdits: unknown } | null;
 }
 
-async function stored() {
-  return (await (await fetch(`${serviceUrl}/__control/store`)).json()) as {
-    art: StoredArt[];
-    artDrafts?: StoredDraft[];
-  };
-}
+const stored = () => serviceStore<{ art: StoredArt[]; artDrafts?: StoredDraft[] }>();
 
 test('a teacher re-edits the image through crop and enhance; the details show the new version', async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible } from './axe';
-import { received, resetService, seedAccount, serviceUrl, watchConsoleErrors } from './helpers';
+import { received, resetService, seedAccount, serviceStore, watchConsoleErrors } from './helpers';
 import {
   answerAlert,
   clay,
@@ -27,8 +27,7 @@ interface Draft {
 }
 
 async function drafts(): Promise<Draft[]> {
-  const store = (await (await fetch(`${serviceUrl}/__control/store`)).json()) as { artDrafts?: Draft[] };
-  return store.artDrafts ?? [];
+  return (await serviceStore<{ artDrafts?: Draft[] }>()).artDrafts ?? [];
 }
 
 /** How many requests of each step of the publish sequence the fake service received. */

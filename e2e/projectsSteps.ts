@@ -3,15 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { designPairs, type KnownContrast } from './axe';
 import { received } from './helpers';
 
-export const teacher = {
-  role: 'TEACHER',
-  id: 101,
-  token: 'fixture-teacher-101',
-  firstName: 'Lena',
-  lastName: 'Rivera',
-  school: 'Hillside Elementary',
-  schoolId: 10,
-};
+export { teacher } from './studentsSteps';
 
 export const clay = { id: 703, title: 'Clay Animals', year: 2026 };
 
