@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openBlueDay, openSetup, button, receivedOperations, scan } from './artworkSteps';
-import { resetService, watchConsoleErrors } from './helpers';
+import { designPairs, expectAccessible } from './axe';
+import { resetService, serviceStore, watchConsoleErrors } from './helpers';
 
 test.beforeEach(async () => {
   await resetService();
@@ -31,6 +32,76 @@ test('a teacher retitles an artwork and moves it to another project; the details
   const [update] = await receivedOperations('UpdateArt');
   expect(update.variables).toMatchObject({
     input: { id: 5001, projectId: 703, title: 'Blue Night', grade: 2 },
+  });
+  expect(errors).toEqual([]);
+});
+
+/** The upload steps' scan, allowing the colour pairs their design fixes. */
+const stepScan = (page: Page, screenName: string) =>
+  expectAccessible(page, screenName, { knownContrast: [designPairs.toolLabel, designPairs.linkBlue] });
+
+/** The addresses of the images the page shows. */
+const shownImages = (page: Page) =>
+  page.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+
+interface StoredArt {
+  id: number;
+  currentVersion: string | null;
+  versions: { source: string; key: string }[];
+}
+interface StoredDraft {
+  existingArtId?: number;
+  files: unknown[];
+  published: { imageEdits: unknown } | null;
+}
+
+const stored = () => serviceStore<{ art: StoredArt[]; artDrafts?: StoredDraft[] }>();
+
+test('a teacher re-edits the image through crop and enhance; the details show the new version', async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  await openBlueDay(page);
+  const namesVersion = async (version: string) =>
+    (await shownImages(page)).some((src) => src.includes(`version=${encodeURIComponent(version)}`));
+  expect(await namesVersion('5001-')).toBe(false);
+  await openSetup(page);
+
+  await button(page, 'Edit image').click();
+  await expect(button(page, 'Edit this Image')).toBeVisible();
+  await scan(page, 'Media action sheet');
+  await button(page, 'Edit this Image').click();
+
+  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible({ timeout: 10_000 });
+  await stepScan(page, 'Crop of a re-edit');
+  await button(page, 'Rotate').click();
+  await button(page, 'Next').click();
+
+  await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
+  await button(page, 'Gray').click();
+  await stepScan(page, 'Enhance of a re-edit');
+  await button(page, 'Next').click();
+
+  const saved = page.getByRole('alertdialog', { name: 'Image saved' });
+  await expect(saved).toBeVisible({ timeout: 10_000 });
+  await scan(page, 'Image saved');
+  await saved.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Edit Artwork')).toBeVisible();
+  await button(page, 'Cancel').click();
+
+  await expect(page.getByText('Art ID # 5001')).toBeVisible();
+  const { art, artDrafts = [] } = await stored();
+  const blueDay = art.find((row) => row.id === 5001);
+  expect(blueDay?.versions.at(-1)).toMatchObject({ source: 'edit', key: blueDay?.currentVersion });
+  await expect.poll(() => namesVersion(blueDay?.currentVersion ?? 'none')).toBe(true);
+  await scan(page, 'ArtworkDetails after the re-edit');
+
+  // The image already lies on the service: a draft for the artwork and its edits, no file sent.
+  expect(artDrafts).toHaveLength(1);
+  expect(artDrafts[0]).toMatchObject({
+    existingArtId: 5001,
+    files: [],
+    published: { imageEdits: { crop_rotate: { rotate: 270 }, filters: { black_white: true } } },
   });
   expect(errors).toEqual([]);
 });

@@ -18,6 +18,11 @@ export async function expireToken(which: { token?: string; role?: string; id?: n
   await fetch(`${serviceUrl}/__control/expire-token`, { method: 'POST', body: JSON.stringify(which) });
 }
 
+/** The fake service's whole store as it is now; a test types the parts it reads. */
+export async function serviceStore<T>(): Promise<T> {
+  return (await fetch(`${serviceUrl}/__control/store`)).json() as Promise<T>;
+}
+
 export async function received(): Promise<ReceivedRequest[]> {
   return (await fetch(`${serviceUrl}/__control/received`)).json();
 }

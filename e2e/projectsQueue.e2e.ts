@@ -2,29 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
-import { answerAlert, knownContrast, seedQueue, storedQueue } from './projectsSteps';
-
-const teacher = {
-  role: 'TEACHER',
-  id: 101,
-  token: 'fixture-teacher-101',
-  firstName: 'Lena',
-  lastName: 'Rivera',
-  school: 'Hillside Elementary',
-  schoolId: 10,
-};
-
-const clay = { id: 703, title: 'Clay Animals', year: 2026 };
+import {
+  answerAlert,
+  clay,
+  knownContrast,
+  openClayAnimals,
+  seedQueue,
+  storedQueue,
+  teacher,
+} from './projectsSteps';
 
 test.beforeEach(async () => {
   await resetService();
 });
-
-async function openClayAnimals(page: Page) {
-  await page.getByRole('tab', { name: 'Projects', exact: true }).click();
-  await page.getByRole('button', { name: /^Clay Animals, / }).click();
-  await expect(page.getByText('Unpublished Art')).toBeVisible();
-}
 
 /** The upload stack's first step, the artist tag, is shown for a queued file. */
 async function expectTagArtistStep(page: Page) {

@@ -3,6 +3,17 @@ import { expect, type Page } from '@playwright/test';
 import { designPairs, type KnownContrast } from './axe';
 import { received } from './helpers';
 
+export { teacher } from './studentsSteps';
+
+export const clay = { id: 703, title: 'Clay Animals', year: 2026 };
+
+/** From the home screen, the details of "Clay Animals" by its card on the Projects tab. */
+export async function openClayAnimals(page: Page) {
+  await page.getByRole('tab', { name: 'Projects', exact: true }).click();
+  await page.getByRole('button', { name: /^Clay Animals, / }).click();
+  await expect(page.getByText('Unpublished Art')).toBeVisible();
+}
+
 /** A file to put into the device's upload queue: a small JPEG drawn in one colour. */
 export interface QueuedFile {
   id: string;
@@ -10,6 +21,8 @@ export interface QueuedFile {
   color: string;
   /** Milliseconds since the epoch; the file's capture time. */
   queueDate?: number;
+  /** Listed in the queue, with its thumbnail, but its media file is gone from the device. */
+  missing?: boolean;
 }
 
 /**
@@ -45,7 +58,7 @@ export async function seedQueue(page: Page, account: { role: string; id: number 
         const jpeg = await new Promise<Blob>((resolve) =>
           canvas.toBlob((blob) => resolve(blob!), 'image/jpeg'),
         );
-        await write(queue, `${file.id}.jpg`, jpeg);
+        if (!file.missing) await write(queue, `${file.id}.jpg`, jpeg);
         await write(thumbs, `${file.id}.300x300.jpg`, jpeg);
         entries.push({
           id: file.id,

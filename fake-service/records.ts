@@ -11,6 +11,16 @@ export function mediaUrl(context: ServiceContext, file: string | null | undefine
   return file ? `${context.baseUrl}/${file}` : null;
 }
 
+/** The address of one stored version of an artwork's image. */
+export function versionUrl(context: ServiceContext, file: string, key: string): string {
+  return `${mediaUrl(context, file)}?version=${encodeURIComponent(key)}`;
+}
+
+/** An artwork's image names its current version, so that an edited image gets a new address. */
+export function artImageUrl(context: ServiceContext, art: ArtRow): string | null {
+  return art.currentVersion ? versionUrl(context, art.file, art.currentVersion) : mediaUrl(context, art.file);
+}
+
 /** The school year of a date-time: its UTC year after moving back six months. */
 export function schoolYearOf(dateTime: string | number | Date): number {
   const date = new Date(dateTime);

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { UploadQueue, type QueueEntry } from '../app/networking/uploadQueue';
+import { makeFolder, writeText } from '../app/platform/files';
+
 // The in-memory secrets of the secure-storage mock in test/setup.ts.
 function secretsMap(): Map<string, string> {
   return (jest.requireMock('expo-secure-store') as { __secrets: Map<string, string> }).__secrets;
@@ -34,4 +37,18 @@ export function resetFiles(): void {
 /** The files in the file-system mock with their contents as text, by address. */
 export function storedFiles(): Record<string, string> {
   return Object.fromEntries([...fileSystemMock().__files].map(([uri, file]) => [uri, file.data.toString()]));
+}
+
+/**
+ * Saves the upload queue's list and puts the media of its entries on the device, of all of them
+ * or only of those named in `present`.
+ */
+export async function queueFiles(entries: QueueEntry[], present?: readonly string[]): Promise<QueueEntry[]> {
+  for (const entry of entries) {
+    if (typeof entry.uri !== 'string' || (present && !present.includes(entry.id))) continue;
+    await makeFolder(entry.uri.slice(0, entry.uri.lastIndexOf('/') + 1));
+    await writeText(entry.uri, 'jpeg');
+  }
+  await UploadQueue.saveFiles(entries);
+  return entries;
 }

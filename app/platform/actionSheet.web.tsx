@@ -48,8 +48,8 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
   const destructive = ([] as number[]).concat(destructiveButtonIndex ?? []);
   const cancel = () => close(sheet, cancelButtonIndex);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} accessibilityLabel="Close" role="none" />
+    <Modal transparent visible animationType="none" onRequestClose={cancel} aria-label={title ?? 'Options'}>
+      <Pressable style={styles.backdrop} onPress={cancel} role="button" aria-label="Close" />
       <View
         style={styles.sheet}
         role="dialog"

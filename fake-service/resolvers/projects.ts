@@ -1,6 +1,7 @@
 import type { Resolvers, ServiceContext } from '../context';
 import { type ArtRow, type FeedbackRow, nextId, type ProjectRow, tables } from '../data';
 import {
+  artImageUrl,
   currentSchoolYear,
   forbidden,
   isArtPublic,
@@ -9,6 +10,7 @@ import {
   schoolYearOf,
   sessionSchool,
   sessionTeacher,
+  versionUrl,
 } from '../records';
 import { requireSession } from '../sessions';
 
@@ -132,7 +134,7 @@ export const projectsResolvers: Resolvers = {
       return art.versions.map((version) => ({
         ...version,
         current: version.key === art.currentVersion,
-        uri: `${mediaUrl(context, version.file)}?version=${encodeURIComponent(version.key)}`,
+        uri: versionUrl(context, version.file, version.key),
       }));
     },
     searchWithinSchool: (_parent, args, context) => search(context, String(args.text)),
@@ -287,7 +289,7 @@ export const projectsResolvers: Resolvers = {
     art: (parent, _args, context) => projectArt(context, parent as ProjectRow),
   },
   Art: {
-    uri: (parent, _args, context) => mediaUrl(context, (parent as ArtRow).file),
+    uri: (parent, _args, context) => artImageUrl(context, parent as ArtRow),
     uriVideo: (parent, _args, context) => mediaUrl(context, (parent as ArtRow).video),
     isPublic: (parent, _args, context) => isArtPublic(context, parent as ArtRow),
     commentCount: (parent, _args, context) =>

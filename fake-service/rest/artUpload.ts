@@ -163,9 +163,50 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
     publishedAt: new Date().toISOString(),
   };
   draft.published = published;
+  const existing = tables(context.store).art.find((row) => row.id === draft.existingArtId);
+  const before = existing && { file: existing.file, width: existing.width, height: existing.height };
   draft.artId = kept ? kept.id : storeArtwork(context, session, draft, published);
+  if (existing && before) addVersion(existing, before, draft, published.publishedAt);
   return success();
 };
+
+/**
+ * A re-edit or a replacement becomes the artwork's new current version, the image it had first
+ * kept as the original. The service renders a re-edit's edits; this fake keeps the pixels as they
+ * were, so such a version differs by its key (and so by its address) alone.
+ */
+function addVersion(
+  art: ArtRow,
+  before: Pick<ArtRow, 'file' | 'width' | 'height'>,
+  draft: ArtDraft,
+  at: string,
+) {
+  const sizeOf = (row: Pick<ArtRow, 'width' | 'height'>) => ({
+    width: row.width ?? draft.sourceWidth,
+    height: row.height ?? draft.sourceHeight,
+  });
+  if (art.versions.length === 0) {
+    art.versions.push({
+      source: 'original',
+      key: `${art.id}-v1`,
+      ...sizeOf(before),
+      filesize: draft.sourceFilesize,
+      lastModified: art.submitDate,
+      file: before.file,
+    });
+  }
+  const key = `${art.id}-v${art.versions.length + 1}`;
+  const source = draft.files.length === 0 ? 'edit' : 'replace';
+  art.versions.push({
+    source,
+    key,
+    ...sizeOf(art),
+    filesize: draft.sourceFilesize,
+    lastModified: at,
+    file: art.file,
+  });
+  art.currentVersion = key;
+}
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);

@@ -26,17 +26,21 @@ const post = async (
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 };
 
-async function createDraft(mediaType = 'IMAGE', session = token): Promise<number> {
+async function graphql<T>(query: string, variables: Record<string, unknown>, session = token): Promise<T> {
   const response = await nodeFetch(`${service.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'session-token': session },
-    body: JSON.stringify({
-      query: 'mutation CreateArtDraft($input: CreateArtDraftInput!) { createArtDraft(input: $input) }',
-      variables: { input: { mediaType, sourceWidth: 300, sourceHeight: 200, sourceFilesize: 1234 } },
-    }),
+    body: JSON.stringify({ query, variables }),
   });
-  const answer = (await response.json()) as { data: { createArtDraft: number | null }; errors?: unknown };
-  return answer.data.createArtDraft as number;
+  return ((await response.json()) as { data: T }).data;
+}
+
+const CREATE_ART_DRAFT =
+  'mutation CreateArtDraft($input: CreateArtDraftInput!) { createArtDraft(input: $input) }';
+
+async function createDraft(mediaType = 'IMAGE', session = token, existingArtId?: number): Promise<number> {
+  const input = { mediaType, sourceWidth: 300, sourceHeight: 200, sourceFilesize: 1234, existingArtId };
+  return (await graphql<{ createArtDraft: number }>(CREATE_ART_DRAFT, { input }, session)).createArtDraft;
 }
 
 const upload = (artId: number, type: string, body: Uint8Array, extra: Record<string, string> = {}) =>
@@ -109,6 +113,30 @@ describe('art uploads', () => {
     expect(status).toBe(200);
     expect(json.outcome).not.toBe('success');
     expect(json.outcome_msg).toMatch(message);
+  });
+
+  test('a re-edit without new files becomes the current version, under a new image address', async () => {
+    const artOf = () =>
+      graphql<{ art: { uri: string } }>('query GetArt($id: Int!) { art(id: $id) { uri } }', { id: 5001 });
+    const before = (await artOf()).art.uri;
+    const id = await createDraft('IMAGE', token, 5001);
+    const finalize = await post(
+      '/api/mobile/finalizeArtUpload2/',
+      {},
+      JSON.stringify({ sessionid: token, art_id: id, image_edits: { filters: { black_white: true } } }),
+    );
+    expect(finalize.json.outcome).toBe('success');
+
+    const after = (await artOf()).art.uri;
+    expect(after).not.toBe(before);
+    const { artVersions } = await graphql<{
+      artVersions: { source: string; current: boolean; uri: string }[];
+    }>('query GetArtVersions($artId: Int!) { artVersions(artId: $artId) { source current uri } }', {
+      artId: 5001,
+    });
+    expect(artVersions.at(-1)).toEqual({ source: 'edit', current: true, uri: after });
+    expect(artVersions.filter((version) => version.current)).toHaveLength(1);
+    expect((await nodeFetch(after)).headers.get('content-type')).toBe('image/jpeg');
   });
 
   test('publishing without an uploaded image is refused', async () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { makeLocalUser } from '../../../../test/factories/localUser';
 import { renderScreen } from '../../../../test/render';
-import { resetFiles, resetStores } from '../../../../test/stores';
+import { queueFiles, resetFiles, resetStores } from '../../../../test/stores';
 import { setActiveUser, UserRole } from '../../../networking/accountStore';
 import { UploadQueue } from '../../../networking/uploadQueue';
 import {
@@ -60,7 +60,7 @@ beforeEach(async () => {
   resetFiles();
   await resetStores();
   await setActiveUser(makeLocalUser({ role: UserRole.Teacher, id: 7 }));
-  await UploadQueue.saveFiles([queued('a'), queued('b')]);
+  await queueFiles([queued('a'), queued('b')]);
   alert.mockClear();
 });
 

@@ -1,9 +1,13 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
+
+import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
 
 import { makeLocalUser } from '../../../../test/factories/localUser';
-import { resetFiles, resetStores } from '../../../../test/stores';
+import { queueFiles, resetFiles, resetStores } from '../../../../test/stores';
 import { setActiveUser, UserRole } from '../../../networking/accountStore';
 import { UploadQueue } from '../../../networking/uploadQueue';
+import { deleteFile } from '../../../platform/files';
 import { CaptureSource, PublishMode, type QueueEntry } from '../../../utilities/capture';
 import { MediaType } from '../../../utilities/MediaFile';
 import {
@@ -99,10 +103,11 @@ describe('a queue pass', () => {
   const queue = PublishMode.Queue;
 
   beforeEach(async () => {
+    jest.clearAllMocks();
     resetFiles();
     await resetStores();
     await setActiveUser(makeLocalUser({ role: UserRole.Teacher, id: 7 }));
-    await UploadQueue.saveFiles(files);
+    await queueFiles(files);
   });
 
   test("counts the project's files still to do, this one included, and only in a queue pass", async () => {
@@ -122,17 +127,49 @@ describe('a queue pass', () => {
   });
 
   test("the next file is the project's next one; none after the last, outside a queue pass, or for a file gone", async () => {
-    await expect(findNextFile({ mediaFile: files[0], publishMode: queue })).resolves.toMatchObject({
+    const removed = jest.fn();
+    await expect(findNextFile({ mediaFile: files[0], publishMode: queue }, removed)).resolves.toMatchObject({
       id: 'b',
     });
-    await expect(findNextFile({ mediaFile: files[3], publishMode: queue })).resolves.toBeNull();
+    await expect(findNextFile({ mediaFile: files[3], publishMode: queue }, removed)).resolves.toBeNull();
     await expect(
-      findNextFile({ mediaFile: files[0], publishMode: PublishMode.QueueSingle }),
+      findNextFile({ mediaFile: files[0], publishMode: PublishMode.QueueSingle }, removed),
     ).resolves.toBeNull();
     await expect(
-      findNextFile({ mediaFile: entry('gone', { project: clay }), publishMode: queue }),
+      findNextFile({ mediaFile: entry('gone', { project: clay }), publishMode: queue }, removed),
     ).resolves.toBeNull();
+    expect(shownAlerts()).toEqual([]);
   });
+
+  test.each([
+    [
+      'the next file still there',
+      ['b'],
+      'c',
+      "We're sorry, but this entry no longer exists. It was skipped.",
+    ],
+    ['none', ['b', 'c'], null, "We're sorry, but 2 of these entries no longer exist. They were skipped."],
+  ])(
+    'files whose media is gone are passed over and reported, with %s after them',
+    async (_name, gone, nextId, message) => {
+      for (const id of gone) await deleteFile(`${QUEUE}${id}.jpg`);
+      const removed = jest.fn();
+      const next = await findNextFile({ mediaFile: files[0], publishMode: queue }, removed);
+      expect(next?.id ?? null).toBe(nextId);
+      expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Entry Not Found', message })]);
+
+      await pressAlertButton('Entry Not Found', 'Remove');
+      await waitFor(
+        () => expect(removed).toHaveBeenCalledWith(['Projects', 'ProjectDetails', 'ProjectQueue']),
+        {
+          timeout: 5000,
+        },
+      );
+      expect((await UploadQueue.getFiles()).map(({ id }) => id)).toEqual(
+        ['a', 'm', 'b', 'c'].filter((id) => !gone.includes(id)),
+      );
+    },
+  );
 
   test('the next file starts at tagging without an artist, else at its editing step, in a queue pass', () => {
     const context = { project: clay };

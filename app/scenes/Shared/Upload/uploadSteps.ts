@@ -4,7 +4,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { AuthContextValue } from '@/networking/AuthContext';
+import type { AuthContextValue, DirtyRouteKey } from '@/networking/AuthContext';
 import { UploadQueue } from '@/networking/uploadQueue';
 import {
   PublishMode,
@@ -15,6 +15,7 @@ import {
 import { MediaType, type MediaFile } from '@/utilities/MediaFile';
 
 import type { UploadParamList } from '../../navigation/routes';
+import { mediaExists, reportMissing } from './missingMedia';
 
 /** The steps of an upload pass, in the order a file meets them. */
 export type UploadStep = 'tagArtist' | 'crop' | 'enhance' | 'trim' | 'tagProject' | 'summary';
@@ -125,14 +126,23 @@ export function useRemainingCount(params: Pick<UploadStepParams, 'mediaFile' | '
 /**
  * The project's queued file after this one in a queue pass; null in any other mode and after the
  * last. Steps ask before they delete the current entry, as the entry is then gone from the list.
+ * Files whose media is gone are passed over and reported, so that the pass does not stop on them;
+ * `removed` hears of the screens to mark stale should the teacher take them off the queue.
  */
-export async function findNextFile({
-  mediaFile,
-  publishMode,
-}: Pick<UploadStepParams, 'mediaFile' | 'publishMode'>): Promise<QueueEntry | null> {
+export async function findNextFile(
+  { mediaFile, publishMode }: Pick<UploadStepParams, 'mediaFile' | 'publishMode'>,
+  removed: (keys: DirtyRouteKey[]) => void,
+): Promise<QueueEntry | null> {
   if (publishMode !== PublishMode.Queue || !mediaFile) return null;
   const project = 'project' in mediaFile ? mediaFile.project : undefined;
-  return UploadQueue.getNextFileAfter(mediaFile, { project });
+  const missing: QueueEntry[] = [];
+  let next = await UploadQueue.getNextFileAfter(mediaFile, { project });
+  while (next && !(await mediaExists(next))) {
+    missing.push(next);
+    next = await UploadQueue.getNextFileAfter(next, { project });
+  }
+  if (missing.length > 0) reportMissing(missing, true, removed);
+  return next;
 }
 
 /** The first step of a queued file: tagging when it has no artist, else its editing step. */
@@ -175,7 +185,7 @@ export async function deleteQueuedFile(
 ): Promise<void> {
   const { mediaFile, context } = params;
   if (!mediaFile) return;
-  const next = await findNextFile(params);
+  const next = await findNextFile(params, addDirtyRoutes);
   await UploadQueue.deleteFile(mediaFile);
   addDirtyRoutes(['Projects', 'ProjectDetails', 'ProjectQueue']);
   if (next) moveToNextFile(navigation, next, context);

@@ -2,10 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
 import { makeLocalUser } from '../../../../test/factories';
-import { resetFiles, resetStores } from '../../../../test/stores';
+import { queueFiles, resetFiles, resetStores } from '../../../../test/stores';
 import { setActiveUser, UserRole } from '@/networking/accountStore';
 import { UploadQueue, type QueueEntry } from '@/networking/uploadQueue';
-import { makeFolder, writeText } from '@/platform/files';
 import { CaptureSource, PublishMode } from '@/utilities/capture';
 import { MediaType } from '@/utilities/MediaFile';
 
@@ -29,14 +28,6 @@ function entry(id: string, extra: Partial<QueueEntry> = {}): QueueEntry {
   };
 }
 
-/** Queues the entries; only those named in `present` have their media on the device. */
-async function queue(entries: QueueEntry[], present: string[]) {
-  await makeFolder(QUEUE);
-  for (const id of present) await writeText(`${QUEUE}${id}.jpg`, 'jpeg');
-  await UploadQueue.saveFiles(entries);
-  return entries;
-}
-
 function deps(files: QueueEntry[]) {
   return {
     files,
@@ -56,7 +47,7 @@ beforeEach(async () => {
 
 test('one file opens the steps at its first step: tag the artist, else crop an image or trim a video', async () => {
   const artist = { id: 301, firstName: 'Maya' };
-  const files = await queue(
+  const files = await queueFiles(
     [entry('a'), entry('b', { artist }), entry('c', { artist, mediaType: MediaType.video })],
     ['a', 'b', 'c'],
   );
@@ -75,7 +66,7 @@ test('one file opens the steps at its first step: tag the artist, else crop an i
 });
 
 test('"Publish all" skips files whose media is gone, says so, and starts with the next one', async () => {
-  const files = await queue([entry('a'), entry('b'), entry('c')], ['c']);
+  const files = await queueFiles([entry('a'), entry('b'), entry('c')], ['c']);
   const run = deps(files);
   await publishQueueFile(run);
 
@@ -94,7 +85,7 @@ test('"Publish all" skips files whose media is gone, says so, and starts with th
 });
 
 test('a missing file is hidden, stays queued, and goes only when the teacher removes it', async () => {
-  const files = await queue([entry('a'), entry('b')], ['b']);
+  const files = await queueFiles([entry('a'), entry('b')], ['b']);
   const run = deps(files);
   await publishQueueFile(run, 0);
 

@@ -1,9 +1,8 @@
 // Handing a project's queued files to the upload steps, shared by the project details and the
 // project queue: one file alone, or all of them from the first one that still has its media.
 import type { DirtyRouteKey } from '@/networking/AuthContext';
-import { UploadQueue, type QueueEntry } from '@/networking/uploadQueue';
-import { getInfo } from '@/platform/files';
-import { showAlert } from '@/platform/alerts';
+import type { QueueEntry } from '@/networking/uploadQueue';
+import { mediaExists, reportMissing } from '@/scenes/Shared/Upload/missingMedia';
 import { PublishMode, type UploadStepParams } from '@/utilities/capture';
 import { MediaType } from '@/utilities/MediaFile';
 
@@ -22,15 +21,6 @@ export const projectRef = (project: HeldProject): { id: number; title?: string; 
   title: project.title,
   year: project.year ?? project.schoolYear,
 });
-
-/** Only the file itself is looked for: a video's poster stands for the whole entry. */
-export async function mediaExists(entry: QueueEntry): Promise<boolean> {
-  try {
-    return typeof entry.uri === 'string' && (await getInfo(entry.uri)).exists;
-  } catch {
-    return false;
-  }
-}
 
 /** What the upload stack's "Init" is opened with for a queued file. */
 export function uploadParams(entry: QueueEntry, mode: PublishMode, project: HeldProject) {
@@ -59,28 +49,6 @@ export interface PublishDeps {
   hide: (ids: ReadonlySet<string>) => void;
   /** After missing files were removed from the queue. */
   removed: (keys: DirtyRouteKey[]) => void;
-}
-
-function missingMessage(count: number, skipped: boolean): string {
-  if (count === 1) return `We're sorry, but this entry no longer exists.${skipped ? ' It was skipped.' : ''}`;
-  return `We're sorry, but ${count} of these entries no longer exist.${skipped ? ' They were skipped.' : ''}`;
-}
-
-/** Tells the teacher which files are gone and offers to take them off the device's queue. */
-function reportMissing(missing: QueueEntry[], skipped: boolean, removed: PublishDeps['removed']) {
-  showAlert('Entry Not Found', missingMessage(missing.length, skipped), [
-    { text: 'Keep', style: 'cancel' },
-    {
-      text: 'Remove',
-      style: 'destructive',
-      onPress: () => {
-        void (async () => {
-          for (const entry of missing) await UploadQueue.deleteFile(entry).catch(() => undefined);
-          removed(['Projects', 'ProjectDetails', 'ProjectQueue']);
-        })();
-      },
-    },
-  ]);
 }
 
 /**

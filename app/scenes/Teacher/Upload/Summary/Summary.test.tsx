@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../../../test/alerts';
 import { makeLocalUser } from '../../../../../test/factories/localUser';
 import { renderScreen } from '../../../../../test/render';
-import { resetFiles, resetStores } from '../../../../../test/stores';
+import { queueFiles, resetFiles, resetStores } from '../../../../../test/stores';
 import { getDefaultPublishDetails, setActiveUser, UserRole } from '../../../../networking/accountStore';
 import { UploadQueue } from '../../../../networking/uploadQueue';
 import {
@@ -55,7 +55,7 @@ beforeEach(async () => {
   resetFiles();
   await resetStores();
   await setActiveUser(makeLocalUser({ role: UserRole.Teacher, id: 7 }));
-  await UploadQueue.saveFiles([entry('a'), entry('b'), entry('c')]);
+  await queueFiles([entry('a'), entry('b'), entry('c')]);
   upload = jest.spyOn(TeacherUploadShared, 'UploadMediaFile').mockResolvedValue(4321);
   capture = jest.spyOn(MediaCapture, 'show').mockResolvedValue();
 });

@@ -70,7 +70,7 @@ export function useSummary(navigation: SummaryNavigation, params: UploadStepPara
       if (!mediaFile) return;
       const plan = moveOnPlan(params?.publishMode, action);
       // The next file is looked up while the current one is still queued.
-      const next = plan.then === 'next' ? await findNextFile(params ?? {}) : null;
+      const next = plan.then === 'next' ? await findNextFile(params ?? {}, addDirtyRoutes) : null;
       addDirtyRoutes(['Projects', 'ProjectDetails', 'ProjectQueue', 'StudentDetails']);
       if (plan.removeFile) await UploadQueue.deleteFile(mediaFile);
       if (!mounted.current) return;
