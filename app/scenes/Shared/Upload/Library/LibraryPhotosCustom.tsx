@@ -48,6 +48,8 @@ const GridCell = memo(function GridCell({ asset, position, side, selected, multi
           accessibilityRole="button"
           accessibilityLabel={`${video ? 'Video' : 'Photo'} ${position + 1}`}
           accessibilityState={multiple ? { selected } : undefined}
+          // The browser reads a selected button as a pressed one.
+          aria-pressed={multiple ? selected : undefined}
           style={({ pressed }) => ({ opacity: selected || (pressed && !multiple) ? 0.2 : 1 })}
         >
           <Image source={{ uri: asset.uri }} style={{ width: side, height: side }} resizeMode="cover" />
