@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { designPairs, expectAccessible } from './axe';
+import { expectAccessible } from './axe';
 import { openRoute, resetService, watchConsoleErrors } from './helpers';
-import { knownContrast } from './projectsSteps';
-import { queuedWidths, seedLibrary, setPhotosPermission } from './librarySteps';
+import { libraryContrast, queuedWidths, seedLibrary, setPhotosPermission } from './librarySteps';
 import { signInTeacher } from './settingsSteps';
 
 // The teacher's import of several items from the photo library: the album browser, the photo
@@ -16,16 +15,6 @@ const importContext = {
   allowImportMultiples: true,
   project: { id: 703, title: 'Clay Animals', year: 2026 },
 };
-
-const libraryContrast = [
-  ...knownContrast,
-  designPairs.placeholderGrey,
-  {
-    foreground: '#35a7ff',
-    background: '#fff3a6',
-    why: 'the App Settings link in the fixed link blue on the limited-access band’s translucent yellow',
-  },
-];
 
 /** The add sheet's import into "Clay Animals", which opens the library screen. */
 async function startImport(page: Page) {
@@ -114,5 +103,6 @@ test('a refused library shows the panel; granted in the settings, the grid loads
   });
   await expect(page.getByRole('button', { name: /^Photo \d+$/ })).toHaveCount(6);
   await expect(page.getByRole('heading', { name: 'App Permissions' })).toBeHidden();
+  await expectAccessible(page, 'Select Photos, after the grant', { knownContrast: libraryContrast });
   expect(errors).toEqual([]);
 });

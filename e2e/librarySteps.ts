@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { designPairs, type KnownContrast } from './axe';
+import { knownContrast } from './projectsSteps';
+
 // The browser's photo library, seeded for the library journeys: photos drawn in the page, each
 // as wide as its number says (so that the queue tells which one went in), a video, an animated
 // GIF, two albums, an empty album, a smart album and "Recently Deleted".
@@ -10,6 +13,17 @@ import type { Page } from '@playwright/test';
 const clip = readFileSync(
   path.join(__dirname, '..', 'fake-service', 'fixtures', 'media', 'art', 'clip-1.mp4'),
 );
+
+/** Colour pairs of the library screens that the design fixes, with those of the project screens. */
+export const libraryContrast: KnownContrast[] = [
+  ...knownContrast,
+  designPairs.placeholderGrey,
+  {
+    foreground: '#35a7ff',
+    background: '#fff3a6',
+    why: 'the App Settings link in the fixed link blue on the limited-access band’s translucent yellow',
+  },
+];
 
 /** A GIF89a of two one-pixel frames, black then white, looping. */
 export function animatedGifBase64(): string {
