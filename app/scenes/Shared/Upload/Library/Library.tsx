@@ -13,13 +13,7 @@ import { useBusy, useMountedRef, usePermissionsCheck } from '../../../hooks';
 import { AppPermissionsPanel, permissionRows } from '../../AppPermissionsPanel';
 import { editingRoute } from '../uploadSteps';
 import { importAsset } from './importAsset';
-import {
-  alertImportFailure,
-  ImportFailure,
-  importAll,
-  markQueueStale,
-  openImportedProject,
-} from './multipleImport';
+import { alertImportFailure, openImportedProject, runMultipleImport } from './multipleImport';
 
 export interface LibraryProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
@@ -41,17 +35,19 @@ export function Library({ navigation, route }: LibraryProps) {
   const permissions = usePermissionsCheck({ photos: true, probeLimitedAccess: true });
 
   async function importMany(items: PickedMedia[]) {
-    const outcome = await busy.run(() => importAll(items, context), 'Importing');
-    if (!mounted.current || (!outcome.ok && outcome.ignored)) return;
-    if (outcome.ok) {
-      markQueueStale(addDirtyRoutes);
-      openImportedProject(navigation, context, true);
-      return;
-    }
-    const imported = outcome.error instanceof ImportFailure ? outcome.error.imported : 0;
-    if (imported > 0) markQueueStale(addDirtyRoutes);
-    alertImportFailure(outcome.error, () =>
-      imported > 0 ? openImportedProject(navigation, context, true) : navigation.goBack(),
+    const stillOpen = () => mounted.current;
+    const failed = await runMultipleImport({
+      items,
+      context,
+      run: busy.run,
+      addDirtyRoutes,
+      navigation,
+      withArtist: true,
+      stillOpen,
+    });
+    if (!failed || !stillOpen()) return;
+    alertImportFailure(failed.error, () =>
+      failed.imported > 0 ? openImportedProject(navigation, context, true) : navigation.goBack(),
     );
   }
 

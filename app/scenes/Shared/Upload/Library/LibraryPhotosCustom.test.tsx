@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../../../test/alerts';
+import { moveApp, watchAppState } from '../../../../../test/appState';
 import { jpegHeader } from '../../../../../test/factories/images';
 import { makeLocalUser } from '../../../../../test/factories/localUser';
 import { renderScreen } from '../../../../../test/render';
@@ -24,13 +24,7 @@ const clay = { id: 703, title: 'Clay Animals' };
 const importing: CaptureContext = { allowImportMultiples: true, useQueueOnCapture: true, project: clay };
 const user = makeLocalUser();
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const returnToApp = () =>
-  act(() =>
-    ['background', 'active'].forEach((state) =>
-      appStateListeners.forEach((on) => on(state as AppStateStatus)),
-    ),
-  );
+const returnToApp = () => moveApp('background', 'active');
 
 /** An album whose grid shows "Photo n" as a photo n pixels wide, so the queue tells which went in. */
 function seedAlbum(count: number) {
@@ -77,13 +71,7 @@ beforeEach(async () => {
   library.__library.reset();
   library.__permission.set({ status: 'granted' });
   await setActiveUser(user);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    appStateListeners.push(listener);
-    return {
-      remove: () => (appStateListeners = appStateListeners.filter((other) => other !== listener)),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  watchAppState();
 });
 
 afterEach(() => jest.restoreAllMocks());

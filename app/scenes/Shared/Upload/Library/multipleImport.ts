@@ -6,6 +6,7 @@ import type { AuthContextValue } from '@/networking/AuthContext';
 import { showAlert } from '@/platform/alerts';
 import type { CaptureContext, QueueEntry } from '@/utilities/capture';
 
+import type { Busy } from '../../../hooks';
 import type { StepNavigation } from '../uploadSteps';
 import { importAsset, type ImportItem } from './importAsset';
 
@@ -57,6 +58,40 @@ export function openImportedProject(
   }
   const params = withArtist && context.artist ? { project, artist: context.artist } : { project };
   navigation.dispatch(CommonActions.navigate('ProjectsTab', { screen: 'ProjectDetails', params }));
+}
+
+/** What a screen hands `runMultipleImport`. */
+export interface MultipleImport {
+  items: readonly ImportItem[];
+  context: CaptureContext | undefined;
+  /** The screen's spinner runner (`useBusy().run`). */
+  run: Busy['run'];
+  addDirtyRoutes: AuthContextValue['addDirtyRoutes'];
+  navigation: StepNavigation;
+  /** Hand the context's artist to the project's details as well. */
+  withArtist: boolean;
+  /** False once the screen has closed. */
+  stillOpen: () => boolean;
+}
+
+/**
+ * Queues the items under the "Importing" spinner; once all are queued, the project's details
+ * open. A failure comes back with the number queued before it (those stay, and the project
+ * screens are marked stale); null when all went in, or when another import was running.
+ */
+export async function runMultipleImport(
+  job: MultipleImport,
+): Promise<{ imported: number; error: unknown } | null> {
+  const outcome = await job.run(() => importAll(job.items, job.context), 'Importing');
+  if (!outcome.ok && outcome.ignored) return null;
+  if (outcome.ok) {
+    markQueueStale(job.addDirtyRoutes);
+    if (job.stillOpen()) openImportedProject(job.navigation, job.context, job.withArtist);
+    return null;
+  }
+  const imported = outcome.error instanceof ImportFailure ? outcome.error.imported : 0;
+  if (imported > 0) markQueueStale(job.addDirtyRoutes);
+  return { imported, error: outcome.error };
 }
 
 /** Tells the teacher where a multiple import stopped and what became of the items before it. */

@@ -17,13 +17,7 @@ import { CaptureParadigm, PublishMode, type UploadStepParams } from '@/utilities
 import { useBusy, useMountedRef } from '../../../hooks';
 import { editingRoute, leaveUploadStack } from '../uploadSteps';
 import { importAsset, reencodeAsset } from './importAsset';
-import {
-  alertImportFailure,
-  ImportFailure,
-  importAll,
-  markQueueStale,
-  openImportedProject,
-} from './multipleImport';
+import { alertImportFailure, runMultipleImport } from './multipleImport';
 import { inGridOrder, keepShown, PhotoPages, type PhotoPagesState } from './photoPages';
 
 export type PhotoGridNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -148,21 +142,21 @@ export function usePhotoGrid(navigation: PhotoGridNavigation, params: UploadStep
   const importSelected = useCallback(async () => {
     const chosen = inGridOrder(pages.current!.current.items, selected);
     if (chosen.length === 0) return;
-    const outcome = await busy.run(() => importAll(chosen, context), 'Importing');
-    if (!mounted.current || (!outcome.ok && outcome.ignored)) return;
-    if (outcome.ok) {
-      markQueueStale(addDirtyRoutes);
-      openImportedProject(navigation, context, false);
-      return;
-    }
+    const stillOpen = () => mounted.current;
+    const failed = await runMultipleImport({
+      items: chosen,
+      context,
+      run: busy.run,
+      addDirtyRoutes,
+      navigation,
+      withArtist: false,
+      stillOpen,
+    });
+    if (!failed || !stillOpen()) return;
     // What was queued leaves the selection, so that "Import" tries the rest again.
-    const imported = outcome.error instanceof ImportFailure ? outcome.error.imported : 0;
-    if (imported > 0) {
-      markQueueStale(addDirtyRoutes);
-      const done = new Set(chosen.slice(0, imported).map((asset) => asset.id));
-      setSelected((previous) => new Set([...previous].filter((id) => !done.has(id))));
-    }
-    alertImportFailure(outcome.error);
+    const done = new Set(chosen.slice(0, failed.imported).map((asset) => asset.id));
+    setSelected((previous) => new Set([...previous].filter((id) => !done.has(id))));
+    alertImportFailure(failed.error);
   }, [addDirtyRoutes, busy, context, mounted, navigation, selected]);
 
   const cancel = useCallback(() => leaveUploadStack(navigation), [navigation]);
