@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { openRoute, resetService, watchConsoleErrors } from './helpers';
-import { libraryContrast, queuedWidths, seedLibrary, setPhotosPermission } from './librarySteps';
-import { signInTeacher } from './settingsSteps';
+import { libraryContrast, queuedWidths, setPhotosPermission, signInOverLibrary } from './librarySteps';
 
 // The teacher's import of several items from the photo library: the album browser, the photo
 // grid and its limited-access mode, over the page's own photo library.
@@ -31,9 +30,7 @@ test('the album browser lists the albums with items, each with a sample, and ope
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await signInTeacher(page);
-  await seedLibrary(page);
-  await setPhotosPermission(page, 'granted');
+  await signInOverLibrary(page, 'granted');
   // Android opens the browser for a multiple import; the browser's own picker takes several at once.
   await openRoute(page, 'Upload', {
     screen: 'Init',
@@ -62,10 +59,8 @@ test('items 5, 1 and 3 of the shared photos are queued in the grid’s order, an
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await signInTeacher(page);
-  await seedLibrary(page);
   // The user shares selected photos only: the library screen hands over to the app's own grid.
-  await setPhotosPermission(page, 'limited');
+  await signInOverLibrary(page, 'limited');
   await startImport(page);
 
   await expect(page.getByText(/^You have enabled limited access to selected photos\./)).toBeVisible();
@@ -87,9 +82,7 @@ test('a refused library shows the panel; granted in the settings, the grid loads
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await signInTeacher(page);
-  await seedLibrary(page);
-  await setPhotosPermission(page, 'denied', { canAskAgain: false });
+  await signInOverLibrary(page, 'denied', { canAskAgain: false });
   await startImport(page);
 
   await expect(page.getByRole('heading', { name: 'App Permissions' })).toBeVisible();

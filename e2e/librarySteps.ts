@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { designPairs, type KnownContrast } from './axe';
 import { knownContrast } from './projectsSteps';
+import { signInTeacher } from './settingsSteps';
 
 // The browser's photo library, seeded for the library journeys: photos drawn in the page, each
 // as wide as its number says (so that the queue tells which one went in), a video, an animated
@@ -153,4 +154,14 @@ export async function queuedWidths(page: Page, account = { role: 'TEACHER', id: 
     const text = await (await (await folder.getFileHandle('queue.json')).getFile()).text();
     return (JSON.parse(text) as { width: number }[]).map((entry) => entry.width);
   }, account);
+}
+
+/**
+ * Signs teacher 101 in over the seeded library, with its photo-library permission as given:
+ * "limited" shares the photos marked selected only, the path on which iOS shows the app's grid.
+ */
+export async function signInOverLibrary(page: Page, permission: string, options: object = {}): Promise<void> {
+  await signInTeacher(page);
+  await seedLibrary(page);
+  await setPhotosPermission(page, permission, options);
 }

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { openRoute, received, resetService, serviceUrl, watchConsoleErrors } from './helpers';
-import { libraryContrast, seedLibrary, setPhotosPermission } from './librarySteps';
+import { libraryContrast, signInOverLibrary } from './librarySteps';
 import { openProfile, settingsContrast, signInTeacher } from './settingsSteps';
 
 // The camera and library screens hand the editor the picked image; this journey hands it one
@@ -73,10 +73,8 @@ test('a photo chosen from the library’s shared photos, moved under the circle,
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await signInTeacher(page);
-  await seedLibrary(page);
   // With selected photos only shared, the library's path leads through the app's own grid.
-  await setPhotosPermission(page, 'limited');
+  await signInOverLibrary(page, 'limited');
   await openProfile(page);
   await page.getByRole('link', { name: /^(Add|Edit) photo$/ }).click();
   await page
