@@ -60,7 +60,11 @@ export function TeacherUploadStack() {
       <Stack.Screen
         name="LibraryPhotosCustom"
         component={LibraryPhotosCustom}
-        options={{ headerBackTitle: 'Albums', ...solidHeader(sheetColors.picker) }}
+        options={({ route }) => ({
+          headerBackTitle: 'Albums',
+          ...solidHeader(sheetColors.picker),
+          ...(route.params?.limitedAccess ? presentation.none : {}),
+        })}
       />
       <Stack.Screen name="UploadTagArtist" component={TagArtist} options={presentation.none} />
       <Stack.Screen

@@ -99,9 +99,10 @@ export function LibraryPhotosCustom({ navigation, route }: LibraryPhotosCustomPr
   });
   const header = useNavigation();
   const title = params?.album?.title ?? 'Select Photos';
+  // Under limited access the stack shows the grid without a transition (see the upload stack).
   useLayoutEffect(() => {
-    header.setOptions({ title, ...(limited ? { animation: 'none' } : {}) });
-  }, [header, title, limited]);
+    header.setOptions({ title });
+  }, [header, title]);
 
   let content;
   if (grid.granted === null) {
