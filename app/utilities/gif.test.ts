@@ -1,4 +1,4 @@
-import { gifComment, gifFrame, gifGraphicControl, makeGif } from '../../test/factories/gif';
+import { gifComment, gifFrame, gifGraphicControl, gifLoop, makeGif } from '../../test/factories/gif';
 import { parseGifBytes } from './gif';
 
 describe('parseGifBytes', () => {
@@ -17,6 +17,7 @@ describe('parseGifBytes', () => {
   test.each([
     ['a comment before two frames', [gifComment('made with care'), gifFrame(), gifFrame()]],
     ['frames with graphic controls', [gifGraphicControl(), gifFrame(), gifGraphicControl(), gifFrame()]],
+    ['a looping application block before two frames', [gifLoop(), gifFrame(), gifFrame()]],
   ])('%s is animated, and the walk stops before the trailer', (_name, blocks) => {
     const info = parseGifBytes(makeGif({ blocks, globalTable: false }));
     expect(info).toMatchObject({ valid: false, animated: true });

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { makeFolder, writeText } from '../platform/files';
 import { resetFiles, storedFiles } from '../../test/stores';
-import { clearAllData, copyAssetToTempFile, getFilenameFromUri, getImageSize } from './localFiles';
+import { clearAllData, getFilenameFromUri, getImageSize } from './localFiles';
 
 beforeEach(resetFiles);
 
@@ -13,24 +13,6 @@ test.each([
   ['photo.jpg', 'photo.jpg'],
 ])('the file name of %p is %p', (uri, name) => {
   expect(getFilenameFromUri(uri)).toBe(name);
-});
-
-describe('copyAssetToTempFile', () => {
-  beforeEach(async () => {
-    await makeFolder('file:///documents/library');
-    await writeText('file:///documents/library/asset', 'pixels');
-  });
-
-  test.each([
-    [{ filename: 'IMG_0001.HEIC' }, '.HEIC'],
-    [{ filename: null }, ''],
-    [{ filename: 'IMG_0002' }, ''],
-  ])('names the copy of %p by a new UUID and %p', async (names, extension) => {
-    const copy = await copyAssetToTempFile({ uri: 'file:///documents/library/asset', ...names });
-
-    expect(copy).toMatch(new RegExp(`^file:///cache/temp/[0-9a-f-]{36}${extension.replace('.', '\\.')}$`));
-    expect(storedFiles()[copy]).toBe('pixels');
-  });
 });
 
 test('clearAllData deletes every upload queue, and a missing folder is no error', async () => {

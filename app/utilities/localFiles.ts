@@ -1,7 +1,6 @@
 import { Image } from 'react-native';
 
-import { cacheFolder, copyFile, deleteFolder, documentsFolder, makeFolder } from '../platform/files';
-import { getUUID } from './ids';
+import { cacheFolder, deleteFolder, documentsFolder } from '../platform/files';
 
 /** The text after the last "/"; nothing when that "/" is the first character; all of it without a "/". */
 export function getFilenameFromUri(uri: string): string | undefined {
@@ -25,20 +24,6 @@ export function fileExtension(uri: string): string {
 /** The cache folder "temp", where copies of media are kept. */
 export function tempFolder(): string {
   return `${cacheFolder()}temp/`;
-}
-
-/** An item of the photo library. */
-export interface PickedAsset {
-  uri: string;
-  filename?: string | null;
-}
-
-/** Copies a picked asset into "temp" under a new name; resolves with the copy's address. */
-export async function copyAssetToTempFile(asset: PickedAsset): Promise<string> {
-  await makeFolder(tempFolder());
-  const target = `${tempFolder()}${getUUID()}${fileExtension(asset.filename || asset.uri)}`;
-  await copyFile(asset.uri, target);
-  return target;
 }
 
 /** Deletes the upload queues of every account. */

@@ -43,6 +43,19 @@ export const gifComment = (text: string): number[] => [
   0,
 ];
 
+/** The application block that makes an animation loop, in two sub-blocks. */
+export const gifLoop = (): number[] => [
+  0x21,
+  0xff,
+  11,
+  ...[...'NETSCAPE2.0'].map((c) => c.charCodeAt(0)),
+  3,
+  1,
+  0,
+  0,
+  0,
+];
+
 export const gifGraphicControl = (): number[] => [0x21, 0xf9, 4, 0, 10, 0, 0, 0];
 
 export function makeGif(options: {

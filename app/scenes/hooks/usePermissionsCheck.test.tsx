@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
+import { Platform, Text } from 'react-native';
 
+import { appStateListenerCount, moveApp, watchAppState } from '../../../test/appState';
 import { setGlobalSettings, Theme } from '@/networking/accountStore';
 import { usePermissionsCheck, type PermissionsNeeds } from './usePermissionsCheck';
 
@@ -13,11 +14,6 @@ const camera = jest.requireMock<{ __permissions: Record<'camera' | 'microphone',
 const library = jest.requireMock<{ __permission: MockPermission; __library: { reset(): void } }>(
   'expo-media-library/legacy',
 );
-
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-function moveApp(...states: AppStateStatus[]) {
-  act(() => states.forEach((state) => appStateListeners.forEach((listener) => listener(state))));
-}
 
 function Probe({ needs }: { needs: PermissionsNeeds }) {
   const check = usePermissionsCheck(needs);
@@ -54,13 +50,7 @@ beforeEach(async () => {
   camera.microphone.reset();
   library.__library.reset();
   jest.clearAllMocks();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    appStateListeners.push(listener);
-    return {
-      remove: () => (appStateListeners = appStateListeners.filter((other) => other !== listener)),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  watchAppState();
   await setGlobalSettings({
     projectsView: 'list',
     tagArtistInBatchMode: true,
@@ -144,7 +134,7 @@ describe('usePermissionsCheck', () => {
     expect(camera.camera.read).toHaveBeenCalledTimes(1);
 
     // Granted: the listener is gone.
-    expect(appStateListeners).toHaveLength(0);
+    expect(appStateListenerCount()).toBe(0);
     moveApp('background', 'active');
     await act(async () => {});
     expect(camera.camera.read).toHaveBeenCalledTimes(1);
@@ -158,6 +148,6 @@ describe('usePermissionsCheck', () => {
     moveApp('background', 'active');
     await act(async () => {});
     expect(camera.camera.read).toHaveBeenCalledTimes(2);
-    expect(appStateListeners).toHaveLength(1);
+    expect(appStateListenerCount()).toBe(1);
   });
 });

@@ -15,6 +15,9 @@ import {
 import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { CaptureInit } from '../../Shared/Upload/CaptureInit';
 import { EditProfilePhoto } from '../../Shared/Upload/EditProfilePhoto';
+import { Library } from '../../Shared/Upload/Library/Library';
+import { LibraryAlbumsCustom } from '../../Shared/Upload/Library/LibraryAlbumsCustom';
+import { LibraryPhotosCustom } from '../../Shared/Upload/Library/LibraryPhotosCustom';
 import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { gradientHeader, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
@@ -49,16 +52,20 @@ export function TeacherUploadStack() {
         component={CameraCustom}
         options={{ ...noHeader, ...presentation.fullScreenUp, ...noSwipeBack, ...blackScreen }}
       />
-      <Stack.Screen name="Library" component={PlaceholderScreen} options={{ ...noHeader, ...jumpStep }} />
+      <Stack.Screen name="Library" component={Library} options={{ ...noHeader, ...jumpStep }} />
       <Stack.Screen
         name="LibraryAlbumsCustom"
-        component={PlaceholderScreen}
+        component={LibraryAlbumsCustom}
         options={{ title: 'Photo Albums', ...jumpStep, ...solidHeader(sheetColors.picker) }}
       />
       <Stack.Screen
         name="LibraryPhotosCustom"
-        component={PlaceholderScreen}
-        options={{ headerBackTitle: 'Albums', ...solidHeader(sheetColors.picker) }}
+        component={LibraryPhotosCustom}
+        options={({ route }) => ({
+          headerBackTitle: 'Albums',
+          ...solidHeader(sheetColors.picker),
+          ...(route.params?.limitedAccess ? presentation.none : {}),
+        })}
       />
       <Stack.Screen name="UploadTagArtist" component={TagArtist} options={presentation.none} />
       <Stack.Screen
