@@ -12,7 +12,6 @@ import {
   solidHeader,
   teacherStackOptions,
 } from '../../navigation/stackOptions';
-import { PlaceholderScreen } from '../../Shared/PlaceholderScreen';
 import { CaptureInit } from '../../Shared/Upload/CaptureInit';
 import { EditProfilePhoto } from '../../Shared/Upload/EditProfilePhoto';
 import { Library } from '../../Shared/Upload/Library/Library';
