@@ -98,6 +98,15 @@ test("a teacher's photo is copied into the app's album, queued with the context'
   expect((await getInfo(taken.uri)).exists).toBe(false);
 });
 
+test('with selected photos only shared, a teacher who copies captures gets the panel, not the camera', async () => {
+  await updateGlobalSettings({ saveToPhotoLibrary: true });
+  library.__permission.set({ status: 'granted', accessPrivileges: 'limited' });
+  await showCamera(teacher, queueContext);
+  expect(await screen.findByText('App Permissions')).toBeTruthy();
+  expect(screen.getByText(/ - Required/)).toBeTruthy();
+  expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+});
+
 test('another role is not asked for the photo library and gets no copy, even with the device setting on', async () => {
   await updateGlobalSettings({ saveToPhotoLibrary: true });
   await photoAnswer();

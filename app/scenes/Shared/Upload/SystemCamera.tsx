@@ -40,6 +40,7 @@ export function SystemCamera({ navigation, route }: SystemCameraProps) {
     camera: true,
     microphone: wantsVideo,
     photosForCopy: role === 'TEACHER',
+    probeLimitedAccess: true,
   });
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
