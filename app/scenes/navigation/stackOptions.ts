@@ -56,3 +56,11 @@ export const sheetColors = {
   setup: '#39c',
   search: Styles.DarkCyan,
 } as const;
+
+/** The artist chooser as a sheet over the screen it changes the artist for. */
+export const changeArtistSheet: Options = {
+  title: 'Change Artist',
+  headerBackTitle: 'Cancel',
+  ...presentation.sheet,
+  ...solidHeader(sheetColors.picker),
+};

@@ -4,7 +4,13 @@ import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherClassPortalParamList } from '../../navigation/routes';
-import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
+import {
+  changeArtistSheet,
+  presentation,
+  sheetColors,
+  solidHeader,
+  teacherStackOptions,
+} from '../../navigation/stackOptions';
 import { ProjectSetup } from '../Projects/ProjectSetup/ProjectSetup';
 import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
 import { TeacherSearch } from '../Home/Search/TeacherSearch';
@@ -62,12 +68,7 @@ export function TeacherClassPortalStack() {
       <Stack.Screen
         name="ClassPortalReviewEntryArtist"
         component={ArtworkChangeArtist}
-        options={{
-          title: 'Change Artist',
-          headerBackTitle: 'Cancel',
-          ...presentation.sheet,
-          ...solidHeader(sheetColors.picker),
-        }}
+        options={changeArtistSheet}
       />
       <Stack.Screen
         name="ClassPortalMonitorProject"

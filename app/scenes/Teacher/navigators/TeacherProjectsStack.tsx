@@ -4,7 +4,13 @@ import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherProjectsParamList } from '../../navigation/routes';
-import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
+import {
+  changeArtistSheet,
+  presentation,
+  sheetColors,
+  solidHeader,
+  teacherStackOptions,
+} from '../../navigation/stackOptions';
 import { ProjectDetails } from '../Projects/ProjectDetails/ProjectDetails';
 import { ProjectList } from '../Projects/ProjectList/ProjectList';
 import { ProjectQueue } from '../Projects/ProjectQueue/ProjectQueue';
@@ -51,16 +57,7 @@ export function TeacherProjectsStack() {
         component={TeacherArtworkSetup}
         options={{ title: 'Edit Artwork', ...presentation.sheet, ...solidHeader(sheetColors.setup) }}
       />
-      <Stack.Screen
-        name="ArtworkChangeArtist"
-        component={ArtworkChangeArtist}
-        options={{
-          title: 'Change Artist',
-          headerBackTitle: 'Cancel',
-          ...presentation.sheet,
-          ...solidHeader(sheetColors.picker),
-        }}
-      />
+      <Stack.Screen name="ArtworkChangeArtist" component={ArtworkChangeArtist} options={changeArtistSheet} />
       <Stack.Screen
         name="Search"
         component={TeacherSearch}

@@ -4,7 +4,13 @@ import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherRosterParamList } from '../../navigation/routes';
-import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
+import {
+  changeArtistSheet,
+  presentation,
+  sheetColors,
+  solidHeader,
+  teacherStackOptions,
+} from '../../navigation/stackOptions';
 import { ClassAddStudents } from '../Roster/ClassAddStudents';
 import { ClassDetailsAndSetup } from '../Roster/ClassDetailsAndSetup/ClassDetailsAndSetup';
 import { StudentDetails } from '../Roster/StudentDetails/StudentDetails';
@@ -72,16 +78,7 @@ export function TeacherRosterStack() {
         component={TeacherArtworkSetup}
         options={{ title: 'Edit Artwork', ...presentation.fadeUp }}
       />
-      <Stack.Screen
-        name="ArtworkChangeArtist"
-        component={ArtworkChangeArtist}
-        options={{
-          title: 'Change Artist',
-          headerBackTitle: 'Cancel',
-          ...presentation.sheet,
-          ...solidHeader(sheetColors.picker),
-        }}
-      />
+      <Stack.Screen name="ArtworkChangeArtist" component={ArtworkChangeArtist} options={changeArtistSheet} />
       <Stack.Screen
         name="Search"
         component={TeacherSearch}

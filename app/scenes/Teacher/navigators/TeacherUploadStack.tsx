@@ -5,6 +5,7 @@ import { useTheme } from '@/styles';
 import type { UploadParamList } from '../../navigation/routes';
 import {
   blackScreen,
+  changeArtistSheet,
   noHeader,
   noSwipeBack,
   presentation,
@@ -77,16 +78,7 @@ export function TeacherUploadStack() {
       <Stack.Screen name="UploadTrimVideo" component={TrimVideo} options={jumpStep} />
       <Stack.Screen name="UploadTagProject" component={TagProject} />
       <Stack.Screen name="UploadSummary" component={Summary} />
-      <Stack.Screen
-        name="UploadSummaryArtist"
-        component={ArtworkChangeArtist}
-        options={{
-          title: 'Change Artist',
-          headerBackTitle: 'Cancel',
-          ...presentation.sheet,
-          ...solidHeader(sheetColors.picker),
-        }}
-      />
+      <Stack.Screen name="UploadSummaryArtist" component={ArtworkChangeArtist} options={changeArtistSheet} />
       <Stack.Screen
         name="EditProfilePhoto"
         component={EditProfilePhoto}
