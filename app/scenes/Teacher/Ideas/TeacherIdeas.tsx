@@ -1,9 +1,6 @@
-import { DrawerActions } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderProfileIcon, Icon, Text, UpgradeBanner } from '@/components';
-import { useAuth } from '@/networking/AuthContext';
+import { Text, UpgradeBanner } from '@/components';
 import { useTheme } from '@/styles';
 
 import type { TeacherScreenProps } from '../../navigation/screenProps';
@@ -17,35 +14,9 @@ const tabs = [
 
 /** The idea centre: browsing the service's ideas, and the teacher's saved ones. */
 export function TeacherIdeas({ route, navigation }: TeacherScreenProps<'Ideas'>) {
-  const auth = useAuth();
   const { colors } = useTheme();
   // The route parameter is the selected tab, so that coming back from a detail keeps it.
   const selected = route.params?.view === 'saved' ? 1 : 0;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderProfileIcon
-          color="white"
-          accessibilityLabel="Open menu"
-          onPress={() => {
-            void auth.checkForAppUpdate('drawer');
-            navigation.dispatch(DrawerActions.openDrawer());
-          }}
-        />
-      ),
-      headerRight: () => (
-        <Icon
-          type="octicon"
-          name="search"
-          size={22}
-          color="white"
-          accessibilityLabel="Search"
-          onPress={() => navigation.navigate('Search')}
-        />
-      ),
-    });
-  });
 
   return (
     <View style={styles.screen}>

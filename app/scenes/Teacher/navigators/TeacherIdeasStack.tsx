@@ -16,7 +16,8 @@ const Stack = createNativeStackNavigator<TeacherIdeasParamList>();
 /** The ideas tab's stack: the idea centre, its lists and one idea. */
 export function TeacherIdeasStack() {
   const { colors } = useTheme();
-  const rootButtons = rootHeaderButtons(useAuth());
+  // The idea centre draws its search glyph from another icon set.
+  const rootButtons = rootHeaderButtons(useAuth(), { type: 'octicon', size: 22 });
   return (
     <Stack.Navigator
       initialRouteName="Ideas"

@@ -51,7 +51,10 @@ export function solidHeaderOver(color: string): NativeStackNavigationOptions {
  * A tab's root screen: the profile icon opens the drawer (looking for an update
  * of the app on the way), the search icon opens the search in the same stack.
  */
-export function rootHeaderButtons(auth: Pick<AuthContextValue, 'checkForAppUpdate'>) {
+export function rootHeaderButtons(
+  auth: Pick<AuthContextValue, 'checkForAppUpdate'>,
+  searchIcon: { type: 'ionicon' | 'octicon'; size: number } = { type: 'ionicon', size: 24 },
+) {
   return ({
     navigation,
   }: {
@@ -69,9 +72,9 @@ export function rootHeaderButtons(auth: Pick<AuthContextValue, 'checkForAppUpdat
     ),
     headerRight: () => (
       <Icon
-        type="ionicon"
+        type={searchIcon.type}
         name="search"
-        size={24}
+        size={searchIcon.size}
         color="white"
         accessibilityLabel="Search"
         onPress={() => navigation.navigate('Search')}
