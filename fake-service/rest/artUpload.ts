@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../context';
 import { type ArtRow, nextId, tables } from '../data';
-import type { Session } from '../sessions';
+import { accounts, type Session } from '../sessions';
 import type { Store } from '../store';
 import {
   collection,
@@ -149,6 +149,8 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   if (!kept && draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {
     return refusal('The video was not uploaded.');
   }
+  const classRefusal = classSubmissionRefusal(context, session, draft, body);
+  if (classRefusal) return refusal(classRefusal);
   const published: PublishedArt = {
     artistId: body.artist_id,
     projectId: body.project_id,
@@ -211,6 +213,53 @@ function addVersion(
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
+const isClassSession = (session: Session) => session.role === 'CLASS' || session.role === 'CLASS_RESTRICTED';
+
+/**
+ * A class device submits for the student now using it, and replaces only that student's
+ * artwork; anyone else's id in the body is refused.
+ */
+function classSubmissionRefusal(
+  context: ServiceContext,
+  session: Session,
+  draft: ArtDraft,
+  body: Record<string, unknown>,
+): string | null {
+  if (!isClassSession(session)) return null;
+  const student = session.subid ?? null;
+  if (student === null) return 'No student is using this device.';
+  if (draft.existingArtId !== undefined) {
+    const existing = tables(context.store).art.find((row) => row.id === draft.existingArtId);
+    return existing?.artistId === student ? null : 'This artwork belongs to another student.';
+  }
+  if (body.artist_id !== student) return 'A class device submits artwork only for its own student.';
+  if (typeof body.project_id !== 'number') return 'A class entry needs its project.';
+  return null;
+}
+
+/** A new artwork from a class device becomes an entry of the class's Class Portal, handed in for review. */
+function addClassEntry(context: ServiceContext, session: Session, row: ArtRow) {
+  const group = accounts(context.store).classes.find((candidate) => candidate.id === session.id);
+  if (!group || row.artistId === null || row.projectId === null) return;
+  row.schoolId = group.schoolId;
+  row.teacherId = group.teacherId;
+  row.isPublished = false;
+  row.publishDate = null;
+  tables(context.store).classEntries.push({
+    artId: row.id,
+    artistId: row.artistId,
+    projectId: row.projectId,
+    teacherId: group.teacherId,
+    artStatus: 'SUBMITTED',
+    titleStatus: 'MISSING',
+    statementStatus: 'MISSING',
+    artSendBackNotes: null,
+    titleSendBackNotes: null,
+    statementSendBackNotes: null,
+    awaitingParent: false,
+  });
+}
+
 /** Adds the published draft to the store's artwork, or gives an existing artwork its new media. */
 function storeArtwork(context: ServiceContext, session: Session, draft: ArtDraft, published: PublishedArt) {
   const { art, teachers } = tables(context.store);
@@ -254,5 +303,6 @@ function storeArtwork(context: ServiceContext, session: Session, draft: ArtDraft
     currentVersion: null,
   };
   art.push(row);
+  if (isClassSession(session)) addClassEntry(context, session, row);
   return row.id;
 }
