@@ -38,7 +38,8 @@ export type DirtyRouteKey =
   | 'FanSetup'
   | 'ReviewList'
   | 'ReviewEntry'
-  | 'EntryDetails';
+  | 'EntryDetails'
+  | 'VerifyArtist';
 
 /** A screen of the signed-out navigator to open once after a sign-out. */
 export interface LoginRoute {
