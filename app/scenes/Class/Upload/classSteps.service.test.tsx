@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ArtDraft } from '../../../../fake-service/rest/artUpload';
-import type { ReceivedRequest } from '../../../../fake-service/control';
-import type { Fault } from '../../../../fake-service/control';
+import type { Fault, ReceivedRequest } from '../../../../fake-service/control';
 import type { Session } from '../../../../fake-service/sessions';
 import { makeLocalUser } from '../../../../test/factories/localUser';
 import { writeImage } from '../../../../test/factories/images';
