@@ -1,15 +1,18 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { destroyedWhenLeft } from '../navigation/destroyedWhenLeft';
 import { navigatorRoutes, type MemberParamList } from '../navigation/routes';
 import { makePlaceholderDrawer } from '../Shared/placeholderNavigators';
 import { AuthUsers } from '../Startup/Accounts/AuthUsers';
 import { MemberIdeasStack } from './MemberIdeasStack';
 
-/** The saved accounts, unmounted whenever they lose focus so each opening starts afresh. */
-function AccountsWhileShown() {
+function MemberAccounts() {
   const route = useRoute<RouteProp<MemberParamList, 'Accounts'>>();
-  return useIsFocused() ? <AuthUsers route={route} /> : null;
+  return <AuthUsers route={route} />;
 }
+
+/** The saved accounts, destroyed whenever they lose focus so each opening starts afresh. */
+const AccountsWhileShown = destroyedWhenLeft(MemberAccounts);
 
 /** The parent's and fan's navigator; its videos tab is built, the rest still stands in. */
 export const MemberApp = makePlaceholderDrawer<MemberParamList>({
