@@ -10,13 +10,16 @@ import { getInfo } from '@/platform/files';
 import { Styles } from '@/styles';
 import { MediaType } from '@/utilities/MediaFile';
 
+import { shownEntry } from '../classEntryThumbs';
 import { ClassEntrySetup } from './ClassEntrySetup';
+
+const entryOf = (fields: Parameters<typeof makeClassEntry>[0] = {}) => shownEntry(makeClassEntry(fields));
 
 type Params = Parameters<typeof ClassEntrySetup>[0]['route']['params'];
 
 /** A new entry of project 701, nothing written yet, with the project's statement starter. */
 const newEntry = (fields: Parameters<typeof makeClassEntry>[0] = {}) =>
-  makeClassEntry({
+  entryOf({
     art: makeArt({ id: 9001, title: null, statement: null }),
     titleStatus: 'MISSING',
     statementStatus: 'MISSING',
@@ -124,7 +127,7 @@ test('"Skip" on both steps saves nothing and ends in the gallery; a title alone 
 });
 
 test('edit mode: a returned title shows the notes; closing with changes asks first; a refusal keeps the text', async () => {
-  const entry = makeClassEntry({ titleSendBackNotes: null });
+  const entry = entryOf({ titleSendBackNotes: null });
   const { view, saves } = await open({ entry, element: 'title' });
   expect(
     screen.getByText('Your teacher would like you to make some changes to the artwork title.'),
@@ -153,7 +156,7 @@ test('edit mode: a returned title shows the notes; closing with changes asks fir
 });
 
 test('edit mode: an emptied statement is inert to "Submit" but saved empty through Close', async () => {
-  const entry = makeClassEntry({
+  const entry = entryOf({
     statementStatus: 'WORKING',
     art: makeArt({ id: 5101, statement: 'I chose red' }),
   });

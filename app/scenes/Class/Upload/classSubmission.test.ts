@@ -1,6 +1,7 @@
 import { makeClassEntry, makeVideoFile } from '../../../../test/factories';
 import { CropMode } from '@/utilities/MediaFile';
 
+import { shownEntry } from '../classEntryThumbs';
 import { classCropDefaults, leadOn, localMedia, staleAfterSubmission } from './classSubmission';
 
 const quad = { tl: { x: 0, y: 0 }, tr: { x: 1, y: 0 }, br: { x: 1, y: 1 }, bl: { x: 0, y: 1 } };
@@ -21,7 +22,7 @@ describe('where a new entry leads', () => {
   const video = makeVideoFile();
   const local = localMedia(video, { trimStart: 500, trimEnd: 4000 });
   const entry = (allowTitle: boolean, allowStatement: boolean) =>
-    makeClassEntry({ allowTitle, allowStatement });
+    shownEntry(makeClassEntry({ allowTitle, allowStatement }));
 
   test.each([
     ['title and statement allowed', entry(true, true), 'EntrySetup', 'title'],

@@ -4,12 +4,12 @@
 import type { DefaultPublishDetails } from '@/networking/accountStore';
 import type { DirtyRouteKey } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
-import type { ClassEntry } from '@/networking/types';
 import type { CaptureContext } from '@/utilities/capture';
 import type { EditOps, VideoOps } from '@/utilities/editOps';
 import { CropMode, MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
 import { uploadMediaFile, type UploadClient } from '../../Shared/Upload/uploadMediaFile';
+import { shownEntry, type ShownEntry } from '../classEntryThumbs';
 
 /** The class steps reach the publish sequence through this object. */
 export const ClassUploadShared = {
@@ -44,7 +44,7 @@ export interface LocalMedia {
 
 /** The parameters of "EntrySetup" as a submission opens it. */
 export interface UploadedEntrySetup extends Partial<LocalMedia> {
-  entry: ClassEntry;
+  entry: ShownEntry;
   element: 'title' | 'statement';
   isUploadMode: true;
 }
@@ -55,7 +55,7 @@ export type LeadOn =
   | { stackName: 'ClassGalleryTab'; routeName: 'Gallery'; params: Record<string, never> };
 
 /** An entry that could not be read back counts as allowing neither a title nor a statement. */
-export function leadOn(entry: ClassEntry | null, local?: LocalMedia): LeadOn {
+export function leadOn(entry: ShownEntry | null, local?: LocalMedia): LeadOn {
   const element = entry?.allowTitle === true ? 'title' : entry?.allowStatement === true ? 'statement' : null;
   if (!entry || !element) return { stackName: 'ClassGalleryTab', routeName: 'Gallery', params: {} };
   return {
@@ -129,7 +129,9 @@ export async function submitClassEntry(input: SubmissionInput): Promise<Submissi
   }
   addDirtyRoutes(staleAfterSubmission[step]);
   // The entry is in; without its settings the student goes to the gallery.
-  const entry = await Networking.getClassEntry(client, artId).catch(() => null);
+  const entry = await Networking.getClassEntry(client, artId)
+    .then((read) => (read ? shownEntry(read) : null))
+    .catch(() => null);
   if (step === 'enhance') return { replaced: false, leadOn: leadOn(entry) };
   const next = leadOn(entry, localMedia(mediaFile, editOps.video));
   if (next.routeName === 'Gallery') await deleteFiles(mediaFile);
