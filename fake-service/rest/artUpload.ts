@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../context';
-import { type ArtRow, nextId, tables } from '../data';
+import { type ArtRow, tables } from '../data';
 import { accounts, type Session } from '../sessions';
 import type { Store } from '../store';
 import {
@@ -281,7 +281,8 @@ function storeArtwork(context: ServiceContext, session: Session, draft: ArtDraft
   const teacherId = session.role === 'TEACHER' ? session.id : null;
   const feedback = textOrNull(published.feedback);
   const row: ArtRow = {
-    id: nextId(art, 'id'),
+    // The draft is the artwork: the id the app had from CreateArtDraft names it from now on.
+    id: draft.id,
     artistId: numberOrNull(published.artistId),
     schoolId: teachers.find((teacher) => teacher.id === teacherId)?.schoolId ?? null,
     teacherId,
