@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTheme } from '@/styles';
 
 import type { MemberParamList } from '../navigation/routes';
-import { destroyedWhenLeft } from '../Shared/destroyedWhenLeft';
+import { destroyedWhenLeft } from '../navigation/destroyedWhenLeft';
 import { roleDrawerOptions } from '../Shared/roleNavigators';
 import { AuthUsers } from '../Startup/Accounts/AuthUsers';
 import { MemberMainTabs } from './navigators/MemberMainTabs';

@@ -41,8 +41,7 @@ export function MemberDrawerNav({ navigation }: DrawerContentComponentProps) {
     {
       icon: { type: 'material-community', name: 'rotate-3d-variant' },
       label: 'Switch accounts',
-      // Named outright: the route keeps the parameters of its last opening, a log-out's among them.
-      action: () => navigation.navigate('Accounts', { mode: 'change' }),
+      action: () => navigation.navigate('Accounts'),
     },
     { icon: { type: 'ionicon', name: 'person-outline' }, label: 'My Profile', action: openProfile },
     {
