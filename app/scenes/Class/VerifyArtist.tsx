@@ -9,16 +9,17 @@ import { useTheme } from '@/styles';
 import { getDisplayName, getGradeName } from '@/utilities/grades';
 
 import { useFocusLoad } from '../hooks';
-import type { ClassTabScreenProps } from './pendingRoutes';
-import { useCaptureChoiceSheet, useStudentLogOut } from './pendingHelpers';
+import type { ClassScreenProps } from '../navigation/screenProps';
+import { useClassCaptureSheet } from './useClassCaptureSheet';
+import { useStudentLogOut } from './useStudentLogOut';
 
 /** "VerifyArtist": on a shared device, the student confirms who is signed in before a capture. */
-export function VerifyArtist({ route }: ClassTabScreenProps<'VerifyArtist'>) {
+export function VerifyArtist({ route }: ClassScreenProps<'VerifyArtist'>) {
   const { project } = route.params;
   const { colors } = useTheme();
   const client = useApolloClient();
   const { user } = useAuth();
-  const sheet = useCaptureChoiceSheet();
+  const sheet = useClassCaptureSheet();
   const logOut = useStudentLogOut();
 
   const studentId = user?.subid ?? undefined;
@@ -71,7 +72,7 @@ export function VerifyArtist({ route }: ClassTabScreenProps<'VerifyArtist'>) {
         </View>
       </ScrollView>
       {sheet.dimmed ? <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" /> : null}
-      <ModalSpinner visible={logOut.busy} />
+      <ModalSpinner visible={logOut.loggingOut} />
     </View>
   );
 }

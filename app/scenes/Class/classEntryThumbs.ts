@@ -5,14 +5,13 @@ import type { ThumbItem } from '@/components/media';
 import type { Art, ClassEntry } from '@/networking/types';
 import { Styles } from '@/styles';
 import { getGradeName } from '@/utilities/grades';
-import { MediaFile, type MediaType } from '@/utilities/MediaFile';
+import { MediaFile } from '@/utilities/MediaFile';
+
+import type { ShownArt, ShownClassEntry } from '../navigation/routes';
 
 export const UNTITLED = 'Untitled';
 
 const untitledStyle = { color: Styles.Gray3b };
-
-/** An artwork whose media type the app uses, as the screens keep it after loading. */
-export type ShownArt = Omit<Art, 'mediaType'> & { mediaType?: MediaType };
 
 /** The artwork with its media type turned into the app's. */
 export function shownArt(art: Art): ShownArt {
@@ -20,9 +19,7 @@ export function shownArt(art: Art): ShownArt {
 }
 
 /** An entry with its artwork's media type turned into the app's. */
-export type ShownEntry = Omit<ClassEntry, 'art'> & { art?: ShownArt | null };
-
-export function shownEntry(entry: ClassEntry): ShownEntry {
+export function shownEntry(entry: ClassEntry): ShownClassEntry {
   return { ...entry, art: entry.art ? shownArt(entry.art) : entry.art };
 }
 
@@ -35,7 +32,7 @@ export type EntryLabels = Required<Pick<ThumbItem, 'title'>> &
   Pick<ThumbItem, 'titleStyle' | 'subtitle' | 'isAlert' | 'commentCount'>;
 
 /** The labels of an artwork from its entry; without an entry, a plain "Untitled". */
-export function entryLabels(art: ShownArt | undefined | null, entry?: ShownEntry): EntryLabels {
+export function entryLabels(art: ShownArt | undefined | null, entry?: ShownClassEntry): EntryLabels {
   const titled = Boolean(art?.title);
   return {
     title: titled ? (art?.title ?? '') : UNTITLED,

@@ -17,13 +17,14 @@ import {
 } from '@/components';
 import { MediaView } from '@/components/media';
 import { useAuth } from '@/networking/AuthContext';
+import { refusedAsFailure } from '@/networking/errors';
 import { Networking } from '@/networking/Networking';
 import { showAlert } from '@/platform/alerts';
 import { Styles, useTheme } from '@/styles';
 import { MediaFile } from '@/utilities/MediaFile';
 
 import { useBusy } from '../../hooks';
-import type { ClassTabScreenProps } from '../pendingRoutes';
+import type { ClassScreenProps } from '../../navigation/screenProps';
 import { headerPill } from '../stepPills';
 import {
   cleanText,
@@ -51,7 +52,7 @@ function previewBox(
 }
 
 /** "EntrySetup": the title or the artist statement of a Class Portal entry, saved or turned in. */
-export function ClassEntrySetup({ navigation, route }: ClassTabScreenProps<'EntrySetup'>) {
+export function ClassEntrySetup({ navigation, route }: ClassScreenProps<'EntrySetup'>) {
   const { entry, element, isUploadMode = false, mediaFile, trimStart, trimEnd } = route.params ?? {};
   if (!entry) throw new Error('Did not specify entry information.');
   if (element !== 'title' && element !== 'statement') {
@@ -103,12 +104,14 @@ export function ClassEntrySetup({ navigation, route }: ClassTabScreenProps<'Entr
       if (artId === undefined) return;
       const sent = cleanText(entry, element, text);
       const outcome = await busy.run(() =>
-        element === 'title'
-          ? Networking.updateClassEntryArtTitle(client, artId, sent, submit)
-          : Networking.updateClassEntryStatement(client, artId, sent, submit),
+        refusedAsFailure(
+          element === 'title'
+            ? Networking.updateClassEntryArtTitle(client, artId, sent, submit)
+            : Networking.updateClassEntryStatement(client, artId, sent, submit),
+        ),
       );
-      // A failed save keeps the text for another try; the network layer has said why.
-      if (!outcome.ok || outcome.value === false) return;
+      // A failed or refused save keeps the text for another try; the user has been told why.
+      if (!outcome.ok) return;
       addDirtyRoutes(['Home', 'Gallery', 'EntryDetails']);
       await moveOn();
     },

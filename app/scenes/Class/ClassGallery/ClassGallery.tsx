@@ -9,10 +9,10 @@ import { Networking } from '@/networking/Networking';
 import { useTheme } from '@/styles';
 
 import { useFocusLoad } from '../../hooks';
+import type { ClassScreenProps } from '../../navigation/screenProps';
 import { AddNewArtButton } from '../AddNewArtButton';
 import { useClassRootHeader } from '../classRootHeader';
-import type { ClassTabScreenProps } from '../pendingRoutes';
-import { useStudentLogOut } from '../pendingHelpers';
+import { useStudentLogOut } from '../useStudentLogOut';
 import { galleryThumbs, segmentCounts, shownEntries, type GallerySegment } from './classGalleryModel';
 
 const emptyTexts: Record<GallerySegment, string> = {
@@ -21,7 +21,7 @@ const emptyTexts: Record<GallerySegment, string> = {
 };
 
 /** "Gallery": the entries of the student now using the device, made at school or at home. */
-export function ClassGallery({ navigation }: ClassTabScreenProps<'Gallery'>) {
+export function ClassGallery({ navigation }: ClassScreenProps<'Gallery'>) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const client = useApolloClient();
@@ -84,7 +84,7 @@ export function ClassGallery({ navigation }: ClassTabScreenProps<'Gallery'>) {
       {segment === 0 ? (
         <AddNewArtButton onPress={() => navigation.navigate('ClassProjectsTab', { screen: 'Projects' })} />
       ) : null}
-      <ModalSpinner visible={logOut.busy} />
+      <ModalSpinner visible={logOut.loggingOut} />
     </View>
   );
 }

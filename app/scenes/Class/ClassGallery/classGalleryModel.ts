@@ -1,14 +1,8 @@
 // The class gallery's rules: school and home entries, their order and their thumbnails.
 import type { ClassEntry } from '@/networking/types';
 
-import {
-  entryLabels,
-  needsStudent,
-  shownEntry,
-  thumbMedia,
-  type ArtThumb,
-  type ShownEntry,
-} from '../classEntryThumbs';
+import type { ShownClassEntry as ShownEntry } from '../../navigation/routes';
+import { entryLabels, needsStudent, shownEntry, thumbMedia, type ArtThumb } from '../classEntryThumbs';
 
 /** 0 "School", 1 "Home". */
 export type GallerySegment = 0 | 1;

@@ -16,19 +16,20 @@ import type { ClassUploadProject } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
 import { MediaType } from '@/utilities/MediaFile';
 
+import type { ClassScreenProps } from '../../navigation/screenProps';
 import { useClassRootHeader } from '../classRootHeader';
 import { confirmAnotherSubmission } from '../confirmAnotherSubmission';
-import type { ClassTabScreenProps } from '../pendingRoutes';
-import { useCaptureChoiceSheet, useStudentLogOut } from '../pendingHelpers';
+import { useClassCaptureSheet } from '../useClassCaptureSheet';
+import { useStudentLogOut } from '../useStudentLogOut';
 import { CELL_MARGIN, chooseProject, type ProjectGrid } from './classProjectsModel';
 import { useClassProjectList } from './useClassProjectList';
 
 /** "Projects": the class projects open for new entries, as cards that start the way to one. */
-export function ClassProjectList({ navigation }: ClassTabScreenProps<'Projects'>) {
+export function ClassProjectList({ navigation }: ClassScreenProps<'Projects'>) {
   const { colors } = useTheme();
   const model = useClassProjectList();
   const logOut = useStudentLogOut();
-  const sheet = useCaptureChoiceSheet();
+  const sheet = useClassCaptureSheet();
 
   useClassRootHeader({ tint: 'white', logOutColor: Styles.LightGold, onLogOut: logOut.confirmLogOut });
 
@@ -91,7 +92,7 @@ export function ClassProjectList({ navigation }: ClassTabScreenProps<'Projects'>
       <View style={styles.content}>{content}</View>
       <UpgradeBanner />
       {sheet.dimmed ? <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" /> : null}
-      <ModalSpinner visible={logOut.busy} />
+      <ModalSpinner visible={logOut.loggingOut} />
     </View>
   );
 }

@@ -8,20 +8,20 @@ import { Networking } from '@/networking/Networking';
 import { useTheme } from '@/styles';
 import { phraseCounter } from '@/utilities/text';
 
+import type { ClassScreenProps } from '../../navigation/screenProps';
 import { AddNewArtButton } from '../AddNewArtButton';
 import { confirmAnotherSubmission } from '../confirmAnotherSubmission';
-import type { ClassTabScreenProps } from '../pendingRoutes';
-import { useCaptureChoiceSheet } from '../pendingHelpers';
+import { useClassCaptureSheet } from '../useClassCaptureSheet';
 import { instructionVideo, needsIdentityCheck } from './projectDetailModel';
 import { useProjectDetail } from './useProjectDetail';
 
 /** "ProjectDetails": a project's instructions and the student's own artwork in it. */
-export function ProjectDetail({ navigation, route }: ClassTabScreenProps<'ProjectDetails'>) {
+export function ProjectDetail({ navigation, route }: ClassScreenProps<'ProjectDetails'>) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const client = useApolloClient();
   const { project, detailsLoaded, thumbs, refreshProps } = useProjectDetail(route.params.project);
-  const sheet = useCaptureChoiceSheet();
+  const sheet = useClassCaptureSheet();
 
   const addNewArt = useCallback(async () => {
     if ((thumbs?.length ?? 0) > 0 && !(await confirmAnotherSubmission())) return;

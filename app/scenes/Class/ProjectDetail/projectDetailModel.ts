@@ -4,14 +4,8 @@ import type { MediaViewSource } from '@/components/media';
 import type { Art, ClassConfig, ClassEntry, Project } from '@/networking/types';
 import { MediaType } from '@/utilities/MediaFile';
 
-import {
-  entryLabels,
-  shownArt,
-  shownEntry,
-  thumbMedia,
-  type ArtThumb,
-  type ShownArt,
-} from '../classEntryThumbs';
+import type { ShownArt } from '../../navigation/routes';
+import { entryLabels, shownArt, shownEntry, thumbMedia, type ArtThumb } from '../classEntryThumbs';
 
 /** The instruction video as a media record, or null while it transcodes, when it failed, or without one. */
 export function instructionVideo(project: Pick<Project, 'instructionVideo'>): MediaViewSource | null {

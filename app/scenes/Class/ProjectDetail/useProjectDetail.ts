@@ -9,7 +9,8 @@ import { Networking } from '@/networking/Networking';
 import type { ClassUploadProject, Project } from '@/networking/types';
 
 import { useFocusLoad, type LoadContext } from '../../hooks';
-import type { ArtThumb, ShownArt } from '../classEntryThumbs';
+import type { ShownArt } from '../../navigation/routes';
+import type { ArtThumb } from '../classEntryThumbs';
 import { ownArtThumbs } from './projectDetailModel';
 
 /** The project as the screen shows it: the record it was opened with, then the loaded details. */

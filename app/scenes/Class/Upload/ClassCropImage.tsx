@@ -10,7 +10,7 @@ import { CaptureSource } from '@/utilities/capture';
 import { MediaFile } from '@/utilities/MediaFile';
 
 import { useMountedRef } from '../../hooks';
-import type { UploadScreenProps } from '../../navigation/screenProps';
+import type { ClassScreenProps } from '../../navigation/screenProps';
 import { EditStep } from '../../Shared/Upload/EditStep';
 import { leaveUploadStack } from '../../Shared/Upload/uploadSteps';
 import { headerPill } from '../stepPills';
@@ -20,7 +20,7 @@ import { useRetakeCleanup } from './useRetakeCleanup';
 const nextPill = { title: 'Next', ...headerPill('light', 4) };
 
 /** "UploadCropImage" of a class device: crops and turns the photo on its way to the enhance step. */
-export function ClassCropImage({ navigation, route }: UploadScreenProps<'UploadCropImage'>) {
+export function ClassCropImage({ navigation, route }: ClassScreenProps<'UploadCropImage'>) {
   const params = route.params;
   const mediaFile = params?.mediaFile;
   const mounted = useMountedRef();

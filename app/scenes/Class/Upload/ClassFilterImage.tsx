@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StatusBar } from '@/components';
 import { FilterImageTool, type FilterImageToolHandle, type FilterResult } from '@/components/editing';
 
-import type { UploadScreenProps } from '../../navigation/screenProps';
+import type { ClassScreenProps } from '../../navigation/screenProps';
 import { EditStep } from '../../Shared/Upload/EditStep';
 import { headerPill } from '../stepPills';
 import { useClassSubmission } from './useClassSubmission';
@@ -13,7 +13,7 @@ const submitPill = { title: 'Submit', ...headerPill('submit', 2) };
 const newSurfaceKey = () => `surface-${Math.random()}`;
 
 /** "UploadFilterImage" of a class device: enhances the cropped photo; "Submit" hands in the entry. */
-export function ClassFilterImage({ navigation, route }: UploadScreenProps<'UploadFilterImage'>) {
+export function ClassFilterImage({ navigation, route }: ClassScreenProps<'UploadFilterImage'>) {
   const params = route.params;
   const tool = useRef<FilterImageToolHandle>(null);
   const [surfaceKey, setSurfaceKey] = useState(newSurfaceKey);

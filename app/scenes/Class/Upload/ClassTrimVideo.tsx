@@ -4,7 +4,7 @@ import { StatusBar } from '@/components';
 import { TrimVideoTool, type TrimVideoToolHandle } from '@/components/editing';
 import { MediaType } from '@/utilities/MediaFile';
 
-import type { UploadScreenProps } from '../../navigation/screenProps';
+import type { ClassScreenProps } from '../../navigation/screenProps';
 import { EditStep } from '../../Shared/Upload/EditStep';
 import { headerPill } from '../stepPills';
 import { useClassSubmission } from './useClassSubmission';
@@ -13,7 +13,7 @@ import { useRetakeCleanup } from './useRetakeCleanup';
 const submitPill = { title: 'Submit', ...headerPill('submit', 2) };
 
 /** "UploadTrimVideo" of a class device: trims a video or shows an animation; "Submit" hands in the entry. */
-export function ClassTrimVideo({ navigation, route }: UploadScreenProps<'UploadTrimVideo'>) {
+export function ClassTrimVideo({ navigation, route }: ClassScreenProps<'UploadTrimVideo'>) {
   const params = route.params;
   const mediaFile = params?.mediaFile;
   const tool = useRef<TrimVideoToolHandle>(null);

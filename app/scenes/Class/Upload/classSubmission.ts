@@ -9,7 +9,8 @@ import type { EditOps, VideoOps } from '@/utilities/editOps';
 import { CropMode, MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
 import { uploadMediaFile, type UploadClient } from '../../Shared/Upload/uploadMediaFile';
-import { shownEntry, type ShownEntry } from '../classEntryThumbs';
+import type { ShownClassEntry } from '../../navigation/routes';
+import { shownEntry } from '../classEntryThumbs';
 
 /** The class steps reach the publish sequence through this object. */
 export const ClassUploadShared = {
@@ -44,7 +45,7 @@ export interface LocalMedia {
 
 /** The parameters of "EntrySetup" as a submission opens it. */
 export interface UploadedEntrySetup extends Partial<LocalMedia> {
-  entry: ShownEntry;
+  entry: ShownClassEntry;
   element: 'title' | 'statement';
   isUploadMode: true;
 }
@@ -55,7 +56,7 @@ export type LeadOn =
   | { stackName: 'ClassGalleryTab'; routeName: 'Gallery'; params: Record<string, never> };
 
 /** An entry that could not be read back counts as allowing neither a title nor a statement. */
-export function leadOn(entry: ShownEntry | null, local?: LocalMedia): LeadOn {
+export function leadOn(entry: ShownClassEntry | null, local?: LocalMedia): LeadOn {
   const element = entry?.allowTitle === true ? 'title' : entry?.allowStatement === true ? 'statement' : null;
   if (!entry || !element) return { stackName: 'ClassGalleryTab', routeName: 'Gallery', params: {} };
   return {
