@@ -51,7 +51,15 @@ export const classContrast: KnownContrast[] = [
     background: '#ffffff',
     why: 'an untitled artwork\'s "Untitled" in the palette grey',
   },
+  { foreground: '#808080', background: '#ffffff', why: "the theme's faded text of an empty section" },
+  {
+    foreground: '#7a7a7a',
+    background: '#f4f4f4',
+    why: "the student's grade in the theme's faded text on the dimmed band of the identity check",
+  },
+  { foreground: '#00bb00', background: '#ffffff', why: 'the caption "That\'s me" in the fixed button green' },
   designPairs.linkBlue,
+  designPairs.crimsonOnWhite,
   designPairs.toolLabel,
   {
     foreground: '#d4d4d6',

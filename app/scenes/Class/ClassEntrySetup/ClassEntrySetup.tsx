@@ -93,7 +93,8 @@ export function ClassEntrySetup({ navigation, route }: ClassScreenProps<'EntrySe
     } else {
       // The student's own copy was only kept to be shown here.
       if (mediaFile) await MediaFile.deleteSources(mediaFile).catch(() => undefined);
-      navigation.navigate('ClassGalleryTab', { screen: 'Gallery' });
+      // Back to the gallery the chain started over, not a second one on top.
+      navigation.navigate('ClassGalleryTab', { screen: 'Gallery', pop: true });
     }
   }, [entry, element, isUploadMode, mediaFile, trimStart, trimEnd, navigation]);
 

@@ -82,7 +82,9 @@ export function ClassGallery({ navigation }: ClassScreenProps<'Gallery'>) {
       <View style={styles.content}>{content}</View>
       <UpgradeBanner />
       {segment === 0 ? (
-        <AddNewArtButton onPress={() => navigation.navigate('ClassProjectsTab', { screen: 'Projects' })} />
+        <AddNewArtButton
+          onPress={() => navigation.navigate('ClassProjectsTab', { screen: 'Projects', pop: true })}
+        />
       ) : null}
       <ModalSpinner visible={logOut.loggingOut} />
     </View>

@@ -81,7 +81,7 @@ test("the student's own artwork, newest first, labelled from the entries; a thum
   });
   expect(await screen.findByText('2 artworks')).toBeVisible();
   // A video still transcoding is not shown; the text is.
-  expect(screen.queryByLabelText('Instruction video')).toBeNull();
+  expect(screen.queryByLabelText('Play video')).toBeNull();
   expect(screen.getByText('3rd Grade')).toBeVisible();
   expect(screen.getByLabelText('Me')).toBeVisible();
 

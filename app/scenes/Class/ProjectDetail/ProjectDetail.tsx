@@ -60,7 +60,6 @@ export function ProjectDetail({ navigation, route }: ClassScreenProps<'ProjectDe
                   looping: false,
                   playFullScreenOnly: true,
                 }}
-                accessibilityLabel="Instruction video"
               />
             ) : null}
             {project.instructions ? (
