@@ -94,9 +94,7 @@ export function makePlaceholderScreen({
       openedLoginRoute.current = true;
       if (auth.loginRoute) {
         // The login route was stored by name, so it is opened by name.
-        navigation.dispatch(
-          CommonActions.navigate({ name: auth.loginRoute.screen, params: auth.loginRoute.params }),
-        );
+        navigation.dispatch(CommonActions.navigate(auth.loginRoute.screen, auth.loginRoute.params));
         void auth.removeLoginRoute();
       }
     }, [auth, navigation]);
@@ -129,7 +127,7 @@ export function makePlaceholderScreen({
               key={name}
               role="link"
               style={styles.link}
-              onPress={() => navigation.dispatch(CommonActions.navigate({ name }))}
+              onPress={() => navigation.dispatch(CommonActions.navigate(name))}
             >
               <Text style={[styles.linkText, link]}>{name}</Text>
             </Pressable>
@@ -139,9 +137,7 @@ export function makePlaceholderScreen({
             key={entry.label}
             role="link"
             style={styles.link}
-            onPress={() =>
-              navigation.dispatch(CommonActions.navigate({ name: entry.route, params: entry.params }))
-            }
+            onPress={() => navigation.dispatch(CommonActions.navigate(entry.route, entry.params))}
           >
             <Text style={[styles.linkText, link]}>{entry.label}</Text>
           </Pressable>
