@@ -6,7 +6,7 @@ import type { SentRequest } from '../../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../../test/render';
 import { queueFiles, resetFiles, resetStores } from '../../../../../test/stores';
 import { setActiveUser } from '@/networking/accountStore';
-import { UploadQueue } from '@/networking/uploadQueue';
+import { UploadQueue, type QueueEntry } from '@/networking/uploadQueue';
 import { CaptureSource } from '@/utilities/capture';
 import { MediaType } from '@/utilities/MediaFile';
 
@@ -124,7 +124,7 @@ test.each([
 });
 
 describe('deleting a project', () => {
-  const queued = (id: string) => ({
+  const queued = (id: string): QueueEntry => ({
     id,
     uri: `file:///documents/user/TEACHER/${teacher.id}/queue/${id}.jpg`,
     mediaType: MediaType.image,
