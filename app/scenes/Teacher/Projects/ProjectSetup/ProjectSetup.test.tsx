@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../../../test/alerts';
-import { makeFixtureUser } from '../../../../../test/factories';
+import { makeFixtureUser, makeQueueEntry } from '../../../../../test/factories';
 import type { SentRequest } from '../../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../../test/render';
 import { queueFiles, resetFiles, resetStores } from '../../../../../test/stores';
 import { setActiveUser } from '@/networking/accountStore';
-import { UploadQueue, type QueueEntry } from '@/networking/uploadQueue';
-import { CaptureSource } from '@/utilities/capture';
-import { MediaType } from '@/utilities/MediaFile';
+import { UploadQueue } from '@/networking/uploadQueue';
 
 import { ProjectSetup } from './ProjectSetup';
 
@@ -124,17 +122,11 @@ test.each([
 });
 
 describe('deleting a project', () => {
-  const queued = (id: string): QueueEntry => ({
-    id,
-    uri: `file:///documents/user/TEACHER/${teacher.id}/queue/${id}.jpg`,
-    mediaType: MediaType.image,
-    width: 10,
-    height: 10,
-    queued: true,
-    queueDate: 1_790_000_000_000,
-    captureSource: CaptureSource.Camera,
-    project: { id: 701, title: 'Masks' },
-  });
+  const queued = (id: string) =>
+    makeQueueEntry(id, {
+      uri: `file:///documents/user/TEACHER/${teacher.id}/queue/${id}.jpg`,
+      project: { id: 701, title: 'Masks' },
+    });
 
   beforeEach(async () => {
     resetFiles();
