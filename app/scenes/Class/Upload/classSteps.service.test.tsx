@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ArtDraft } from '../../../../fake-service/rest/artUpload';
 import type { Fault, ReceivedRequest } from '../../../../fake-service/control';
 import type { Session } from '../../../../fake-service/sessions';
+import { makeJpeg } from '../../../../test/factories/jpeg';
 import { makeLocalUser } from '../../../../test/factories/localUser';
 import { writeImage } from '../../../../test/factories/images';
 import { withFakeService } from '../../../../test/fakeService';
@@ -11,7 +12,7 @@ import { renderScreen } from '../../../../test/render';
 import { resetFiles } from '../../../../test/stores';
 import { getDefaultPublishDetails, setActiveUser, UserRole, type LocalUser } from '@/networking/accountStore';
 import { buildSettings } from '@/platform/buildSettings';
-import { getInfo } from '@/platform/files';
+import { cacheFolder, getInfo, makeFolder, writeBase64 } from '@/platform/files';
 import { CaptureSource } from '@/utilities/capture';
 import { CropMode, MediaType, type MediaFile } from '@/utilities/MediaFile';
 
@@ -44,7 +45,17 @@ const token = 'class-401-leo';
 /** Leo Rivera, 4th grade, on class account 401; project 703 is open to him. */
 const student = { id: 302, grade: 4 };
 const project = { id: 703, title: 'Clay Animals' };
-const cropOps = { rotateAngle: 0, straightenAngle: 0, cropMode: CropMode.Standard, cropQuad: null };
+const cropOps = {
+  rotateAngle: 0,
+  straightenAngle: 0,
+  cropMode: CropMode.Standard,
+  cropQuad: {
+    tl: { x: 0.1, y: 0.1 },
+    tr: { x: 0.9, y: 0.1 },
+    br: { x: 0.9, y: 0.9 },
+    bl: { x: 0.1, y: 0.9 },
+  },
+};
 let user: LocalUser;
 
 beforeEach(async () => {
@@ -86,7 +97,10 @@ const published = () => drafts().filter((draft) => draft.published);
 const spinnerShown = () => screen.queryByTestId('modal-spinner');
 
 async function photoStep() {
-  const photo = await writeImage('photo.jpg', 800, 600);
+  // The service draws the edits into the published image, so the photo has real pixels.
+  const photo = { uri: `${cacheFolder()}fixtures/photo.jpg`, width: 80, height: 60 };
+  await makeFolder(`${cacheFolder()}fixtures/`);
+  await writeBase64(photo.uri, makeJpeg(80, 60).toString('base64'));
   const previewImage = await writeImage('preview.jpg', 400, 300);
   const mediaFile: MediaFile = {
     id: 'p1',
