@@ -8,6 +8,7 @@ import { makeLocalUser } from '../../../../test/factories/localUser';
 import { writeImage } from '../../../../test/factories/images';
 import { withFakeService } from '../../../../test/fakeService';
 import { nodeFetch } from '../../../../test/nodeFetch';
+import { mockTools } from '../../../../test/editingTools';
 import { renderScreen } from '../../../../test/render';
 import { resetFiles } from '../../../../test/stores';
 import { getDefaultPublishDetails, setActiveUser, UserRole, type LocalUser } from '@/networking/accountStore';
@@ -22,23 +23,7 @@ import { ClassTrimVideo } from './ClassTrimVideo';
 // The class steps' submission against the running fake service: the tools stand in as handles
 // the test scripts, everything from the step's "Submit" to the service is the app's own.
 
-const mockTools = {
-  filter: jest.fn<Promise<void>, [(result: unknown) => void]>(),
-  trim: jest.fn<Promise<{ videoOps?: object }>, []>(),
-};
-jest.mock('@/components/editing', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    FilterImageTool: forwardRef(function FilterTool(_props, ref) {
-      useImperativeHandle(ref, () => ({ isBusy: async () => false, finalize: mockTools.filter }));
-      return null;
-    }),
-    TrimVideoTool: forwardRef(function TrimTool(_props, ref) {
-      useImperativeHandle(ref, () => ({ finalize: mockTools.trim, stopPlayback: async () => undefined }));
-      return null;
-    }),
-  };
-});
+jest.mock('@/components/editing', () => jest.requireActual('../../../../test/editingTools').editingTools);
 
 const service = withFakeService();
 const token = 'class-401-leo';
