@@ -14,7 +14,7 @@ import { resetFiles } from '../../../../test/stores';
 import { getDefaultPublishDetails, setActiveUser, UserRole, type LocalUser } from '@/networking/accountStore';
 import { buildSettings } from '@/platform/buildSettings';
 import { cacheFolder, getInfo, makeFolder, writeBase64 } from '@/platform/files';
-import { CaptureSource } from '@/utilities/capture';
+import { CaptureSource, type CaptureContext } from '@/utilities/capture';
 import { CropMode, MediaType, type MediaFile } from '@/utilities/MediaFile';
 
 import { ClassFilterImage } from './ClassFilterImage';
@@ -81,7 +81,7 @@ const drafts = () => (service.service().store().artDrafts ?? []) as ArtDraft[];
 const published = () => drafts().filter((draft) => draft.published);
 const spinnerShown = () => screen.queryByTestId('modal-spinner');
 
-async function photoStep() {
+async function photoStep(context: CaptureContext = { project, artist: { id: student.id } }) {
   // The service draws the edits into the published image, so the photo has real pixels.
   const photo = { uri: `${cacheFolder()}fixtures/photo.jpg`, width: 80, height: 60 };
   await makeFolder(`${cacheFolder()}fixtures/`);
@@ -96,7 +96,7 @@ async function photoStep() {
   const addDirtyRoutes = jest.fn();
   const view = await renderScreen(ClassFilterImage, {
     route: 'UploadFilterImage',
-    params: { mediaFile, cropOps, previewImage, context: { project, artist: { id: student.id } } },
+    params: { mediaFile, cropOps, previewImage, context },
     session: { user, isAuthenticated: true },
     client: await service.signIn(token, UserRole.Class),
     stubs: ['Init'],
@@ -253,4 +253,27 @@ test('a video hands its own file and trim points to the set-up; the project scre
   expect(addDirtyRoutes).toHaveBeenCalledWith(['Home', 'Gallery', 'EntryDetails']);
   // The set-up plays the file and deletes it when the chain ends.
   expect((await getInfo(clip.uri)).exists).toBe(true);
+});
+
+test('a replaced artwork returns to where the replacement began, whatever the entry allows', async () => {
+  // Leo's entry of Clay Animals.
+  const { view, addDirtyRoutes } = await photoStep({ artId: 5112, project, artist: { id: student.id } });
+  await submit();
+  await settled(view, 'Init');
+  expect(view.currentRoute()?.params).toBeUndefined();
+  const names = await calls();
+  expect(names).not.toContain('GetArtist');
+  expect(names).not.toContain('GetClassEntry');
+  const [draft] = published();
+  expect(draft).toMatchObject({ existingArtId: 5112, artId: 5112 });
+  expect(draft.published).toMatchObject({ projectId: null, artistId: null, grade: null });
+  expect(addDirtyRoutes).toHaveBeenCalledWith([
+    'Home',
+    'Projects',
+    'ProjectDetails',
+    'Gallery',
+    'EntryDetails',
+  ]);
+  // No preset is kept for a replacement.
+  await expect(getDefaultPublishDetails()).resolves.toBeNull();
 });
