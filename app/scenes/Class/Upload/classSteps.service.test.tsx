@@ -115,7 +115,8 @@ async function submit() {
 }
 
 async function settled(view: { currentRoute(): { name: string } | undefined }, name: string) {
-  await waitFor(() => expect(view.currentRoute()?.name).toBe(name));
+  // A whole submission goes over the network several times.
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(name), { timeout: 5000 });
 }
 
 test('a photo becomes an entry of the project, and the student is led to its title', async () => {
@@ -179,7 +180,7 @@ describe('a failure leaves the student on the step, the spinner gone, to try aga
     const { view, mediaFile } = await photoStep();
     await armFault(fault);
     await submit();
-    await waitFor(() => expect(spinnerShown()).toBeNull());
+    await waitFor(() => expect(spinnerShown()).toBeNull(), { timeout: 5000 });
     expect(view.currentRoute()?.name).toBe('UploadFilterImage');
     expect(published()).toEqual([]);
     expect((await getInfo(mediaFile.uri)).exists).toBe(true);
@@ -189,7 +190,7 @@ describe('a failure leaves the student on the step, the spinner gone, to try aga
     const { view } = await photoStep();
     await armFault({ match: '/api/mobile/finalizeArtUpload2/', status: 500 });
     await submit();
-    await waitFor(() => expect(spinnerShown()).toBeNull());
+    await waitFor(() => expect(spinnerShown()).toBeNull(), { timeout: 5000 });
     await submit();
     await settled(view, 'Init');
     const names = await calls();
