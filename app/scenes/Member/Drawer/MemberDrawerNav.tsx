@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alerts';
 import { Styles, useTheme } from '@/styles';
 import { getDisplayName } from '@/utilities/grades';
 
+import { DrawerContentWhileOpen } from '../../navigation/outOfFocusOrder';
 import { AppUpdateBox, DrawerCloseButton, DrawerVersionLine } from '../../Shared/Drawer/DrawerParts';
 import { IconMenu, type IconMenuItem } from '../../Teacher/Home/DrawerNav/IconMenu';
 
@@ -59,33 +60,35 @@ export function MemberDrawerNav({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View style={[styles.drawer, { backgroundColor: colors.drawerBackground }]}>
-      <DrawerCloseButton navigation={navigation} variant="chevron" />
-      <View style={[styles.head, { marginTop: Math.max(insets.top, 45) }]}>
-        <Avatar
-          size={100}
-          icon={{ type: 'ionicon', name: 'person' }}
-          accessibilityLabel="Profile"
-          onPress={() => {
-            navigation.dispatch(DrawerActions.closeDrawer());
-            setTimeout(openProfile, 0);
-          }}
-        />
-        <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
-          {getDisplayName(auth.user)}
-        </Text>
-      </View>
-      <ScrollView style={styles.menu}>
-        <IconMenu items={items} navigation={navigation} />
-        <Text
-          accessibilityRole="link"
-          onPress={() => setContactOpen(true)}
-          style={[styles.contact, { color: Styles.DodgerBlue }]}
-        >
-          Contact Us
-        </Text>
-        <DrawerVersionLine />
-      </ScrollView>
-      <AppUpdateBox />
+      <DrawerContentWhileOpen>
+        <DrawerCloseButton navigation={navigation} variant="chevron" />
+        <View style={[styles.head, { marginTop: Math.max(insets.top, 45) }]}>
+          <Avatar
+            size={100}
+            icon={{ type: 'ionicon', name: 'person' }}
+            accessibilityLabel="Profile"
+            onPress={() => {
+              navigation.dispatch(DrawerActions.closeDrawer());
+              setTimeout(openProfile, 0);
+            }}
+          />
+          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+            {getDisplayName(auth.user)}
+          </Text>
+        </View>
+        <ScrollView style={styles.menu}>
+          <IconMenu items={items} navigation={navigation} />
+          <Text
+            accessibilityRole="link"
+            onPress={() => setContactOpen(true)}
+            style={[styles.contact, { color: Styles.DodgerBlue }]}
+          >
+            Contact Us
+          </Text>
+          <DrawerVersionLine />
+        </ScrollView>
+        <AppUpdateBox />
+      </DrawerContentWhileOpen>
       <WebModal
         visible={contactOpen}
         title="Contact Us"

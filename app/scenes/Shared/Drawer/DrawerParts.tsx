@@ -14,6 +14,18 @@ import { versionLine } from '../../Teacher/Home/DrawerNav/versionLine';
 // Read once: the channel of a build does not change while it runs.
 const updateChannel = getUpdateChannel();
 
+/**
+ * Opens a tab at one of its screens from the drawer, through the main tabs by name, so that the
+ * tab's stack keeps its root below the screen (or goes back to it when it is that root).
+ */
+export function openTabScreen(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  tab: string,
+  screen: string,
+): void {
+  navigation.navigate('MainTabs', { screen: tab, params: { screen } });
+}
+
 /** "App Version 6.3.0", with the channel after it on any build but a production one. */
 export function DrawerVersionLine() {
   const { colors } = useTheme();
