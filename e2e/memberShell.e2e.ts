@@ -91,18 +91,18 @@ test('a parent signs in, visits each tab and the drawer, starts an upload twice 
 
   await openMenu(page);
   await expectAccessible(page, 'Drawer', { knownContrast: homeContrast });
-  await page.getByRole('button', { name: 'My Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
-  await expect(page.getByText('MemberProfile')).toBeVisible();
-  await expectAccessible(page, 'Profile', { knownContrast: [designPairs.settingsBar] });
-  await openRoute(page, 'MainTabs');
-  await openMenu(page);
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await expect(page.getByText('MemberSettingsMain')).toBeVisible();
-  await expectAccessible(page, 'Settings', { knownContrast: [designPairs.settingsBar] });
-  await openRoute(page, 'MainTabs');
-  await openMenu(page);
+  for (const [row, title, screen] of [
+    ['My Profile', 'Profile', 'MemberProfile'],
+    ['Settings', 'Settings', 'MemberSettingsMain'],
+  ]) {
+    await page.getByRole('button', { name: row }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByText(screen)).toBeVisible();
+    await expectAccessible(page, title, { knownContrast: [designPairs.settingsBar] });
+    // The settings screens' own ways out are still to come.
+    await openRoute(page, 'MainTabs');
+    await openMenu(page);
+  }
   await page.getByRole('button', { name: 'Switch accounts' }).click();
   await expect(page.getByRole('heading', { name: 'Switch Account' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mei Chen' })).toBeVisible();
