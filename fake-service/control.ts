@@ -19,6 +19,11 @@ export interface Fault {
   /** Close the connection without answering. */
   drop?: boolean;
   /**
+   * Start an answer and close the connection before it ends, doing nothing else: a connection
+   * lost on the way, which the browser does not send again as it may a request never answered.
+   */
+  cut?: boolean;
+  /**
    * Carry the request out, then hold its answer until the control endpoint releases it or the
    * app goes away: a request in flight whose effect has already happened.
    */

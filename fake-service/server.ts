@@ -118,6 +118,12 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       response.socket?.destroy();
       return true;
     }
+    if (fault.cut) {
+      response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json', 'Content-Length': '64' });
+      response.write('{"outcome":');
+      setTimeout(() => response.socket?.destroy(), 50);
+      return true;
+    }
     if (fault.status) {
       send(response, fault.status, { error: `status ${fault.status}` });
       return true;
