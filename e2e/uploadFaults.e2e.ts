@@ -7,6 +7,7 @@ import {
   cropEnhanceToSummary,
   drafts,
   expectHome,
+  expectProjectPublished,
   photo,
   publishedArtworks,
   publishRequests,
@@ -103,7 +104,7 @@ test('"Publish all" over three files, the page reloaded while the second finalis
   await page.getByRole('button', { name: 'Publish' }).click();
   await queuedFileToSummary(page, 1);
   await page.getByRole('button', { name: 'Publish' }).click();
-  await expect(page.getByText('Unpublished Art')).toBeHidden();
+  await expectProjectPublished(page);
   await expectAccessible(page, 'Clay Animals, all published', { knownContrast });
 
   expect(await publishedArtworks()).toHaveLength(3);

@@ -6,6 +6,7 @@ import { knownContrast, openClayAnimals } from './projectsSteps';
 import {
   cropEnhanceToSummary,
   expectHome,
+  expectProjectPublished,
   photo,
   publishedArtworks,
   publishRequests,
@@ -98,7 +99,7 @@ test('a batch of two, "Done", a batch of one into another project, then "Publish
   await queuedFileToSummary(page, 1, { tagged: true });
   await page.getByRole('button', { name: 'Publish' }).click();
 
-  await expect(page.getByText('Unpublished Art')).toBeHidden();
+  await expectProjectPublished(page);
   await expectAccessible(page, 'Clay Animals published', { knownContrast });
   await expect.poll(publishedArtworks).toHaveLength(2);
   expect(projectIds(await queued(page))).toEqual([705]);
@@ -131,7 +132,7 @@ test('an import of two photos, "Publish all", "Close" half way, and "Publish all
   await page.getByRole('button', { name: 'Publish all' }).click();
   await queuedFileToSummary(page, 1);
   await page.getByRole('button', { name: 'Publish' }).click();
-  await expect(page.getByText('Unpublished Art')).toBeHidden();
+  await expectProjectPublished(page);
 
   await expect.poll(publishedArtworks).toHaveLength(2);
   expect(await queued(page)).toEqual([]);

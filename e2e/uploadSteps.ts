@@ -174,3 +174,10 @@ export async function signInAtHome(page: Page, scan?: string): Promise<string[]>
   await expectHome(page, scan);
   return errors;
 }
+
+/** The queue pass has closed on the project's details, which list nothing unpublished any more. */
+export async function expectProjectPublished(page: Page) {
+  await expect(page.getByRole('heading', { name: /^Summary/ })).toBeHidden();
+  await expect(page.getByText(/^Published Art/)).toBeVisible();
+  await expect(page.getByText('Unpublished Art')).toBeHidden();
+}
