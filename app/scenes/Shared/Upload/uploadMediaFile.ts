@@ -19,8 +19,9 @@ export type UploadClient = Parameters<typeof Networking.createArtDraft>[0];
 export type UploadPublishDetails = Parameters<typeof Networking.publishArtDraft>[3];
 
 /**
- * What a failed publish rejects with, one text per call. The calls show the user their own
- * alerts; these only tell the caller which call failed.
+ * What a failed publish rejects with, one text per call. The user hears of the failure from the
+ * call's own alert, or from the sequence where the call showed none; these only tell the caller
+ * which call failed.
  */
 export const UploadFailure = {
   Draft: 'Could not initialize the artwork upload. Call to createArtDraft() failed',
