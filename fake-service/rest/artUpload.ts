@@ -278,7 +278,10 @@ function addClassEntry(context: ServiceContext, session: Session, row: ArtRow) {
   row.teacherId = group.teacherId;
   row.isPublished = false;
   row.publishDate = null;
-  tables(context.store).classEntries.push({
+  const entries = tables(context.store).classEntries;
+  // A draft finalised again is still the one entry.
+  if (entries.some((entry) => entry.artId === row.id)) return;
+  entries.push({
     artId: row.id,
     artistId: row.artistId,
     projectId: row.projectId,
@@ -328,7 +331,7 @@ function storeArtwork(
   const teacherId = session.role === 'TEACHER' ? session.id : null;
   const feedback = textOrNull(published.feedback);
   const row: ArtRow = {
-    // The draft is the artwork: the id the app had from CreateArtDraft names it from now on.
+    // The draft's id is the artwork's, as the service hands it back from the draft on.
     id: draft.id,
     artistId: numberOrNull(published.artistId),
     schoolId: teachers.find((teacher) => teacher.id === teacherId)?.schoolId ?? null,
@@ -350,7 +353,10 @@ function storeArtwork(
     versions: [],
     currentVersion: null,
   };
-  art.push(row);
+  // A draft finalised again stays one artwork, now with what the last finalise sent.
+  const again = art.findIndex((other) => other.id === row.id);
+  if (again >= 0) art.splice(again, 1, row);
+  else art.push(row);
   if (isClassSession(session)) addClassEntry(context, session, row);
   return row.id;
 }
