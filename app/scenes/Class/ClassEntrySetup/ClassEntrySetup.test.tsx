@@ -149,6 +149,12 @@ test('edit mode: a returned title shows the notes; closing with changes asks fir
   });
   expect(view.currentRoute()?.name).toBe('EntrySetup');
   expect(field('Artwork Title')).toHaveProp('value', 'Me and my cat');
+  // The refusal is told a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(shownAlerts().at(-1)).toMatchObject({
+    title: 'Application Error',
+    message: 'Your change was not saved. Please try again.',
+  });
 
   saved = true;
   await press('Submit');

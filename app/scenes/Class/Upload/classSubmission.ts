@@ -8,7 +8,7 @@ import type { CaptureContext } from '@/utilities/capture';
 import type { EditOps, VideoOps } from '@/utilities/editOps';
 import { CropMode, MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
-import { uploadMediaFile, type UploadClient } from '../../Shared/Upload/uploadMediaFile';
+import { uploadMediaFile, type UploadClient, type UploadProgress } from '../../Shared/Upload/uploadMediaFile';
 import type { ShownClassEntry } from '../../navigation/routes';
 import { shownEntry } from '../classEntryThumbs';
 
@@ -83,6 +83,11 @@ export interface SubmissionInput {
   cropMode?: CropMode;
   /** Temporary images of the step, deleted once the media is on the server. */
   previews?: (ImageRef | null | undefined)[];
+  /**
+   * The step's record of how far this file's publish came: a retry after a failure goes on with
+   * the same draft from the stage that failed, so a second try never makes a second artwork.
+   */
+  progress: UploadProgress;
   addDirtyRoutes(keys: DirtyRouteKey[]): void;
 }
 
@@ -98,13 +103,13 @@ const deleteFiles = (media: MediaFile | ImageRef | null | undefined) =>
  * the failing call has told the user, and the step's files are left as they were for a retry.
  */
 export async function submitClassEntry(input: SubmissionInput): Promise<SubmissionEnd> {
-  const { client, step, context, mediaFile, editOps, addDirtyRoutes } = input;
+  const { client, step, context, mediaFile, editOps, progress, addDirtyRoutes } = input;
   const deletePreviews = async () => {
     for (const preview of input.previews ?? []) await deleteFiles(preview);
   };
   const existingArtId = context?.artId ?? undefined;
   if (existingArtId !== undefined) {
-    await ClassUploadShared.UploadMediaFile(client, mediaFile, editOps, {}, existingArtId);
+    await ClassUploadShared.UploadMediaFile(client, mediaFile, editOps, {}, existingArtId, { progress });
     await deletePreviews();
     await deleteFiles(mediaFile);
     addDirtyRoutes(staleAfterSubmission[step]);
@@ -119,11 +124,14 @@ export async function submitClassEntry(input: SubmissionInput): Promise<Submissi
       () => undefined,
     );
   }
-  const artId = await ClassUploadShared.UploadMediaFile(client, mediaFile, editOps, {
-    projectId: context?.project?.id,
-    artistId: studentId,
-    grade: student.currentGrade,
-  });
+  const artId = await ClassUploadShared.UploadMediaFile(
+    client,
+    mediaFile,
+    editOps,
+    { projectId: context?.project?.id, artistId: studentId, grade: student.currentGrade },
+    undefined,
+    { progress },
+  );
   if (step === 'enhance') {
     await deletePreviews();
     await deleteFiles(mediaFile);
