@@ -13,6 +13,16 @@ import { homeContrast, lena, seedAccounts } from './homeHelpers';
 
 const failedLine = 'Could not load. Pull down to try again.';
 
+// The design's colours on these screens: the home's, and the roster's unselected tab.
+const knownContrast = [
+  ...homeContrast,
+  {
+    foreground: '#c3c3c3',
+    background: '#f4f4f4',
+    why: 'the unselected roster tab in the faintest text colour',
+  },
+];
+
 async function clearFaults(): Promise<void> {
   await fetch(`${serviceUrl}/__control/clear-faults`, { method: 'POST' });
 }
@@ -29,9 +39,18 @@ interface ScreenRow {
   closedTo?: (page: Page) => Locator;
   /** Makes ready what `open` needs, before any fault is armed. */
   prepare?: (page: Page) => Promise<void>;
+  /** Another part of the screen that failed with it and loads on its own retry. */
+  alsoRetried?: (page: Page) => Promise<void>;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
+
+/** The home has loaded, so that none of its loads meets a fault meant for another screen. */
+async function homeLoaded(page: Page): Promise<void> {
+  await expect(page.getByLabel('Sample artwork')).toBeVisible();
+  await expect(page.getByText('All time')).toBeVisible();
+  await expect(page.getByRole('button', { name: /spring art show/ })).toBeVisible();
+}
 
 const rows: ScreenRow[] = [
   {
@@ -47,6 +66,11 @@ const rows: ScreenRow[] = [
     match: ['teacher', 'school'],
     open: (page) => tab(page, 'Roster'),
     loaded: (page) => page.getByText(/^Displaying \d+ students?$/),
+    alsoRetried: async (page) => {
+      await page.getByRole('tab', { name: 'Classes' }).click();
+      await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+      await expect(page.getByText('Displaying 3 classes')).toBeVisible();
+    },
   },
   {
     name: 'project list',
@@ -169,11 +193,14 @@ for (const row of rows) {
     await page.setViewportSize({ width: 800, height: 900 });
     await seedAccounts(page, [lena]);
     const arm = (fault: Omit<Fault, 'match'>) => armFault({ ...fault, match: row.match, times: -1 });
-    if (row.name !== 'home') {
+    // A page on which the screen is one step away; the home is the first screen itself.
+    const freshPage = async () => {
+      if (row.name === 'home') return;
       await page.goto('/');
-      await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+      await homeLoaded(page);
       await row.prepare?.(page);
-    }
+    };
+    await freshPage();
 
     const table: string[] = [];
     for (const [index, { name, fault }] of faults.entries()) {
@@ -184,10 +211,7 @@ for (const row of rows) {
         await row.open(page);
       } else if (!(await retry(page, row))) {
         await clearFaults();
-        if (row.name !== 'home') {
-          await page.goto('/');
-          await row.prepare?.(page);
-        }
+        await freshPage();
         await arm(fault);
         await row.open(page);
       }
@@ -198,7 +222,7 @@ for (const row of rows) {
       expect.soft(outcome.message, `${name}: a message on the screen or in an alert`).toBe(true);
       if (outcome.closed !== undefined) expect.soft(outcome.closed, `${name}: the screen closed`).toBe(true);
       if (index === 0 && !row.closedTo && !outcome.blank) {
-        await expectAccessible(page, `${row.name}, failed`, { knownContrast: homeContrast });
+        await expectAccessible(page, `${row.name}, failed`, { knownContrast });
       }
       await clearFaults();
     }
@@ -207,6 +231,7 @@ for (const row of rows) {
 
     expect(await retry(page, row), 'a retry is offered once the faults are cleared').toBe(true);
     await expect(row.loaded(page)).toBeVisible();
-    await expect(page.getByText(failedLine)).toHaveCount(0);
+    await expect(page.getByText(failedLine).filter({ visible: true })).toHaveCount(0);
+    await row.alsoRetried?.(page);
   });
 }

@@ -34,7 +34,7 @@ export function LoadFailed({
   const body = (
     <View style={[styles.box, containerStyle]}>
       <Body style={[styles.text, { color: colors.textSecondary }, textStyle]}>{message}</Body>
-      <Button title="Try Again" type="outline" color={colors.buttons.blue} onPress={onRetry} />
+      <Button title="Try Again" type="outline" color={colors.text} onPress={onRetry} />
     </View>
   );
   if (!refreshControl) return body;
