@@ -6,6 +6,7 @@ import { LOAD_FAILED_TEXT } from '@/components';
 import { getDefaultRosterDetails, setDefaultRosterDetails } from '@/networking/accountStore';
 import type { NameFormat } from '@/networking/types';
 
+import { shownAlerts } from '../../../../test/alerts';
 import { renderScreen } from '../../../../test/render';
 import { rosterAnswers, type RosterScript, type RosterStudent } from '../../../../test/rosterAnswers';
 import { resetStores } from '../../../../test/stores';
@@ -264,6 +265,10 @@ describe('the roster picker without the service', () => {
     failing.add('students');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    // Both failures were told by the client's alert, none by the picker's own.
+    await waitFor(() =>
+      expect(shownAlerts().map((alert) => alert.title)).toEqual(['Application Error', 'Application Error']),
+    );
     failing.delete('students');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Displaying 2 students')).toBeTruthy();
