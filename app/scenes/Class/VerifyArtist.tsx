@@ -24,8 +24,13 @@ export function VerifyArtist({ route }: ClassScreenProps<'VerifyArtist'>) {
 
   const studentId = user?.subid ?? undefined;
   const load = useCallback(() => Networking.getArtist(client, { artistId: studentId }), [client, studentId]);
-  // Without the record the grade line stays empty; both buttons keep working.
-  const { data: student } = useFocusLoad(load, { staleKey: 'VerifyArtist', reloadOnFocus: false });
+  // Without the record the grade line stays empty and both buttons keep working, so a failure
+  // adds no alert to the network layer's.
+  const { data: student } = useFocusLoad(load, {
+    staleKey: 'VerifyArtist',
+    reloadOnFocus: false,
+    failureAlert: false,
+  });
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeArt, makeClassEntry, makeFixtureUser } from '../../../../test/factories';
 import type { FakeAnswer, SentRequest } from '../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../test/render';
+import { LOAD_FAILED_TEXT } from '@/components';
 import { MediaType } from '@/utilities/MediaFile';
 
 import { ClassGallery } from './ClassGallery';
@@ -72,4 +73,17 @@ test('before the entries arrive the segments have no counts; an empty segment sa
     screen.getByText('Additional artworks created outside of school can by published by your parent.'),
   ).toBeVisible();
   expect(screen.queryByRole('button', { name: 'Add new art' })).toBeNull();
+});
+
+test('a failed first load says so, and "Try Again" loads the entries', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  let fail = true;
+  entries = () => (fail ? { errors: [{ message: 'The service is busy.' }] } : { data: { classEntries: [] } });
+  await open();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeVisible();
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('There is nothing to see here yet.')).toBeVisible();
+  // The network layer's alert follows a moment after the failure.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });

@@ -2,7 +2,15 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HeaderGroup, Icon, ModalSpinner, Spinner, UpgradeBanner } from '@/components';
+import {
+  HeaderGroup,
+  Icon,
+  LoadFailed,
+  ModalSpinner,
+  RefreshControl,
+  Spinner,
+  UpgradeBanner,
+} from '@/components';
 import { ThumbnailsView } from '@/components/media';
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
@@ -49,7 +57,14 @@ export function ClassGallery({ navigation }: ClassScreenProps<'Gallery'>) {
   const thumbs = useMemo(() => (entries ? galleryThumbs(entries, segment) : null), [entries, segment]);
 
   let content;
-  if (!thumbs) {
+  if (loader.failed) {
+    content = (
+      <LoadFailed
+        onRetry={() => void loader.reload()}
+        refreshControl={<RefreshControl {...loader.refreshProps} />}
+      />
+    );
+  } else if (!thumbs) {
     content = <Spinner size="large" style={styles.spinner} />;
   } else if (thumbs.length === 0) {
     content = (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Card,
+  LoadFailed,
   Icon,
   ModalSpinner,
   RefreshControl,
@@ -41,7 +42,14 @@ export function ClassProjectList({ navigation }: ClassScreenProps<'Projects'>) {
   };
 
   let content;
-  if (!model.projects) {
+  if (model.failed) {
+    content = (
+      <LoadFailed
+        onRetry={() => void model.reload()}
+        refreshControl={<RefreshControl {...model.refreshProps} />}
+      />
+    );
+  } else if (!model.projects) {
     content = <Spinner size="large" style={styles.spinner} />;
   } else if (model.projects.length === 0) {
     content = (

@@ -19,7 +19,7 @@ export function useClassProjectList() {
     async () => sortClassProjects((await Networking.getClassUploadProjects(client)) ?? []),
     [client],
   );
-  // A failed load leaves the list as it was; the network layer has said why.
+  // A failed reload leaves the list as it was; a failed first load shows the failed state.
   const loader = useFocusLoad(load, { staleKey: 'Projects', reloadOnFocus: false });
   const projects = loader.data;
   const shown = useMemo(() => (projects ? filterClassProjects(projects, filter) : []), [projects, filter]);
@@ -31,7 +31,7 @@ export function useClassProjectList() {
     filter,
     setFilter,
     grid,
-    failed: loader.error !== null && projects === undefined,
+    failed: loader.failed,
     reload: loader.reload,
     refreshProps: loader.refreshProps,
   };

@@ -1,7 +1,6 @@
 // The project detail's loads: the project's instructions, then the student's own artwork in it
 // with the labels their entries give.
 import { useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/networking/AuthContext';
@@ -20,7 +19,6 @@ export function useProjectDetail(opened: ClassUploadProject) {
   const id = opened.id;
   if (id === undefined || id === null) throw new Error('Missing parameter project.id');
   const client = useApolloClient();
-  const navigation = useNavigation();
   const { user } = useAuth();
   const studentId = user?.subid;
   const [project, setProject] = useState<DetailProject>(opened);
@@ -44,13 +42,12 @@ export function useProjectDetail(opened: ClassUploadProject) {
     [client, id, studentId],
   );
 
+  // Without its project the screen has nothing to show: it says why and goes back to the list.
   const loader = useFocusLoad(load, {
     staleKey: 'ProjectDetails',
     reloadOnFocus: false,
-    // The network layer has said what failed; the list of projects is where the student can go on.
-    onError: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    },
+    failureAlert: 'Could not load this project.',
+    closeOnFailure: true,
   });
 
   return { project, detailsLoaded, thumbs: loader.data, refreshProps: loader.refreshProps };
