@@ -138,6 +138,7 @@ test('on a shared device a project with instructions asks who is signed in; "Not
   await addToSelfPortraits(page, true, false);
   await page.getByRole('button', { name: "That's me" }).click();
   await expect(page.getByRole('button', { name: 'Take New Photo/Video' })).toBeVisible();
+  await expectAccessible(page, 'Capture choice', { knownContrast: classContrast });
   await importFromLibrary(page, photo);
   await cropEnhanceSubmit(page, false);
   await expect(page.getByRole('heading', { name: 'Add Title' })).toBeVisible();
