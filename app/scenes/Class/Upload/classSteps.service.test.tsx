@@ -278,3 +278,34 @@ test('a replaced artwork returns to where the replacement began, whatever the en
   // No preset is kept for a replacement.
   await expect(getDefaultPublishDetails()).resolves.toBeNull();
 });
+
+test("a video whose entry cannot be read back goes to the gallery, the student's copy deleted first", async () => {
+  const poster = await writeImage('poster.jpg', 640, 360);
+  const clip = await writeImage('clip.mp4', 640, 360);
+  const mediaFile: MediaFile = {
+    id: 'v2',
+    ...poster,
+    uriVideo: clip.uri,
+    mediaType: MediaType.video,
+    captureSource: CaptureSource.Library,
+  };
+  const view = await renderScreen(ClassTrimVideo, {
+    route: 'UploadTrimVideo',
+    params: { mediaFile, context: { project, artist: { id: student.id } } },
+    session: { user, isAuthenticated: true },
+    client: await service.signIn(token, UserRole.Class),
+    stubs: ['Init'],
+  });
+  fireEvent(screen.getByTestId('EditStep.content'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 600 } },
+  });
+  await act(async () => undefined);
+  await armFault({ match: 'GetClassEntry', errorCode: 'INTERNAL' });
+  await submit();
+  await settled(view, 'Init');
+  expect(view.currentRoute()).toMatchObject({
+    params: { initRoute: { stackName: 'ClassGalleryTab', routeName: 'Gallery' } },
+  });
+  expect(view.currentRoute()?.params).not.toHaveProperty('mediaFile');
+  for (const uri of [poster.uri, clip.uri]) expect((await getInfo(uri)).exists).toBe(false);
+});
