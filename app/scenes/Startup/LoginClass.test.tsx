@@ -112,6 +112,15 @@ test.each([
   expect(locksAtSignIn).toEqual([[true, true]]);
 });
 
+test('while the service checks a code the spinner names it', async () => {
+  const { release, signIn } = await show({}, true);
+  fireEvent.changeText(await screen.findByLabelText('Access code'), 'HILL-ROOM-3B');
+  fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+  expect(await screen.findByText('Verifying Access Code\n\nHILL-ROOM-3B')).toBeTruthy();
+  release();
+  await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+});
+
 test('a refused code shows the service’s words and empties the field; a typed code goes as typed', async () => {
   const { logins, signIn } = await show({ error: 'That access code is not valid.' });
   fireEvent.changeText(await screen.findByLabelText('Access code'), ' hill-room-3b ');

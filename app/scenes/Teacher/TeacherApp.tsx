@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { useTheme } from '@/styles';
 
+import { reachableWhenOpen, reachableWhenShown } from '../navigation/reachability';
 import type { TeacherDrawerParamList } from '../navigation/routes';
 import { AuthUsers } from '../Startup/Accounts/AuthUsers';
 import { DrawerNav } from './Home/DrawerNav/DrawerNav';
@@ -29,13 +30,16 @@ const UploadWhileShown = destroyedWhenLeft(TeacherUploadStack);
 const SettingsWhileShown = destroyedWhenLeft(TeacherSettingsStack);
 const AccountsWhileShown = destroyedWhenLeft(AuthUsers);
 
+const drawerContent = reachableWhenOpen((props) => <DrawerNav {...props} />);
+
 /** The teacher's navigator: a drawer around the main tabs, the upload and settings stacks and the accounts. */
 export function TeacherApp() {
   const { colors, isDark } = useTheme();
   return (
     <Drawer.Navigator
       initialRouteName="MainTabs"
-      drawerContent={(props) => <DrawerNav {...props} />}
+      drawerContent={drawerContent}
+      screenLayout={reachableWhenShown}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,

@@ -108,6 +108,8 @@ export function EditStep({
   useLayoutEffect(() => {
     const inQueue = mode === PublishMode.Queue;
     navigation.setOptions({
+      // The plain title is what the next step's back button reads.
+      title: inQueue ? queueTitle : title,
       headerTitle: () => (
         <StepTitle title={inQueue ? queueTitle : title} remaining={inQueue ? remaining : undefined} />
       ),
@@ -123,7 +125,8 @@ export function EditStep({
         </HeaderButtons>
       ),
       ...(ownBack
-        ? { headerLeft: undefined, headerBackTitle: left === 'back' ? undefined : backTitle }
+        ? // A step that keeps the plain back button keeps the back title its stack gives it.
+          { headerLeft: undefined, ...(left === 'back' ? {} : { headerBackTitle: backTitle }) }
         : {
             headerLeft: () => (
               <HeaderButtons left>

@@ -92,6 +92,7 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
           <Icon type="material" name="close" size={20} color={colors.text} />
         </Pressable>
       ),
+      title: texts.title,
       headerTitle: () => <HeaderTitle title={texts.title} scrollY={scrollY} />,
       headerBackground: () => <HeaderBackground scrollY={scrollY} />,
       headerStyle: { backgroundColor: colors.background },

@@ -91,6 +91,7 @@ export function TagProject({ navigation, route }: UploadScreenProps<'UploadTagPr
     const isVideo = file?.mediaType === MediaType.video;
     const isAnimation = file?.mediaType === MediaType.animated;
     navigation.setOptions({
+      title: 'Project',
       headerTitle: () => (
         <StepTitle title="Project" remaining={mode === PublishMode.Queue ? remaining : undefined} />
       ),

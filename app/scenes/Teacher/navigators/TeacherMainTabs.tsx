@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { reachableWhenShown } from '../../navigation/reachability';
 import type { TeacherTabsParamList } from '../../navigation/routes';
 import { TeacherTabBar } from '../Home/TeacherTabBar';
 import { TeacherClassPortalStack } from './TeacherClassPortalStack';
@@ -28,6 +29,7 @@ export function TeacherMainTabs() {
     <Tabs.Navigator
       initialRouteName="HomeTab"
       tabBar={tabBar}
+      screenLayout={reachableWhenShown}
       screenOptions={{ headerShown: false, lazy: false }}
     >
       <Tabs.Screen name="HomeTab" component={TeacherHomeStack} options={{ title: 'Home' }} />

@@ -76,6 +76,7 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
           ? 'View'
           : 'Enhance';
     navigation.setOptions({
+      title: 'Summary',
       headerTitle: () => (
         <StepTitle title="Summary" remaining={mode === PublishMode.Queue ? remaining : undefined} />
       ),

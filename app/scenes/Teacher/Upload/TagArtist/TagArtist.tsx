@@ -171,6 +171,7 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
     const queued = mode === PublishMode.Queue || mode === PublishMode.QueueSingle;
     const retakes = mode === PublishMode.Single || mode === PublishMode.Batch;
     navigation.setOptions({
+      title: 'Tag Artist',
       headerTitle: () => (
         <StepTitle title="Tag Artist" remaining={mode === PublishMode.Queue ? remaining : undefined} />
       ),
