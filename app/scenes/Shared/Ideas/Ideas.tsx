@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { HeaderProfileIcon } from '@/components';
+import { HeaderButtons, HeaderProfileIcon } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 
 import type { IdeasScreenProps } from '../../navigation/screenProps';
@@ -16,14 +16,16 @@ export function Ideas({ navigation }: IdeasScreenProps<'Ideas'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <HeaderProfileIcon
-          color="white"
-          accessibilityLabel="Open menu"
-          onPress={() => {
-            void auth.checkForAppUpdate('drawer');
-            navigation.dispatch(DrawerActions.openDrawer());
-          }}
-        />
+        <HeaderButtons left>
+          <HeaderProfileIcon
+            color="white"
+            accessibilityLabel="Open menu"
+            onPress={() => {
+              void auth.checkForAppUpdate('drawer');
+              navigation.dispatch(DrawerActions.openDrawer());
+            }}
+          />
+        </HeaderButtons>
       ),
       headerRight: () => <SearchToggle model={model} />,
     });

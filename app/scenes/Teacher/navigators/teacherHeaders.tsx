@@ -5,7 +5,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderProfileIcon, Icon } from '@/components';
+import { HeaderButtons, HeaderProfileIcon, Icon } from '@/components';
 import type { AuthContextValue } from '@/networking/AuthContext';
 import type { ThemeColors } from '@/styles';
 import { darkenColor } from '@/utilities/colors';
@@ -60,25 +60,30 @@ export function rootHeaderButtons(
   }: {
     navigation: NativeStackNavigationProp<ParamListBase>;
   }): NativeStackNavigationOptions => ({
+    // Inside header buttons, so that they keep the header's inset from its edges as its other buttons do.
     headerLeft: () => (
-      <HeaderProfileIcon
-        color="white"
-        accessibilityLabel="Open menu"
-        onPress={() => {
-          void auth.checkForAppUpdate('drawer');
-          navigation.dispatch(DrawerActions.openDrawer());
-        }}
-      />
+      <HeaderButtons left>
+        <HeaderProfileIcon
+          color="white"
+          accessibilityLabel="Open menu"
+          onPress={() => {
+            void auth.checkForAppUpdate('drawer');
+            navigation.dispatch(DrawerActions.openDrawer());
+          }}
+        />
+      </HeaderButtons>
     ),
     headerRight: () => (
-      <Icon
-        type={searchIcon.type}
-        name="search"
-        size={searchIcon.size}
-        color="white"
-        accessibilityLabel="Search"
-        onPress={() => navigation.navigate('Search')}
-      />
+      <HeaderButtons>
+        <Icon
+          type={searchIcon.type}
+          name="search"
+          size={searchIcon.size}
+          color="white"
+          accessibilityLabel="Search"
+          onPress={() => navigation.navigate('Search')}
+        />
+      </HeaderButtons>
     ),
   });
 }

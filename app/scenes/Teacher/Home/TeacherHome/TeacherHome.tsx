@@ -44,6 +44,7 @@ import { greeting, noticeTap, pageFromScroll, schoolYearLabel, type RankedNotice
 import { StatsList } from './StatsList';
 import { useTeacherHome } from './useTeacherHome';
 import { VelmirraLogo } from './VelmirraLogo';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 // Every route some navigator holds; a notice naming another one is left alone.
 const knownRoutes = new Set<string>(Object.values(navigatorRoutes).flat());
@@ -71,6 +72,7 @@ function HeaderBackdrop({ scrollY }: { scrollY: SharedValue<number> }) {
 
 /** The teacher's first screen: greeting, sample art, notices and the school's figures. */
 export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
+  const overlap = useTabBarOverlap();
   const { colors, isDark } = useTheme();
   const { user } = useAuth();
   const window = useWindowDimensions();
@@ -133,7 +135,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={1}
-        contentContainerStyle={{ paddingTop: headerGap }}
+        contentContainerStyle={{ paddingTop: headerGap, paddingBottom: overlap }}
         refreshControl={
           <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor="white" />
         }

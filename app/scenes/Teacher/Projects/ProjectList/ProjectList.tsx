@@ -21,6 +21,7 @@ import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import type { ProjectCard } from './projectListModel';
 import { needsProject, yearLabel } from './projectListModel';
 import { useProjectList } from './useProjectList';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 type Props = TeacherScreenProps<'Projects'>;
 
@@ -28,6 +29,7 @@ type GridThumb = ThumbItem & { card: ProjectCard };
 
 /** The teacher's projects of one school year, with the files each still has in the upload queue. */
 export function ProjectList({ navigation }: Props) {
+  const overlap = useTabBarOverlap();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const model = useProjectList();
@@ -133,11 +135,13 @@ export function ProjectList({ navigation }: Props) {
           onPress={(item) => open(item.card)}
           refreshing={model.refreshProps.refreshing}
           onRefresh={model.refreshProps.onRefresh}
+          containerStyle={{ paddingBottom: overlap }}
         />
       ) : (
         <FlatList
           key={model.listKey}
           data={shown}
+          contentContainerStyle={{ paddingBottom: overlap }}
           keyExtractor={(card) => `project-${card.id}`}
           refreshControl={refresh}
           renderItem={({ item: card }) => (

@@ -115,6 +115,7 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
               <Text style={styles.bold}>Contains student personal info</Text> (such as photo or last name)
             </Text>
           }
+          titleProps={{ numberOfLines: 0 }}
           rightElement={
             <View style={styles.pii}>
               <Text style={{ color: model.pii ? 'red' : colors.textSecondary }}>
