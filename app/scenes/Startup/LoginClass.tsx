@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   bandLabel: { fontSize: 18, fontWeight: 'bold' },
   bandCancel: { fontSize: 18, color: 'white' },
-  form: { padding: 20, paddingTop: 40, alignItems: 'center' },
+  form: { padding: 20, paddingTop: 40, alignItems: 'center', ...Styles.ReadableColumn },
   or: { fontSize: 18, textAlign: 'center', marginVertical: 25 },
   codeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 10 },
   // Without a zero minimum a browser's field keeps its own width of twenty characters.

@@ -122,7 +122,11 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={1}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={1}
+        contentContainerStyle={Styles.ReadableColumn}
+      >
         <View style={styles.intro}>
           <ScreenTitle style={[styles.bigTitle, { color: colors.text }]} accessibilityRole="header">
             {texts.title}

@@ -220,7 +220,7 @@ export function TeacherArtworkSetup({ route }: TeacherScreenProps<'ArtworkSetup'
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: 60, alignItems: 'center' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: 24, ...Styles.ReadableColumn },
   media: { alignItems: 'center', paddingVertical: 15 },
   // A card's caption stands in the 25 points above it: what comes before leaves that room.
   editButton: { alignSelf: 'center', marginBottom: 32 },

@@ -19,7 +19,7 @@ import {
   UpgradeBanner,
 } from '@/components';
 import { MediaView } from '@/components/media';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 import { getSchoolYear } from '@/utilities/grades';
 import { MediaFile } from '@/utilities/MediaFile';
 import { phraseCounter } from '@/utilities/text';
@@ -47,7 +47,7 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
   } else if (!active) {
     body = (
       <ScrollView
-        contentContainerStyle={{ paddingBottom: overlap }}
+        contentContainerStyle={[Styles.ReadableColumn, { paddingBottom: overlap }]}
         refreshControl={<RefreshControl {...home.load.refreshProps} />}
       >
         <ScreenTitle style={styles.pad}>Welcome to Class Portal</ScreenTitle>
@@ -77,7 +77,7 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
     body = (
       <ScrollView
         stickyHeaderIndices={[0, 2]}
-        contentContainerStyle={{ paddingBottom: overlap }}
+        contentContainerStyle={[Styles.ReadableColumn, { paddingBottom: overlap }]}
         refreshControl={<RefreshControl {...home.load.refreshProps} colors={[colors.backgroundDim]} />}
       >
         <View

@@ -69,6 +69,7 @@ export function TeacherClassPortalReviewEntry({ route }: TeacherScreenProps<'Cla
     <KeyboardAvoidingScreen>
       <ScrollView
         stickyHeaderIndices={sticky}
+        contentContainerStyle={Styles.ReadableColumn}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl {...model.load.refreshProps} />}
       >

@@ -57,6 +57,7 @@ export function Classes({ onOpenClass }: ClassesProps) {
       </Body2>
       <LineDivider />
       <FlashList
+        style={Styles.ReadableColumn}
         data={shown}
         contentContainerStyle={{ paddingBottom: overlap }}
         keyExtractor={(group) => `class-${group.id}`}

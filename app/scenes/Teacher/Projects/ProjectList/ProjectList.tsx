@@ -141,6 +141,7 @@ export function ProjectList({ navigation }: Props) {
         <FlatList
           key={model.listKey}
           data={shown}
+          style={Styles.ReadableColumn}
           contentContainerStyle={{ paddingBottom: overlap }}
           keyExtractor={(card) => `project-${card.id}`}
           refreshControl={refresh}

@@ -257,7 +257,7 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
 
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: 'black' },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: 40, ...Styles.ReadableColumn },
   thumbnail: { alignItems: 'center', marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   pii: { flexDirection: 'row', alignItems: 'center', gap: 8 },

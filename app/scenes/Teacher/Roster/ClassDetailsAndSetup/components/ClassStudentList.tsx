@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Icon, ListItem, RefreshControl, Spinner, Text } from '@/components';
 import type { Artist } from '@/networking/types';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName } from '@/utilities/grades';
 import { useTabBarOverlap } from '../../../../navigation/tabBarOverlap';
 
@@ -32,7 +32,7 @@ export function ClassStudentList({
     <ScrollView
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshProps ? <RefreshControl {...refreshProps} /> : undefined}
-      contentContainerStyle={[styles.content, { paddingBottom: 20 + overlap }]}
+      contentContainerStyle={[styles.content, Styles.ReadableColumn, { paddingBottom: 20 + overlap }]}
     >
       {students.length === 0 ? (
         <View style={styles.empty}>
