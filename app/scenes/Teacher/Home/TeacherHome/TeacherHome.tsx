@@ -157,9 +157,13 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
               We are looking forward to seeing your first artwork!
             </Body>
           ) : (
-            <View role="group" aria-label="Sample artwork" style={styles.carousel}>
+            <View style={styles.carousel}>
               <ScrollView
                 horizontal
+                // One stop for the keyboard, whose arrow keys then page through the pictures.
+                focusable
+                role="group"
+                aria-label="Sample artwork"
                 pagingEnabled
                 bounces
                 alwaysBounceHorizontal
