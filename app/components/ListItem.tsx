@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '500' },
   subtitle: { marginTop: 2 },
   // A field's row gives its caption the width it needs (at most half) and the field the rest.
-  captionOnly: { flexGrow: 0, flexShrink: 1, maxWidth: '50%' },
+  captionOnly: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', maxWidth: '50%' },
   input: { textAlign: 'right' },
   inputRow: { flex: 1, minWidth: 0 },
   switch: { marginTop: -10, marginBottom: -10 },
