@@ -16,14 +16,14 @@ import {
 
 import type { ServiceContext } from './context';
 import { Control, type Fault } from './control';
+import { tables } from './data';
 import { allResolvers } from './resolvers';
 import { restHandlers } from './rest';
-import { binary } from './rest/common';
+import { binary, fixtureMediaDir } from './rest/common';
 import { expireSessions, type ExpireRequest } from './sessions';
 import { loadFixtures, type Store } from './store';
 
 export const schemaPath = join(__dirname, 'schema.graphql');
-const mediaDir = join(__dirname, 'fixtures', 'media');
 
 export function loadSchema(): GraphQLSchema {
   const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
@@ -236,10 +236,19 @@ export async function startFakeService(port = 0): Promise<FakeService> {
     send(response, 404, { error: 'unknown control call' });
   }
 
+  // "art/", an artwork's id and ".jpg" names that artwork's current image (or a video's poster),
+  // as the app builds a project's thumbnail from its sample artwork.
+  function artworkImageKey(asked: string): string | null {
+    const id = /^art\/(\d+)\.jpg$/.exec(asked)?.[1];
+    if (id === undefined) return null;
+    return tables(store).art.find((row) => row.id === Number(id))?.file ?? null;
+  }
+
   function handleMedia(request: IncomingMessage, response: ServerResponse, path: string): boolean {
     // art/... and people/... are served from the fixture media folder, sizes ignored.
-    const relative = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
-    if (!/^(art|people)\//.test(relative) || relative.includes('..')) return false;
+    const asked = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
+    if (!/^(art|people)\//.test(asked) || asked.includes('..')) return false;
+    const relative = artworkImageKey(asked) ?? asked;
     const uploaded = binary(store, relative);
     if (uploaded) {
       send(response, 200, uploaded, {
@@ -247,7 +256,7 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       });
       return true;
     }
-    const file = join(mediaDir, relative);
+    const file = join(fixtureMediaDir, relative);
     if (!existsSync(file)) return false;
     const data = readFileSync(file);
     const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';

@@ -6,11 +6,11 @@
 // Every role app uses them the same way:
 //
 //   <Tabs.Navigator screenLayout={reachableWhenShown} ...>
-//   <Drawer.Navigator
-//     screenLayout={reachableWhenShown}
-//     drawerContent={reachableWhenOpen((props) => <TheDrawer {...props} />)}
-//     ...>
-import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+//   <Drawer.Navigator screenLayout={reachableWhenShown} drawerContent={...} ...>
+//
+// with the drawer's content inside <DrawerContentWhileOpen>; a view of its own that is drawn but
+// not shown (a page of a pager) takes `unreachableProps(!shown)`.
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
@@ -44,23 +44,14 @@ export function reachableWhenShown({ children }: { children: ReactElement }): Re
   return <ShownScreen>{children}</ShownScreen>;
 }
 
-function OpenDrawer({ children }: { children: ReactNode }) {
+/** A drawer's content, which can be reached only while the drawer is open. */
+export function DrawerContentWhileOpen({ children }: { children: ReactNode }) {
   const status = useContext(DrawerStatusContext);
   return (
     <View style={styles.fill} {...unreachableProps(status !== 'open')}>
       {children}
     </View>
   );
-}
-
-/** A drawer's `drawerContent` that can be reached only while the drawer is open. */
-export function reachableWhenOpen(
-  render: (props: DrawerContentComponentProps) => ReactNode,
-): (props: DrawerContentComponentProps) => ReactNode {
-  function ReachableDrawerContent(props: DrawerContentComponentProps) {
-    return <OpenDrawer>{render(props)}</OpenDrawer>;
-  }
-  return ReachableDrawerContent;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
