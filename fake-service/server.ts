@@ -20,10 +20,9 @@ import { allResolvers } from './resolvers';
 import { restHandlers } from './rest';
 import { binary } from './rest/common';
 import { expireSessions, type ExpireRequest } from './sessions';
-import { loadFixtures, type Store } from './store';
+import { defaultFixtures, loadFixtures, type Store } from './store';
 
 export const schemaPath = join(__dirname, 'schema.graphql');
-const mediaDir = join(__dirname, 'fixtures', 'media');
 
 export function loadSchema(): GraphQLSchema {
   const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
@@ -104,11 +103,18 @@ function firstOperationName(
   }
 }
 
+export interface FakeServiceOptions {
+  /** The folder of fixture files (and their media/ folder) the store is loaded from. */
+  fixtures?: string;
+}
+
 /** Starts the fake service on 127.0.0.1; port 0 picks a free one. */
-export async function startFakeService(port = 0): Promise<FakeService> {
+export async function startFakeService(port = 0, options: FakeServiceOptions = {}): Promise<FakeService> {
   const schema = loadSchema();
   const control = new Control();
-  let store = loadFixtures();
+  const ownFixtures = options.fixtures ?? defaultFixtures;
+  let fixtures = ownFixtures;
+  let store = loadFixtures(fixtures);
   let baseUrl = '';
 
   async function applyFault(fault: Fault | undefined, response: ServerResponse): Promise<boolean> {
@@ -218,8 +224,16 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       return;
     }
     if (request.method === 'POST' && path === '/__control/reset') {
+      // Body {fixtures}: a folder of fixture files to load instead, until the next reset.
+      const asked = (JSON.parse(body.toString('utf8') || '{}') as { fixtures?: unknown }).fixtures;
+      const folder = typeof asked === 'string' ? asked : ownFixtures;
+      if (!existsSync(join(folder, 'accounts.json'))) {
+        send(response, 400, { error: 'not a fixtures folder' });
+        return;
+      }
       control.reset();
-      store = loadFixtures();
+      store = loadFixtures(folder);
+      fixtures = folder;
       send(response, 200, { ok: true });
       return;
     }
@@ -247,7 +261,7 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       });
       return true;
     }
-    const file = join(mediaDir, relative);
+    const file = join(fixtures, 'media', relative);
     if (!existsSync(file)) return false;
     const data = readFileSync(file);
     const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
