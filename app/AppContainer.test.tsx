@@ -51,7 +51,8 @@ describe('AppContainer', () => {
     return { ref, redraw: (next: AuthState) => view.rerender(ui(next)) };
   }
 
-  const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+  // The class app's tab bar and drawer both offer its projects.
+  const classApp = () => screen.findAllByText('Projects', {}, { timeout: 5000 });
 
   test('the empty container while loading, and for an unknown role', async () => {
     const { redraw } = draw({ ...signedIn({}), isLoading: true });
@@ -63,11 +64,11 @@ describe('AppContainer', () => {
   test('a class device switches between its student picker and the class app', async () => {
     const classAccount = makeLocalUser({ role: UserRole.Class });
     const { redraw } = draw({ ...signedIn({}), user: { ...classAccount, subid: 7 } });
-    await heading('ClassApp');
+    await classApp();
     redraw({ ...signedIn({}), user: classAccount });
     await screen.findByRole('button', { name: 'Quit' }, { timeout: 5000 });
     redraw({ ...signedIn({}), user: { ...classAccount, subid: 8 } });
-    await heading('ClassApp');
+    await classApp();
   });
 
   test('reset() closes every screen and shows the main tabs', async () => {

@@ -1,11 +1,11 @@
-import { mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defaultFixtures } from './store';
 
 // A copy of the fixture school at a real school's scale, for browser tests and benchmarks of
 // long lists: more projects for teacher 101, more published art in "Clay Animals", more lesson
-// plans. The media folder is shared with the fixtures, and every added row borrows its media.
+// plans. The service serves the fixture school's media for them: every added row borrows its media.
 
 export interface Enlargement {
   /** Projects added to teacher 101's current school year. */
@@ -25,11 +25,6 @@ export function writeEnlargedFixtures(folder: string, sizes: Enlargement): strin
   mkdirSync(folder, { recursive: true });
   for (const file of readdirSync(defaultFixtures)) {
     if (file.endsWith('.json')) writeFileSync(join(folder, file), readFileSync(join(defaultFixtures, file)));
-  }
-  try {
-    symlinkSync(join(defaultFixtures, 'media'), join(folder, 'media'), 'dir');
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
   }
   const images = readdirSync(join(defaultFixtures, 'media', 'art'))
     .filter((name) => /^art-\d+\.jpg$/.test(name))

@@ -16,9 +16,10 @@ import {
 
 import type { ServiceContext } from './context';
 import { Control, type Fault } from './control';
+import { tables } from './data';
 import { allResolvers } from './resolvers';
 import { restHandlers } from './rest';
-import { binary } from './rest/common';
+import { binary, fixtureMediaDir } from './rest/common';
 import { expireSessions, type ExpireRequest } from './sessions';
 import { defaultFixtures, loadFixtures, type Store } from './store';
 
@@ -104,7 +105,7 @@ function firstOperationName(
 }
 
 export interface FakeServiceOptions {
-  /** The folder of fixture files (and their media/ folder) the store is loaded from. */
+  /** The folder of fixture files the store is loaded from; the media stay the fixture school's. */
   fixtures?: string;
 }
 
@@ -113,8 +114,7 @@ export async function startFakeService(port = 0, options: FakeServiceOptions = {
   const schema = loadSchema();
   const control = new Control();
   const ownFixtures = options.fixtures ?? defaultFixtures;
-  let fixtures = ownFixtures;
-  let store = loadFixtures(fixtures);
+  let store = loadFixtures(ownFixtures);
   let baseUrl = '';
 
   async function applyFault(fault: Fault | undefined, response: ServerResponse): Promise<boolean> {
@@ -233,7 +233,6 @@ export async function startFakeService(port = 0, options: FakeServiceOptions = {
       }
       control.reset();
       store = loadFixtures(folder);
-      fixtures = folder;
       send(response, 200, { ok: true });
       return;
     }
@@ -250,10 +249,19 @@ export async function startFakeService(port = 0, options: FakeServiceOptions = {
     send(response, 404, { error: 'unknown control call' });
   }
 
+  // "art/", an artwork's id and ".jpg" names that artwork's current image (or a video's poster),
+  // as the app builds a project's thumbnail from its sample artwork.
+  function artworkImageKey(asked: string): string | null {
+    const id = /^art\/(\d+)\.jpg$/.exec(asked)?.[1];
+    if (id === undefined) return null;
+    return tables(store).art.find((row) => row.id === Number(id))?.file ?? null;
+  }
+
   function handleMedia(request: IncomingMessage, response: ServerResponse, path: string): boolean {
     // art/... and people/... are served from the fixture media folder, sizes ignored.
-    const relative = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
-    if (!/^(art|people)\//.test(relative) || relative.includes('..')) return false;
+    const asked = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
+    if (!/^(art|people)\//.test(asked) || asked.includes('..')) return false;
+    const relative = artworkImageKey(asked) ?? asked;
     const uploaded = binary(store, relative);
     if (uploaded) {
       send(response, 200, uploaded, {
@@ -261,7 +269,7 @@ export async function startFakeService(port = 0, options: FakeServiceOptions = {
       });
       return true;
     }
-    const file = join(fixtures, 'media', relative);
+    const file = join(fixtureMediaDir, relative);
     if (!existsSync(file)) return false;
     const data = readFileSync(file);
     const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';

@@ -27,7 +27,7 @@ function IoniconsCompat({ name, ...props }: IoniconsProps) {
 }
 
 // AntDesign renamed its outlined glyphs (the old names ended in "o").
-const antDesignRenamed: Record<string, string> = { playcircleo: 'play-circle' };
+const antDesignRenamed: Record<string, string> = { playcircleo: 'play-circle', folderopen: 'folder-open' };
 
 export function antDesignName(name: string): string {
   if (name in AntDesign.glyphMap) return name;

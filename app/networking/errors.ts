@@ -82,6 +82,38 @@ export function wasAlerted(error: unknown): boolean {
   return typeof error === 'object' && error !== null && alerted.has(error);
 }
 
+/** What the user is told when the service answers a change with `false`, unless the screen says more. */
+export const REFUSED_CHANGE_ALERT = {
+  title: 'Application Error',
+  message: 'Your change was not saved. Please try again.',
+} as const;
+
+/** The service answered a change with `false`: nothing was changed, and the user has been told. */
+export class ChangeRefusedError extends Error {
+  constructor() {
+    super('The service refused the change.');
+    this.name = 'ChangeRefusedError';
+  }
+}
+
+/**
+ * A change's answer, with `false` turned into a failure: the alert (the screen's own, else
+ * "Your change was not saved.") follows after `ALERT_DELAY_MS` and the rejection is marked as
+ * alerted, so the screen handles it as any failed request, keeping the user's input and adding
+ * no alert of its own. Every other answer passes through.
+ */
+export async function refusedAsFailure<T>(
+  change: Promise<T>,
+  alert: { title: string; message: string } = REFUSED_CHANGE_ALERT,
+): Promise<Exclude<T, false>> {
+  const answer = await change;
+  if (answer === false) {
+    alertLater(alert.title, alert.message);
+    throw markAlerted(new ChangeRefusedError());
+  }
+  return answer as Exclude<T, false>;
+}
+
 /** Shows the alert after `ALERT_DELAY_MS`. */
 export function alertLater(title: string, message: string): void {
   setTimeout(() => showAlert(title, message), ALERT_DELAY_MS);

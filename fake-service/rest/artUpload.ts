@@ -11,9 +11,11 @@ import {
   refusal,
   restSession,
   sameOwner,
+  storedMedia,
   success,
   type Owner,
 } from './common';
+import { readImageEdits, renderImageEdits } from './imageEdits';
 import type { RestHandler, RestResponse } from './types';
 
 // Art drafts: made by the CreateArtDraft mutation, filled by the uploads and
@@ -47,6 +49,12 @@ export interface PublishedArt {
   publishedAt: string;
 }
 
+export interface PublishedImage {
+  key: string;
+  width: number | null;
+  height: number | null;
+}
+
 export interface ArtDraft {
   id: number;
   owner: Owner;
@@ -58,6 +66,8 @@ export interface ArtDraft {
   createdAt: string;
   files: ReceivedFile[];
   published: PublishedArt | null;
+  /** The image the first finalise drew the edits on: the uploaded one, or the artwork's own. */
+  editSource?: PublishedImage;
   /** The artwork the publish made or changed. */
   artId?: number;
   wrappedUp: boolean;
@@ -149,6 +159,29 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   if (!kept && draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {
     return refusal('The video was not uploaded.');
   }
+  let image: PublishedImage | undefined;
+  if (draft.mediaType === 'IMAGE') {
+    const edits = readImageEdits(body.image_edits);
+    if (typeof edits === 'string') return refusal(edits);
+    const uploaded = draft.files.find((f) => f.type === 'image');
+    // A draft finalised again is drawn again from the image it started from, not from its own result.
+    const source: PublishedImage | undefined = uploaded
+      ? { key: uploaded.key, width: uploaded.width ?? null, height: uploaded.height ?? null }
+      : (draft.editSource ?? (kept && { key: kept.file, width: kept.width, height: kept.height }));
+    const bytes = source && storedMedia(context.store, source.key);
+    let rendered;
+    try {
+      rendered = bytes ? renderImageEdits(bytes, edits) : null;
+    } catch {
+      return refusal('The image could not be edited.');
+    }
+    draft.editSource = source;
+    image = source;
+    if (rendered) {
+      image = { key: `art/published/${draft.id}.jpg`, width: rendered.width, height: rendered.height };
+      keepBinary(context.store, image.key, rendered.jpeg);
+    }
+  }
   const published: PublishedArt = {
     artistId: body.artist_id,
     projectId: body.project_id,
@@ -165,15 +198,15 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   draft.published = published;
   const existing = tables(context.store).art.find((row) => row.id === draft.existingArtId);
   const before = existing && { file: existing.file, width: existing.width, height: existing.height };
-  draft.artId = kept ? kept.id : storeArtwork(context, session, draft, published);
+  if (kept && image) Object.assign(kept, { file: image.key, width: image.width, height: image.height });
+  draft.artId = kept ? kept.id : storeArtwork(context, session, draft, published, image);
   if (existing && before) addVersion(existing, before, draft, published.publishedAt);
   return success();
 };
 
 /**
  * A re-edit or a replacement becomes the artwork's new current version, the image it had first
- * kept as the original. The service renders a re-edit's edits; this fake keeps the pixels as they
- * were, so such a version differs by its key (and so by its address) alone.
+ * kept as the original; a re-edit's version is the artwork's image with the edits drawn in.
  */
 function addVersion(
   art: ArtRow,
@@ -211,15 +244,29 @@ function addVersion(
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
-/** Adds the published draft to the store's artwork, or gives an existing artwork its new media. */
-function storeArtwork(context: ServiceContext, session: Session, draft: ArtDraft, published: PublishedArt) {
+/**
+ * Adds the published draft to the store's artwork, or gives an existing artwork its new media: the
+ * image as `edited` holds it (with its edits drawn in), else as it was uploaded.
+ */
+function storeArtwork(
+  context: ServiceContext,
+  session: Session,
+  draft: ArtDraft,
+  published: PublishedArt,
+  edited: PublishedImage | undefined,
+) {
   const { art, teachers } = tables(context.store);
-  const image = draft.files.find((file) => file.type === 'image') as ReceivedFile;
+  const uploaded = draft.files.find((file) => file.type === 'image') as ReceivedFile;
+  const image = edited ?? {
+    key: uploaded.key,
+    width: uploaded.width ?? null,
+    height: uploaded.height ?? null,
+  };
   const video = draft.files.find((file) => file.type === 'video');
   const media = {
     mediaType: draft.mediaType === 'VIDEO' ? ('VIDEO' as const) : ('IMAGE' as const),
-    width: image.width ?? null,
-    height: image.height ?? null,
+    width: image.width,
+    height: image.height,
     file: image.key,
     video: video?.key ?? null,
   };

@@ -66,10 +66,6 @@ async function chooseFilter(current: string, option: string) {
   await settle();
 }
 
-// Each filter change draws a fresh recycling list over several frames; on a loaded machine the
-// longer cases take well over Jest's default five seconds.
-jest.setTimeout(20_000);
-
 describe('the roster picker', () => {
   it('opens a first use on the first active grade and reports it', async () => {
     const onChangeFilter = jest.fn();

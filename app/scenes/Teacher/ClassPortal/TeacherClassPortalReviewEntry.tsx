@@ -97,8 +97,9 @@ export function TeacherClassPortalReviewEntry({ route }: TeacherScreenProps<'Cla
               width={side}
               height={side}
               resizeMode="contain"
-              icons={{ zoom: true }}
+              icons={{ zoom: !isVideo }}
               videoOptions={{
+                playable: true,
                 playFullScreenOnly: true,
                 looping: true,
                 inlineControls: false,

@@ -180,6 +180,7 @@ function EntryCard({ entry, mediaKey, onZoom, onApprove, onEdit, onDelete }: Ent
             resizeMode="cover"
             imageStyle={styles.thumb}
             videoOptions={{
+              playable: true,
               playFullScreenOnly: true,
               looping: true,
               inlineControls: false,

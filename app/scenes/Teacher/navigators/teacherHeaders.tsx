@@ -2,13 +2,13 @@
 // buttons every tab's root screen carries.
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
 
 import { HeaderProfileIcon, Icon } from '@/components';
 import type { AuthContextValue } from '@/networking/AuthContext';
 import type { ThemeColors } from '@/styles';
 import { darkenColor } from '@/utilities/colors';
+
+import { gradientHeaderOptions } from '../../navigation/gradientHeader';
 
 /** The two colours of a tab's header, lower left first. */
 export type GradientColors = readonly [string, string];
@@ -27,19 +27,7 @@ export function tabGradients(colors: ThemeColors) {
 
 /** A header filled from the lower left to the upper right, over a solid colour where the gradient is translucent. */
 export function gradientHeader(gradient: GradientColors, under?: string): NativeStackNavigationOptions {
-  return {
-    headerStyle: { backgroundColor: gradient[1] },
-    headerBackground: () => (
-      <View style={[StyleSheet.absoluteFill, under ? { backgroundColor: under } : null]}>
-        <LinearGradient
-          colors={gradient}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
-    ),
-  };
+  return gradientHeaderOptions({ colors: gradient, start: { x: 0, y: 1 }, end: { x: 1, y: 0 } }, under);
 }
 
 /** Clears a stack's gradient, for screens with a header of one solid colour. */

@@ -110,9 +110,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
     if (tap.kind === 'popup') setPopup(tap.text);
     if (tap.kind === 'navigate' && knownRoutes.has(tap.route)) {
       // The route comes from the server, so it is dispatched by name rather than typed.
-      navigation.dispatch(
-        CommonActions.navigate({ name: tap.route, params: tap.screen ? { screen: tap.screen } : undefined }),
-      );
+      navigation.dispatch(CommonActions.navigate(tap.route, tap.screen ? { screen: tap.screen } : undefined));
     }
   }
 

@@ -96,9 +96,8 @@ export function useTeacherHome() {
   }
 
   // First show: the stale mark is cleared, as this load is a fresh one anyway. Later, each
-  // focus and each mark made while focused reads the hour again, reloads the notices, and
-  // runs the main load only when the screen's data was marked stale.
-  const stale = auth.dirtyRoutes.includes(STALE_KEY);
+  // focus and each change of the stale list made while focused reads the hour again, reloads the
+  // notices, and runs the main load only when the screen's data was marked stale.
   const shown = useEffectEvent((first: boolean) => {
     if (first) {
       auth.removeDirtyRoute(STALE_KEY);
@@ -109,13 +108,24 @@ export function useTeacherHome() {
     }
     void loadNotices();
   });
+  const dirtyList = auth.dirtyRoutes.join('\n');
   const wasFocused = useRef<boolean | null>(null);
+  // The list as this screen last left it: the change made by clearing its own key is no news,
+  // so the notices are not loaded a second time for it.
+  const seenList = useRef('');
   useEffect(() => {
     const first = wasFocused.current === null;
     const gained = isFocused && wasFocused.current === false;
+    const changed = dirtyList !== seenList.current;
     wasFocused.current = isFocused;
-    if (first || gained || (isFocused && stale)) shown(first);
-  }, [isFocused, stale]);
+    seenList.current = dirtyList;
+    if (!(first || gained || (isFocused && changed))) return;
+    seenList.current = dirtyList
+      .split('\n')
+      .filter((key) => key !== '' && key !== STALE_KEY)
+      .join('\n');
+    shown(first);
+  }, [isFocused, dirtyList]);
 
   async function refresh() {
     setRefreshing(true);

@@ -77,8 +77,11 @@ export function useProjectList() {
   }, [client, user]);
 
   const renewKey = () => setListKey(`projectlist-${Date.now()}`);
+  // A return to the list keeps it as it was, scrolled where the teacher left it, unless a change
+  // elsewhere marked it stale: every load rebuilds the list from the top.
   const loader = useFocusLoad(load, {
     staleKey: 'Projects',
+    reloadOnFocus: false,
     onLoaded: (data) => {
       setView(data.view);
       setYear((chosen) => keepYear(chosen, data.options));
