@@ -10,9 +10,9 @@ import { againstGoal, median, resetFixtures, startWebBench, teacherPage, type We
 // The long lists in the browser build, at a small school's size and at a large one's: the
 // time from opening each list to its first drawn rows (its data's load included), and the
 // page's DOM nodes once it has settled (for the idea list, after 16,000 px of scrolling).
-// Then the project queue's "Delete all" of 500 files. Three rounds, the sizes taking turns.
+// Then the project queue's "Delete all" of 500 files. Five rounds, the sizes taking turns.
 
-const ROUNDS = 3;
+const ROUNDS = 5;
 const PAINT_GOAL = 1.2;
 const NODES_GOAL = 1.5;
 const DELETE_GOAL_MS = 2000;

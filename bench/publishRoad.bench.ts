@@ -1,7 +1,7 @@
-import { encode } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 
 import type { ReceivedRequest } from '../fake-service/control';
+import { makeCameraJpeg } from '../test/factories/jpeg';
 import { againstGoal, median, startWebBench, teacherPage, type WebBench } from './web';
 
 // The summary's publish road as a teacher waits for it in the browser build, for a real-size
@@ -15,23 +15,6 @@ const GOAL = 3;
 const WIDTH = 4000;
 const HEIGHT = 3000;
 const token = 'fixture-teacher-101';
-
-/** A 12-megapixel photo with a camera's grain, so that its file is as large as a phone's. */
-function cameraPhoto(): Buffer {
-  const data = Buffer.alloc(WIDTH * HEIGHT * 4);
-  let seed = 7;
-  for (let i = 0; i < data.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    const grain = (seed >> 16) % 48;
-    const x = (i / 4) % WIDTH;
-    const y = Math.floor(i / 4 / WIDTH);
-    data[i] = (60 + (x * 120) / WIDTH + grain) | 0;
-    data[i + 1] = (80 + (y * 90) / HEIGHT + grain) | 0;
-    data[i + 2] = (100 + grain / 2) | 0;
-    data[i + 3] = 255;
-  }
-  return encode({ width: WIDTH, height: HEIGHT, data }, 85).data;
-}
 
 async function toSummary(page: Page) {
   await page.getByRole('button', { name: 'Nia Brown' }).click({ timeout: 60_000 });
@@ -106,7 +89,8 @@ async function rawMs(bench: WebBench, page: Page, sent: ReceivedRequest[]): Prom
 }
 
 export default async function publishRoad(): Promise<void> {
-  const photo = cameraPhoto();
+  // A 12-megapixel photo with a camera's grain, as large as a phone's.
+  const photo = makeCameraJpeg(WIDTH, HEIGHT);
   const bench = await startWebBench();
   try {
     const page = await teacherPage(bench);
@@ -145,6 +129,8 @@ export default async function publishRoad(): Promise<void> {
       `  the same three requests sent raw (draft, ${(sentBytes / 1e6).toFixed(2)} MB upload, finalise): ${raw.toFixed(0)} ms`,
     );
     console.log(`  ratio publish road / raw requests: ${againstGoal(road / raw, GOAL)}`);
+    // The fake service's own work (drawing the edits into the published image) is in both.
+    console.log(`  the app's own work (publish road less the raw requests): ${(road - raw).toFixed(0)} ms`);
   } finally {
     await bench.close();
   }
