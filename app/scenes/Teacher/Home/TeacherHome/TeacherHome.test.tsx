@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Networking } from '@/networking/Networking';
 import { getSchoolYear } from '@/utilities/grades';
 
+import { shownAlerts } from '../../../../../test/alerts';
 import type { SentRequest } from '../../../../../test/fakeGraphQL';
 import { makeLocalUser } from '../../../../../test/factories/localUser';
 import { renderScreen } from '../../../../../test/render';
@@ -128,6 +129,8 @@ describe('the home screen', () => {
     // Sorted by title, Zoo would come first.
     expect(await screen.findByText('apple')).toBeTruthy();
     expect(screen.getByLabelText('12,345 artworks')).toBeTruthy();
+    // The client tells of the failed read a moment later.
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toContain('Application Error'));
   });
 
   it('runs its focus work on every change of the stale list while shown, loading the notices once each time', async () => {
