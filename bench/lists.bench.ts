@@ -110,6 +110,8 @@ const cases: ListCase[] = [
     name: 'project queue',
     open: async (page, size) => {
       await seedQueue(page, size.queued);
+      // The browser's store settles after the seeding's writes, as a device's has long before a visit.
+      await page.waitForTimeout(1000);
       return timeUntil(
         page,
         `'ProjectsTab', { screen: 'ProjectQueue', params: { project: ${clayAnimals} } }`,
