@@ -11,7 +11,7 @@ import { impact } from '@/platform/haptics';
 import { doAppReview } from '@/utilities/deviceInfo';
 import { getSchoolYear } from '@/utilities/grades';
 
-import { useMountedRef } from '../../../hooks';
+import { reportLoadFailure, useMountedRef } from '../../../hooks';
 import {
   selectSamples,
   sortNotices,
@@ -23,6 +23,9 @@ import {
 } from './homeModel';
 
 const STALE_KEY = 'Home';
+
+type HomePart = 'samples' | 'stats' | 'notices';
+const noneFailed: Record<HomePart, boolean> = { samples: false, stats: false, notices: false };
 
 export function useTeacherHome() {
   const client = useApolloClient();
@@ -38,7 +41,19 @@ export function useTeacherHome() {
   const [yearStats, setYearStats] = useState<StatEntry[] | null>(null);
   const [allTimeStats, setAllTimeStats] = useState<StatEntry[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // The parts whose last load failed; a part that never loaded then shows its failed state.
+  const [failed, setFailed] = useState<Record<HomePart, boolean>>(noneFailed);
   const pageRef = useRef(0);
+
+  function mark(parts: HomePart[], error?: unknown) {
+    if (mounted.current) {
+      setFailed((current) => ({
+        ...current,
+        ...Object.fromEntries(parts.map((part) => [part, error !== undefined])),
+      }));
+    }
+    if (error !== undefined) reportLoadFailure(error);
+  }
 
   /**
    * The settings, the projects and the statistics do not depend on one another, so they are
@@ -47,6 +62,7 @@ export function useTeacherHome() {
    * no review check.
    */
   async function mainLoad(): Promise<void> {
+    mark(['samples', 'stats']);
     const schoolYear = getSchoolYear();
     const [settings, teacherSettings, projects, stats] = await Promise.allSettled([
       Networking.getGlobalSettings(),
@@ -54,7 +70,6 @@ export function useTeacherHome() {
       Networking.getProjects(client),
       Networking.getSchoolStats(client),
     ]);
-    // A failed read was told to the user by the client's error handler; its part stays as it was.
     if (mounted.current) {
       if (projects.status === 'fulfilled') {
         const sortBy =
@@ -71,6 +86,9 @@ export function useTeacherHome() {
       }
       setRefreshing(false);
     }
+    // The user has been told of a failed read; its part stays as it was and says so.
+    if (projects.status === 'rejected') mark(['samples'], projects.reason);
+    if (stats.status === 'rejected') mark(['stats'], stats.reason);
     if (settings.status === 'rejected') return;
     try {
       await storeReviewCheck({
@@ -87,11 +105,13 @@ export function useTeacherHome() {
   }
 
   async function loadNotices() {
+    mark(['notices']);
     try {
       const [server, queued] = await Promise.all([Networking.getNotices(client), UploadQueue.getFiles()]);
       if (mounted.current) setNotices(sortNotices(server ?? [], queued.length));
-    } catch {
+    } catch (error) {
       // The notices stay as they were.
+      mark(['notices'], error);
     }
   }
 
@@ -133,6 +153,12 @@ export function useTeacherHome() {
     await Promise.all([mainLoad(), loadNotices()]);
   }
 
+  /** "Try Again" on a part that failed: both loads again, as on the first show. */
+  function retry() {
+    void mainLoad();
+    void loadNotices();
+  }
+
   function showPage(index: number) {
     pageRef.current = index;
     setPage(index);
@@ -151,6 +177,8 @@ export function useTeacherHome() {
     schoolYear: getSchoolYear(),
     refreshing,
     refresh,
+    failed,
+    retry,
     showPage,
   };
 }
