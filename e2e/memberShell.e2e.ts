@@ -81,11 +81,9 @@ test('a parent signs in, visits each tab and the drawer, starts an upload twice 
   await (await uploadFor(page, 'Take New Photo/Video')).setFiles([]);
   await expect(page.getByRole('button', { name: 'Upload Artwork' })).toBeVisible();
   await (await uploadFor(page, 'Import from Photo Library')).setFiles(photo);
-  await expect(page.getByText('MemberCropImage')).toBeVisible();
-  await expect(page.getByText(/"firstName":"Kai"/)).toBeVisible();
-  await expect(page.getByText(/"captureSource":1/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
   await expectAccessible(page, 'Crop step');
-  // The steps after the capture are still to come: leave them as a developer would.
+  // Leave the steps as a developer would.
   await openRoute(page, 'MainTabs', { screen: 'GalleryTab', params: { screen: 'Gallery' } });
   await expectTabRoot(page, 'Galleries', 'Artist Galleries');
 
