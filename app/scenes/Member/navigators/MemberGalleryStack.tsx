@@ -5,9 +5,9 @@ import { useTheme } from '@/styles';
 import type { MemberGalleryParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
 import { placeholderFor } from '../../Shared/PlaceholderScreen';
+import { MemberGalleries } from '../Galleries/MemberGalleries';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
 
-const MemberGalleries = placeholderFor('MemberGalleries', { root: true });
 const ArtistPortfolio = placeholderFor('ArtistPortfolio');
 const ArtistPending = placeholderFor('ArtistPending');
 const MemberArtistAddParentCode = placeholderFor('MemberArtistAdd_ParentCode');
