@@ -6,9 +6,9 @@ import type { MemberGalleryParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
 import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { MemberGalleries } from '../Galleries/MemberGalleries';
+import { ArtistPortfolio } from '../Portfolio/ArtistPortfolio';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
 
-const ArtistPortfolio = placeholderFor('ArtistPortfolio');
 const ArtistPending = placeholderFor('ArtistPending');
 const MemberArtistAddParentCode = placeholderFor('MemberArtistAdd_ParentCode');
 const MemberArtistAdd = placeholderFor('MemberArtistAdd');
