@@ -7,11 +7,11 @@ import { presentation } from '../../navigation/stackOptions';
 import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { MemberArtistAdd } from '../ArtistAdd/MemberArtistAdd';
 import { MemberArtistAdd_ParentCode } from '../ArtistAdd/MemberArtistAdd_ParentCode';
+import { ArtistPending } from '../ArtistPending';
 import { MemberGalleries } from '../Galleries/MemberGalleries';
 import { ArtistPortfolio } from '../Portfolio/ArtistPortfolio';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
 
-const ArtistPending = placeholderFor('ArtistPending');
 const ArtistSetup = placeholderFor('ArtistSetup');
 const MemberArtworkDetail = placeholderFor('MemberArtworkDetail');
 const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
