@@ -8,11 +8,11 @@ import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { MemberArtistAdd } from '../ArtistAdd/MemberArtistAdd';
 import { MemberArtistAdd_ParentCode } from '../ArtistAdd/MemberArtistAdd_ParentCode';
 import { ArtistPending } from '../ArtistPending';
+import { ArtistSetup } from '../ArtistSetup/ArtistSetup';
 import { MemberGalleries } from '../Galleries/MemberGalleries';
 import { ArtistPortfolio } from '../Portfolio/ArtistPortfolio';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
 
-const ArtistSetup = placeholderFor('ArtistSetup');
 const MemberArtworkDetail = placeholderFor('MemberArtworkDetail');
 const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
 const ReviewList = placeholderFor('ReviewList');
