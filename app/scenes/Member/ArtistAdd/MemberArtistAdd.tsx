@@ -175,7 +175,7 @@ export function MemberArtistAdd({ navigation, route }: MemberScreenProps<'Artist
           />
         </>
       ) : null}
-      <Overlay visible={model.confirming} onRequestClose={() => undefined}>
+      <Overlay visible={model.confirming} onRequestClose={() => undefined} aria-label="Confirm Email Address">
         <View style={styles.confirm}>
           <Title style={styles.confirmTitle}>Confirm Email Address</Title>
           <Text style={styles.bold}>
