@@ -15,7 +15,7 @@ import {
 } from 'graphql';
 
 import type { ServiceContext } from './context';
-import { Control, type Fault } from './control';
+import { Control, type Fault, type Reshape } from './control';
 import { tables } from './data';
 import { allResolvers } from './resolvers';
 import { grantParentPermission } from './resolvers/members';
@@ -105,6 +105,46 @@ function firstOperationName(
   }
 }
 
+/** The response keys of the operation's root fields, for faults that wait for one of them. */
+function rootFieldKeys(query: string | undefined, operationName: string | undefined): string[] {
+  try {
+    const operation = parse(query ?? '').definitions.find(
+      (definition): definition is OperationDefinitionNode =>
+        definition.kind === 'OperationDefinition' &&
+        (operationName === undefined || definition.name?.value === operationName),
+    );
+    return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+      selection.kind === 'Field' ? [selection.alias?.value ?? selection.name.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** An answer bent as a faulty service would send it. */
+function reshaped(data: Record<string, unknown> | null, reshape: Reshape): Record<string, unknown> | null {
+  if (data === null) return null;
+  if (reshape === 'nullRoots') return Object.fromEntries(Object.keys(data).map((key) => [key, null]));
+  const bend = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      const members = value.map(bend);
+      return reshape === 'nullInLists' ? [null, ...members] : members;
+    }
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [
+        key,
+        reshape === 'idsAsText' && key === 'id' ? 'abc' : bend(member),
+      ]),
+    );
+  };
+  return bend(data) as Record<string, unknown>;
+}
+
+const proxyPage =
+  '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
+  '<body><h1>Sign in to the network</h1><p>Please accept the terms to go on.</p></body></html>';
+
 /** Starts the fake service on 127.0.0.1; port 0 picks a free one. */
 export async function startFakeService(port = 0): Promise<FakeService> {
   const schema = loadSchema();
@@ -119,12 +159,22 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       response.socket?.destroy();
       return true;
     }
+    if (fault.cut) {
+      response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json', 'Content-Length': '64' });
+      response.write('{"outcome":');
+      setTimeout(() => response.socket?.destroy(), 50);
+      return true;
+    }
     if (fault.status) {
       send(response, fault.status, { error: `status ${fault.status}` });
       return true;
     }
     if (fault.refuse !== undefined) {
       send(response, 200, { outcome: 'failure', outcome_msg: fault.refuse });
+      return true;
+    }
+    if (fault.html) {
+      send(response, 200, proxyPage, { 'Content-Type': 'text/html; charset=utf-8' });
       return true;
     }
     return false;
@@ -150,7 +200,7 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       body: payload.query,
       bodyLength: body.length,
     });
-    const fault = control.take(name ?? '');
+    const fault = control.take(name ?? '', ...rootFieldKeys(payload.query, payload.operationName));
     if (await applyFault(fault, response)) return;
     if (fault?.data) {
       send(response, 200, { data: fault.data });
@@ -189,8 +239,9 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       operationName: payload.operationName,
       contextValue: context,
     });
+    const data = (result.data ?? null) as Record<string, unknown> | null;
     send(response, 200, {
-      data: result.data ?? null,
+      data: fault?.reshape ? reshaped(data, fault.reshape) : data,
       ...(result.errors
         ? {
             errors: result.errors.map((error: GraphQLError) => ({
@@ -215,6 +266,16 @@ export async function startFakeService(port = 0): Promise<FakeService> {
     }
     if (request.method === 'POST' && path === '/__control/fault') {
       control.arm(JSON.parse(body.toString('utf8') || '{}') as Fault);
+      send(response, 200, { ok: true });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/release') {
+      control.release();
+      send(response, 200, { ok: true });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/clear-faults') {
+      control.clearFaults();
       send(response, 200, { ok: true });
       return;
     }
@@ -322,12 +383,17 @@ export async function startFakeService(port = 0): Promise<FakeService> {
             : undefined,
           bodyLength: body.length,
         });
-        if (await applyFault(control.take(path), response)) return;
+        const fault = control.take(path);
+        if (await applyFault(fault, response)) return;
         const token = query.session_id ?? query.sessionid ?? String(request.headers['session-token'] ?? '');
         const answer = await handler(
           { method: request.method ?? 'GET', path, query, headers: request.headers, body },
           { store, control, token, request, baseUrl },
         );
+        if (fault?.hold) {
+          await control.hold(new Promise((resolve) => response.on('close', () => resolve())));
+          if (response.destroyed) return;
+        }
         send(response, answer.status, answer.body, answer.headers);
         return;
       }

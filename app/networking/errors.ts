@@ -32,6 +32,12 @@ export class AnswerShapeError extends Error {
   }
 }
 
+/** The value itself, or an `AnswerShapeError` naming what was missing when it is null or absent. */
+export function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new AnswerShapeError(what);
+  return value;
+}
+
 /** An answer that is not the JSON the service speaks, such as a proxy's HTML page. */
 export class UnreadableAnswerError extends Error {
   constructor(readonly status: number) {
@@ -45,6 +51,25 @@ export class TimeLimitError extends Error {
   constructor(readonly limitMs: number) {
     super(`The service did not answer within ${Math.round(limitMs / 1000)} seconds.`);
     this.name = 'TimeLimitError';
+  }
+}
+
+/** What the user is told when a request cannot reach the service at all. */
+export const UNREACHABLE_MESSAGE = 'The service could not be reached. Check the connection and try again.';
+
+/**
+ * A request that never got an answer: no connection, or one cut before the answer came. The
+ * platform's own words ("Failed to fetch", "Network request failed") stay in `cause` for the log.
+ */
+export class ServiceUnreachableError extends Error {
+  constructor(cause: unknown) {
+    super(UNREACHABLE_MESSAGE, { cause });
+    this.name = 'ServiceUnreachableError';
+  }
+
+  /** The platform's own words, for the log line. */
+  get detail(): string {
+    return this.cause instanceof Error ? this.cause.message : String(this.cause);
   }
 }
 
@@ -62,7 +87,8 @@ export function isOwnError(error: unknown): error is Error {
     error instanceof AnswerShapeError ||
     error instanceof UnreadableAnswerError ||
     error instanceof TimeLimitError ||
-    error instanceof RestServerError
+    error instanceof RestServerError ||
+    error instanceof ServiceUnreachableError
   );
 }
 

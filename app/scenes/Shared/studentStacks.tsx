@@ -10,7 +10,7 @@ import { useTheme, type ThemeColors } from '@/styles';
 import type { StudentSettingsParamList } from '../navigation/routes';
 import { baseStackOptions } from '../navigation/stackOptions';
 import { NetworkTest } from '../Startup/Diagnostics/NetworkTest';
-import { placeholderFor } from './PlaceholderScreen';
+import { StudentSettingsMain } from './StudentSettingsMain';
 
 /** A student stack's header in one colour, with its title and buttons in `tint`. */
 export function studentStackOptions(
@@ -20,8 +20,6 @@ export function studentStackOptions(
 ): NativeStackNavigationOptions {
   return baseStackOptions(colors, { background, tint });
 }
-
-const StudentSettingsMain = placeholderFor('StudentSettingsMain');
 
 const Stack = createNativeStackNavigator<StudentSettingsParamList>();
 

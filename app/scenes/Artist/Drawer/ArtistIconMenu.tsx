@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useTheme } from '@/styles';
 
+import { openTabScreen } from '../../Shared/Drawer/DrawerParts';
 import { IconMenu, type IconMenuItem } from '../../Teacher/Home/DrawerNav/IconMenu';
 
 /**
@@ -16,31 +17,28 @@ export function ArtistIconMenu({
   onLogOut: () => void;
 }) {
   const { colors } = useTheme();
+  const openTab = (tab: string, screen: string) => openTabScreen(navigation, tab, screen);
   const items: IconMenuItem[] = [
     {
       icon: { type: 'simple-line-icon', name: 'home' },
       label: 'Home',
-      routeName: 'ArtistHomeTab',
-      routeScreen: 'Home',
+      action: () => openTab('ArtistHomeTab', 'Home'),
     },
     {
       icon: { type: 'simple-line-icon', name: 'picture' },
       label: 'Artwork',
-      routeName: 'ArtistGalleryTab',
-      routeScreen: 'Gallery',
+      action: () => openTab('ArtistGalleryTab', 'Gallery'),
     },
     {
       icon: { type: 'antdesign', name: 'playcircleo' },
       label: 'Video Library',
-      routeName: 'IdeasTab',
-      routeScreen: 'Ideas',
+      action: () => openTab('IdeasTab', 'Ideas'),
       breakAfter: false,
     },
     {
       icon: { type: 'material-community', name: 'police-badge-outline' },
       label: 'Badges',
-      routeName: 'IdeasTab',
-      routeScreen: 'Badges',
+      action: () => openTab('IdeasTab', 'Badges'),
     },
     {
       icon: { type: 'simple-line-icon', name: 'settings' },

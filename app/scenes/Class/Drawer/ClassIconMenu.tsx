@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useTheme } from '@/styles';
 
+import { openTabScreen } from '../../Shared/Drawer/DrawerParts';
 import { IconMenu, type IconMenuItem } from '../../Teacher/Home/DrawerNav/IconMenu';
 
 /** The class drawer's menu: the three tabs' root screens, the settings and the log-out. */
@@ -13,24 +14,22 @@ export function ClassIconMenu({
   onLogOut: () => void;
 }) {
   const { colors } = useTheme();
+  const openTab = (tab: string, screen: string) => openTabScreen(navigation, tab, screen);
   const items: IconMenuItem[] = [
     {
       icon: { type: 'simple-line-icon', name: 'home' },
       label: 'Home',
-      routeName: 'ClassHomeTab',
-      routeScreen: 'Home',
+      action: () => openTab('ClassHomeTab', 'Home'),
     },
     {
       icon: { type: 'antdesign', name: 'folderopen' },
       label: 'Projects',
-      routeName: 'ClassProjectsTab',
-      routeScreen: 'Projects',
+      action: () => openTab('ClassProjectsTab', 'Projects'),
     },
     {
       icon: { type: 'simple-line-icon', name: 'picture' },
       label: 'Artwork',
-      routeName: 'ClassGalleryTab',
-      routeScreen: 'Gallery',
+      action: () => openTab('ClassGalleryTab', 'Gallery'),
     },
     {
       icon: { type: 'simple-line-icon', name: 'settings' },

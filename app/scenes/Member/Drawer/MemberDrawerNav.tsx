@@ -1,28 +1,29 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar, Text, WebModal } from '@/components';
+import { Avatar, Text } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
-import { buildSettings } from '@/platform/buildSettings';
 import { showAlert } from '@/platform/alerts';
 import { Styles, useTheme } from '@/styles';
 import { getDisplayName } from '@/utilities/grades';
 
-import { AppUpdateBox, DrawerCloseButton, DrawerVersionLine } from '../../Shared/Drawer/DrawerParts';
+import { DrawerContentWhileOpen } from '../../navigation/outOfFocusOrder';
+import {
+  AppUpdateBox,
+  ContactUsLink,
+  DrawerCloseButton,
+  DrawerVersionLine,
+} from '../../Shared/Drawer/DrawerParts';
 import { IconMenu, type IconMenuItem } from '../../Teacher/Home/DrawerNav/IconMenu';
-
-const contactPage = { uri: `${buildSettings.webHost}/contact.rn.asp` };
 
 /** The parent's and fan's drawer: who is signed in, the account menu, the contact page and updates. */
 export function MemberDrawerNav({ navigation }: DrawerContentComponentProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const auth = useAuth();
-  const [contactOpen, setContactOpen] = useState(false);
 
   async function logOut() {
     const saved = await Networking.getLocalUsers();
@@ -59,39 +60,29 @@ export function MemberDrawerNav({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View style={[styles.drawer, { backgroundColor: colors.drawerBackground }]}>
-      <DrawerCloseButton navigation={navigation} variant="chevron" />
-      <View style={[styles.head, { marginTop: Math.max(insets.top, 45) }]}>
-        <Avatar
-          size={100}
-          icon={{ type: 'ionicon', name: 'person' }}
-          accessibilityLabel="Profile"
-          onPress={() => {
-            navigation.dispatch(DrawerActions.closeDrawer());
-            setTimeout(openProfile, 0);
-          }}
-        />
-        <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
-          {getDisplayName(auth.user)}
-        </Text>
-      </View>
-      <ScrollView style={styles.menu}>
-        <IconMenu items={items} navigation={navigation} />
-        <Text
-          accessibilityRole="link"
-          onPress={() => setContactOpen(true)}
-          style={[styles.contact, { color: Styles.DodgerBlue }]}
-        >
-          Contact Us
-        </Text>
-        <DrawerVersionLine />
-      </ScrollView>
-      <AppUpdateBox />
-      <WebModal
-        visible={contactOpen}
-        title="Contact Us"
-        source={contactPage}
-        onClose={() => setContactOpen(false)}
-      />
+      <DrawerContentWhileOpen>
+        <DrawerCloseButton navigation={navigation} variant="chevron" />
+        <View style={[styles.head, { marginTop: Math.max(insets.top, 45) }]}>
+          <Avatar
+            size={100}
+            icon={{ type: 'ionicon', name: 'person' }}
+            accessibilityLabel="Profile"
+            onPress={() => {
+              navigation.dispatch(DrawerActions.closeDrawer());
+              setTimeout(openProfile, 0);
+            }}
+          />
+          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+            {getDisplayName(auth.user)}
+          </Text>
+        </View>
+        <ScrollView style={styles.menu}>
+          <IconMenu items={items} navigation={navigation} />
+          <ContactUsLink />
+          <DrawerVersionLine />
+        </ScrollView>
+        <AppUpdateBox />
+      </DrawerContentWhileOpen>
     </View>
   );
 }
@@ -101,5 +92,4 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingHorizontal: 15 },
   name: { fontSize: 22, marginTop: 10 },
   menu: { marginTop: 15 },
-  contact: { fontSize: 16, fontWeight: '500', marginTop: 20, marginBottom: 20, paddingHorizontal: 15 },
 });

@@ -1,11 +1,13 @@
 // Pieces the member and student drawers share: the update box, the version line and the close
 // button over the drawer's top corner.
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Spinner, Text } from '@/components';
+import { Icon, Spinner, Text, WebModal } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
+import { buildSettings } from '@/platform/buildSettings';
 import { Styles, useTheme } from '@/styles';
 import { getAppVersion, getUpdateChannel } from '@/utilities/deviceInfo';
 
@@ -14,13 +16,40 @@ import { versionLine } from '../../Teacher/Home/DrawerNav/versionLine';
 // Read once: the channel of a build does not change while it runs.
 const updateChannel = getUpdateChannel();
 
+/**
+ * Opens a tab at one of its screens from the drawer, through the main tabs by name, so that the
+ * tab's stack keeps its root below the screen (or goes back to it when it is that root).
+ */
+export function openTabScreen(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  tab: string,
+  screen: string,
+): void {
+  navigation.navigate('MainTabs', { screen: tab, params: { screen } });
+}
+
 /** "App Version 6.3.0", with the channel after it on any build but a production one. */
-export function DrawerVersionLine() {
+export function DrawerVersionLine({ style }: { style?: StyleProp<TextStyle> }) {
   const { colors } = useTheme();
   return (
-    <Text style={[styles.version, { color: colors.textFaded }]}>
+    <Text style={[styles.version, { color: colors.textFaded }, style]}>
       {versionLine(getAppVersion(), updateChannel)}
     </Text>
+  );
+}
+
+const contactPage = { uri: `${buildSettings.webHost}/contact.rn.asp` };
+
+/** "Contact Us": the service's contact page in the in-app browser, closed by its own "Close". */
+export function ContactUsLink() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Text accessibilityRole="link" onPress={() => setOpen(true)} style={styles.contact}>
+        Contact Us
+      </Text>
+      <WebModal visible={open} title="Contact Us" source={contactPage} onClose={() => setOpen(false)} />
+    </>
   );
 }
 
@@ -92,6 +121,13 @@ export function DrawerCloseButton({
 }
 
 const styles = StyleSheet.create({
+  contact: {
+    fontSize: 16,
+    fontWeight: '500',
+    color: Styles.DodgerBlue,
+    marginVertical: 20,
+    paddingHorizontal: 15,
+  },
   version: { fontSize: 13, marginTop: 20, marginLeft: 5, marginBottom: 5, paddingHorizontal: 10 },
   update: {
     margin: 20,

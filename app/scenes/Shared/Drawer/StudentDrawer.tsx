@@ -8,6 +8,7 @@ import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 import { getDisplayName, getInitials } from '@/utilities/grades';
 
+import { DrawerContentWhileOpen } from '../../navigation/outOfFocusOrder';
 import { AppUpdateBox, DrawerCloseButton, DrawerVersionLine } from './DrawerParts';
 
 /** The artist's and the class device's drawer: the student, the app's menu, the version and updates. */
@@ -21,18 +22,25 @@ export function StudentDrawer({
   const { colors } = useTheme();
   const { user } = useAuth();
   return (
-    <SafeAreaView style={[styles.drawer, { backgroundColor: colors.drawerBackground }]}>
-      <Avatar size={100} title={getInitials(user)} imageUri={user?.uriPhoto} containerStyle={styles.avatar} />
-      <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
-        {getDisplayName(user)}
-      </Text>
-      <ScrollView>
-        {menu}
-        <DrawerVersionLine />
-      </ScrollView>
-      <AppUpdateBox />
-      <DrawerCloseButton navigation={navigation} variant="cross" />
-    </SafeAreaView>
+    <DrawerContentWhileOpen>
+      <SafeAreaView style={[styles.drawer, { backgroundColor: colors.drawerBackground }]}>
+        <Avatar
+          size={100}
+          title={getInitials(user)}
+          imageUri={user?.uriPhoto}
+          containerStyle={styles.avatar}
+        />
+        <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+          {getDisplayName(user)}
+        </Text>
+        <ScrollView>
+          {menu}
+          <DrawerVersionLine />
+        </ScrollView>
+        <AppUpdateBox />
+        <DrawerCloseButton navigation={navigation} variant="cross" />
+      </SafeAreaView>
+    </DrawerContentWhileOpen>
   );
 }
 
