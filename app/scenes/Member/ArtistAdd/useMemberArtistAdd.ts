@@ -62,7 +62,7 @@ export function useMemberArtistAdd(
         const teacher = kind === 'connectRequest' ? preselectedTeacher(parentCode) : undefined;
         if (teacher) setForm((current) => ({ ...current, teacher }));
       },
-      onError: () => navigation.goBack(),
+      closeOnFailure: true,
     },
   );
 

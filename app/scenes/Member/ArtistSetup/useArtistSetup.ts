@@ -65,7 +65,7 @@ export function useArtistSetup(routeArtist: ShownArtist) {
     {
       reloadOnFocus: false,
       onLoaded: (answer) => setForm(answer.child.form),
-      onError: () => navigation.goBack(),
+      closeOnFailure: true,
     },
   );
   const loaded = data?.child;

@@ -19,6 +19,8 @@ export function GalleryFamily() {
   const { data, refreshing, refresh } = useFocusLoad<FamilyGallery>(() => loadFamilyGallery(client), {
     staleKey: 'Gallery.Family',
     reloadOnFocus: false,
+    // The client's alert is all the member hears of a failure; the rows stay as they were.
+    failureAlert: false,
   });
 
   // `data.addArtChoices` are the children that the "Add new art" button, shown once the first load

@@ -16,6 +16,7 @@ export function GalleryOther() {
   const { data, refreshing, refresh } = useFocusLoad(() => loadOtherGallery(client), {
     staleKey: 'Gallery.Other',
     reloadOnFocus: false,
+    failureAlert: false,
   });
 
   return (

@@ -8,6 +8,7 @@ import {
   makeMemberArtist,
   makeMemberLink,
 } from '../../../../test/factories';
+import { shownAlerts } from '../../../../test/alerts';
 import { heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
 import { renderScreen } from '../../../../test/render';
 import { MemberGalleries } from './MemberGalleries';
@@ -188,6 +189,15 @@ describe('member galleries', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(family.queryByLabelText('Loading')).toBeNull();
     expect(family.getByRole('button', { name: /^Ava Chen/ })).toBeTruthy();
+  });
+
+  test('an artwork of a kind the app does not know abandons the load without an alert', async () => {
+    const odd = makeMemberArtist({ artist: { art: [{ ...makeArt(), mediaType: 'GIF' as never }] } });
+    const before = shownAlerts().length;
+    await show({ GetMemberArtists: { data: { memberArtists: [odd] } } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(page('Gallery.Family').getByLabelText('Loading')).toBeTruthy();
+    expect(shownAlerts()).toHaveLength(before);
   });
 
   test('the family page asks the service for children, requests, comments and entries in turn', async () => {

@@ -197,8 +197,13 @@ describe('child portfolio', () => {
     expect((await getLocalUsers()).every((user) => !user.locked)).toBe(true);
   });
 
-  test('a child no longer in the list sends the screen back', async () => {
+  test('a child no longer in the list sends the screen back once the member has read why', async () => {
     const { view } = await show('fullParent', { GetMemberArtists: { data: { memberArtists: [] } } });
+    expect(shownAlerts().at(-1)).toMatchObject({
+      title: 'Could not load',
+      message: 'The child is no longer linked to this account.',
+    });
+    await pressAlertButton('Could not load', 'OK');
     expect(view.currentRoute()?.name).toBe('Gallery');
   });
 

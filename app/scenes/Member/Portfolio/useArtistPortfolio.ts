@@ -1,12 +1,11 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { showAlert } from '@/platform/alerts';
 
-import { useBusy, useFocusLoad, useMountedRef } from '../../hooks';
+import { useBusy, useFocusLoad } from '../../hooks';
 import type { ShownArtist } from '../memberRecords';
 import { orderArtworks, portfolioAccess, portfolioThumbs, type PortfolioAccess } from './portfolioModel';
 
@@ -18,9 +17,7 @@ const noAccess: PortfolioAccess = { fullParent: false, verified: false };
  */
 export function useArtistPortfolio(routeArtist: ShownArtist) {
   const client = useApolloClient();
-  const navigation = useNavigation();
   const auth = useAuth();
-  const mounted = useMountedRef();
   const login = useBusy();
   const [child, setChild] = useState<ShownArtist>(routeArtist);
   const [access, setAccess] = useState<PortfolioAccess>(noAccess);
@@ -46,9 +43,7 @@ export function useArtistPortfolio(routeArtist: ShownArtist) {
     {
       staleKey: 'ArtistPortfolio',
       reloadOnFocus: false,
-      onError: () => {
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
-      },
+      closeOnFailure: true,
     },
   );
 
