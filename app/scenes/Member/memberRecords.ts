@@ -29,6 +29,12 @@ export interface GalleryArtistRow {
   artist?: ShownArtist | null;
 }
 
+/** A choice of the member forms' lists: a relationship, a teacher. */
+export interface Choice {
+  id: number;
+  name: string;
+}
+
 /** One member of a child's fan club, with the flags the fan-club screen adds for a family artist. */
 export interface FanClubMember extends ArtistMember {
   /** The person needs the parent's review or approval. */

@@ -1,17 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Card, ListItem, Overlay, PopupList, Spinner, StatusBar, Text, Title } from '@/components';
-import type { Grade } from '@/networking/types';
+import { Button, Card, ListItem, Overlay, Spinner, StatusBar, Text, Title } from '@/components';
 import { Styles, useTheme } from '@/styles';
-import { getGradeName, getGradesArray } from '@/utilities/grades';
+import { getGradeName } from '@/utilities/grades';
 
 import { useHeaderButtons } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
-import type { Choice } from './artistAddForm';
+import { ChoicePopup, GradePopup } from '../memberPickers';
 import { useMemberArtistAdd } from './useMemberArtistAdd';
 
-const gradeRows = getGradesArray(true);
 const MAX_LENGTH = 100;
 
 type Picker = 'grade' | 'relationship' | 'teacher';
@@ -139,15 +137,12 @@ export function MemberArtistAdd({ navigation, route }: MemberScreenProps<'Artist
       </ScrollView>
       {model.loaded ? (
         <>
-          <PopupList
+          <GradePopup
             visible={picker === 'grade'}
-            title="Select Grade"
-            list={gradeRows}
             selected={form.grade}
             onClose={() => setPicker(null)}
-            onSelected={(row) => {
-              if (Array.isArray(row)) return;
-              update({ grade: (row.id ?? null) as Grade | null });
+            onChoose={(grade) => {
+              update({ grade });
               setPicker(null);
             }}
           />
@@ -190,37 +185,6 @@ export function MemberArtistAdd({ navigation, route }: MemberScreenProps<'Artist
       </Overlay>
       {model.spinner}
     </View>
-  );
-}
-
-/** A picker of {id, name} choices; a tap hands back the choice with its label as the name. */
-function ChoicePopup({
-  visible,
-  title,
-  choices,
-  selected,
-  onClose,
-  onChoose,
-}: {
-  visible: boolean;
-  title: string;
-  choices: readonly Choice[];
-  selected: Choice | undefined;
-  onClose(): void;
-  onChoose(choice: Choice): void;
-}) {
-  return (
-    <PopupList
-      visible={visible}
-      title={title}
-      list={choices.map((choice) => ({ id: choice.id, label: choice.name }))}
-      selected={selected?.id}
-      onClose={onClose}
-      onSelected={(row) => {
-        if (Array.isArray(row) || typeof row.id !== 'number') return;
-        onChoose({ id: row.id, name: row.label ?? '' });
-      }}
-    />
   );
 }
 

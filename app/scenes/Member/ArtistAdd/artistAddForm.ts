@@ -10,6 +10,8 @@ import type {
   TeacherName,
 } from '@/networking/types';
 
+import type { Choice } from '../memberRecords';
+
 /** A child at home; a school artist whose code names the child; a request to a school's teacher. */
 export type ArtistFormKind = 'home' | 'schoolArtist' | 'connectRequest';
 
@@ -19,11 +21,6 @@ export function formKind(
 ): ArtistFormKind {
   if (mode === 'home') return 'home';
   return parentCode?.type === 'artist' ? 'schoolArtist' : 'connectRequest';
-}
-
-export interface Choice {
-  id: number;
-  name: string;
 }
 
 export interface ArtistAddForm {

@@ -8,6 +8,7 @@ import type { ActionOutcome, ParentCodeInfo } from '@/networking/types';
 import { showAlert } from '@/platform/alerts';
 
 import { useBusy, useFocusLoad, useMountedRef } from '../../hooks';
+import type { Choice } from '../memberRecords';
 import {
   addArtistRequest,
   emptyForm,
@@ -18,7 +19,6 @@ import {
   teacherChoices,
   type AddArtistRequest,
   type ArtistAddForm,
-  type Choice,
 } from './artistAddForm';
 
 type Client = ReturnType<typeof useApolloClient>;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -7,22 +7,19 @@ import {
   Card,
   KeyboardAvoidingScreen,
   ListItem,
-  PopupList,
   Spinner,
   StatusBar,
   Text,
-  type ScrollableView,
-  type ScrollViewConfig,
+  useKeyboardScrollView,
 } from '@/components';
-import type { Grade } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
-import { getGradeName, getGradesArray, getInitials } from '@/utilities/grades';
+import { getGradeName, getInitials } from '@/utilities/grades';
 
 import { useHeaderButtons } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
+import { ChoicePopup, GradePopup } from '../memberPickers';
 import { useArtistSetup } from './useArtistSetup';
 
-const gradeRows = getGradesArray(true);
 const MAX_LENGTH = 100;
 
 /** A full parent edits their child: names and grade at home, password, relationship and privacy. */
@@ -32,13 +29,7 @@ export function ArtistSetup({ navigation, route }: MemberScreenProps<'ArtistSetu
   const model = useArtistSetup(routeArtist);
   const { form, loaded } = model;
   const [picker, setPicker] = useState<'grade' | 'relationship' | null>(null);
-  const scrollRef = useRef<ScrollableView | null>(null);
-  const offsetY = useRef<number | null>(0);
-  const origY = useRef<number | null>(0);
-  const scrollViewConfig = useMemo<ScrollViewConfig>(
-    () => ({ ref: scrollRef, refOffsetY: offsetY, refOrigY: origY }),
-    [],
-  );
+  const { scrollViewConfig, scrollViewProps } = useKeyboardScrollView();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Edit Artist' });
@@ -59,14 +50,8 @@ export function ArtistSetup({ navigation, route }: MemberScreenProps<'ArtistSetu
     >
       <StatusBar barStyle="light-content" />
       <ScrollView
-        ref={(view) => {
-          scrollRef.current = view;
-        }}
+        {...scrollViewProps}
         keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={100}
-        onScroll={(event) => {
-          offsetY.current = event.nativeEvent.contentOffset.y;
-        }}
         contentContainerStyle={styles.content}
       >
         <Avatar size={100} title={loaded ? getInitials(routeArtist) : undefined} />
@@ -197,27 +182,23 @@ export function ArtistSetup({ navigation, route }: MemberScreenProps<'ArtistSetu
       </ScrollView>
       {loaded && form ? (
         <>
-          <PopupList
+          <GradePopup
             visible={picker === 'grade'}
-            title="Select Grade"
-            list={gradeRows}
             selected={form.grade}
             onClose={() => setPicker(null)}
-            onSelected={(row) => {
-              if (Array.isArray(row)) return;
-              model.update({ grade: (row.id ?? null) as Grade | null });
+            onChoose={(grade) => {
+              model.update({ grade });
               setPicker(null);
             }}
           />
-          <PopupList
+          <ChoicePopup
             visible={picker === 'relationship'}
             title="Select Relationship"
-            list={model.relationships.map((choice) => ({ id: choice.id, label: choice.name }))}
-            selected={form.relationship?.id}
+            choices={model.relationships}
+            selected={form.relationship}
             onClose={() => setPicker(null)}
-            onSelected={(row) => {
-              if (Array.isArray(row) || typeof row.id !== 'number') return;
-              model.update({ relationship: { id: row.id, name: row.label ?? '' } });
+            onChoose={(relationship) => {
+              model.update({ relationship });
               setPicker(null);
             }}
           />

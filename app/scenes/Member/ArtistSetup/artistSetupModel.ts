@@ -2,12 +2,7 @@
 // calls that store it.
 import type { Grade, MemberArtist, Relationship } from '@/networking/types';
 
-import type { ShownArtist } from '../memberRecords';
-
-export interface Choice {
-  id: number;
-  name: string;
-}
+import type { Choice, ShownArtist } from '../memberRecords';
 
 export interface SetupForm {
   firstName: string;

@@ -11,7 +11,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 
 import { useBusy, useDiscardGuard, useFocusLoad } from '../../hooks';
 import { askScreenName, screenNameQuestion } from '../../Shared/screenNameQuestion';
-import type { ShownArtist } from '../memberRecords';
+import type { Choice, ShownArtist } from '../memberRecords';
 import {
   allRelationships,
   isChanged,
@@ -19,7 +19,6 @@ import {
   loadedChild,
   removalMessage,
   storeCalls,
-  type Choice,
   type LoadedChild,
   type SetupForm,
   type StoreCall,

@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, StatusDot, Text } from '@/components';
-import { Styles, useTheme } from '@/styles';
+import { useTheme } from '@/styles';
 
 import { useFocusLoad } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
+import { NoticeBanner } from '../NoticeBanner';
 import { ArtistList } from './ArtistList';
 import { familyRowRoute, loadFamilyGallery, reviewButtonTitle, type FamilyGallery } from './galleryRows';
 
@@ -52,14 +53,7 @@ function FamilyBanner({ gallery, onReview }: { gallery: FamilyGallery; onReview(
   const { hasAlert, entryCount } = gallery;
   if (!hasAlert && entryCount <= 0) return null;
   return (
-    <View
-      style={[
-        styles.banner,
-        isDark
-          ? { backgroundColor: Styles.Gray1b, borderBottomWidth: 1, borderBottomColor: colors.divider }
-          : { backgroundColor: Styles.LightGold },
-      ]}
-    >
+    <NoticeBanner>
       {hasAlert ? (
         <View style={styles.notice}>
           <StatusDot size={8} color={colors.buttons.red} />
@@ -75,13 +69,12 @@ function FamilyBanner({ gallery, onReview }: { gallery: FamilyGallery; onReview(
           onPress={onReview}
         />
       ) : null}
-    </View>
+    </NoticeBanner>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  banner: { padding: 15 },
   notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   review: { maxWidth: 200, width: '100%', alignSelf: 'center' },
   reviewBelow: { marginTop: 15 },

@@ -18,12 +18,13 @@ import { phraseCounter } from '@/utilities/text';
 
 import { useHeaderButtons } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
+import { NoticeBanner } from '../NoticeBanner';
 import { isNamed } from './portfolioModel';
 import { useArtistPortfolio } from './useArtistPortfolio';
 
 /** One child's published artwork; the child's full parent also edits the child and logs in as them. */
 export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'ArtistPortfolio'>) {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const model = useArtistPortfolio(route.params.artist);
   const { child, access, thumbs, loaded } = model;
@@ -43,17 +44,12 @@ export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'Artist
   return (
     <View style={styles.screen}>
       {model.hasAlert ? (
-        <View
-          style={[
-            styles.banner,
-            isDark
-              ? { backgroundColor: Styles.Gray1b, borderBottomWidth: 1, borderBottomColor: colors.divider }
-              : { backgroundColor: Styles.LightGold },
-          ]}
-        >
-          <StatusDot size={8} color={colors.buttons.red} />
-          <Text>Review comments or teacher feedback</Text>
-        </View>
+        <NoticeBanner>
+          <View style={styles.notice}>
+            <StatusDot size={8} color={colors.buttons.red} />
+            <Text>Review comments or teacher feedback</Text>
+          </View>
+        </NoticeBanner>
       ) : null}
       <ScrollView stickyHeaderIndices={[1]} refreshControl={<RefreshControl {...model.refreshProps} />}>
         <View style={styles.head}>
@@ -116,7 +112,7 @@ export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'Artist
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   head: { alignItems: 'center', padding: 20, gap: 6 },
   name: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
   logIn: { marginTop: 8 },
