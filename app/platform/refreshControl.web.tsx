@@ -28,6 +28,7 @@ export function PlatformRefreshControl({
   enabled,
   tintColor,
   style,
+  testID,
   children,
 }: RefreshControlProps & { children?: ReactNode }) {
   const pull = useRef({ distance: 0, last: 0, done: false });
@@ -48,7 +49,7 @@ export function PlatformRefreshControl({
 
   return (
     // The scroll view lays itself out in this wrapper, which takes its style.
-    <View style={style} {...({ onWheel } as object)}>
+    <View style={style} testID={testID} {...({ onWheel } as object)}>
       {children}
       {refreshing ? (
         <View style={styles.spinner} pointerEvents="none">
