@@ -189,7 +189,7 @@ export function MemberFansImportFans({ navigation }: MemberScreenProps<'FansImpo
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   denied: { padding: 25, alignItems: 'center', gap: 12 },
-  deniedTitle: { color: 'red', fontWeight: 'bold', fontSize: 18 },
+  deniedTitle: { color: 'red', fontWeight: 'bold', fontSize: 20 },
   centred: { textAlign: 'center' },
   settings: { marginTop: 10 },
   spinner: { marginTop: 40 },

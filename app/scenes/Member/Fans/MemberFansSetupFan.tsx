@@ -258,6 +258,7 @@ export function MemberFansSetupFan({ navigation, route }: MemberScreenProps<'Fan
       {form.busy.spinner}
       <Overlay
         visible={form.added}
+        aria-label="Fan Added"
         overlayBackgroundColor={colors.members.fans.primary}
         overlayStyle={styles.overlay}
       >
