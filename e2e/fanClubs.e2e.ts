@@ -8,11 +8,6 @@ import { typeCredentials } from './signinSteps';
 // meets a device that cannot text, accepts a fan request for themselves only, and adds fans from
 // the contacts once the permission is granted in the system settings.
 
-const fansPanel: KnownContrast = {
-  foreground: '#ffffff',
-  background: '#35a7ff',
-  why: 'white on the fans palette: the family summary and the "Fan Added" panel',
-};
 const untickedChoice: KnownContrast = {
   foreground: '#84858b',
   background: '#ffffff',
@@ -35,7 +30,7 @@ const knownContrast = [
   designPairs.linkBlue,
   designPairs.linkBlueOnDimmed,
   designPairs.updateBanner,
-  fansPanel,
+  designPairs.fansPalette,
 ];
 
 interface Controls {
