@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BallIcon, RefreshControl, Text } from '@/components';
+import { BallIcon, LoadFailed, RefreshControl, Text } from '@/components';
 import { Styles, useTheme } from '@/styles';
 
 import type { FanClubMember } from '../memberRecords';
@@ -18,8 +18,6 @@ export interface FanClubsSceneProps {
   self: FanClubSelf;
   onPressedArtistFan(artist: FanClubArtist, fan: FanClubMember): void;
 }
-
-export const loadFailedText = 'Could not load. Pull down to try again.';
 
 /** The children the member is a parent of, under a summary of the fans that need attention. */
 export function FanClubsFamily({
@@ -61,9 +59,8 @@ export function FanClubsFamily({
         </Text>
       ) : null}
       {failed && !data ? (
-        <Text style={[styles.empty, { color: colors.textFaded }]}>{loadFailedText}</Text>
-      ) : null}
-      {failed && !data ? null : (
+        <LoadFailed onRetry={refresh} />
+      ) : (
         <FanClubArtistList artists={data} self={self} onPressedArtistFan={onPressedArtistFan} />
       )}
     </ScrollView>

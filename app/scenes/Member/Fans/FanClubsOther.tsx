@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RefreshControl, Text } from '@/components';
+import { LoadFailed, RefreshControl, Text } from '@/components';
 import { useTheme } from '@/styles';
 
 import { FanClubArtistList } from './FanClubArtistList';
-import { loadFailedText, type FanClubsSceneProps } from './FanClubsFamily';
+import type { FanClubsSceneProps } from './FanClubsFamily';
 
 /** The artists whose fan club the member belongs to as a fan only. */
 export function FanClubsOther({
@@ -24,7 +24,7 @@ export function FanClubsOther({
         </Text>
       ) : null}
       {failed && !data ? (
-        <Text style={[styles.empty, { color: colors.textFaded }]}>{loadFailedText}</Text>
+        <LoadFailed onRetry={refresh} />
       ) : (
         <FanClubArtistList artists={data} self={self} onPressedArtistFan={onPressedArtistFan} />
       )}
