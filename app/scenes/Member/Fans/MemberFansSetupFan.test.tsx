@@ -102,3 +102,79 @@ test('"Add Another" keeps the ticked children and "Managed By" for the next fan'
   ]);
   expect(sms.sendSMSAsync).not.toHaveBeenCalled();
 });
+
+describe('resending the text invitation', () => {
+  const detail = {
+    member: {
+      id: 950,
+      code: 'fc-old',
+      firstName: 'Ann',
+      lastName: '',
+      email: null,
+      hasValidEmail: false,
+      mobileNumber: '555 0111',
+      uriPhoto: null,
+    },
+    artist: { id: 301, firstName: 'Ava', lastName: 'Chen', screenName: 'Ava1' },
+    link: {
+      linkId: 4100,
+      nickname: 'Ann',
+      relationship: { id: 11, name: 'Grandparent' },
+      linkDate: null,
+      isVerified: true,
+      isParent: false,
+      isPermissioned: false,
+      ownerId: null,
+      isLocked: false,
+    },
+  };
+  const answers: Record<string, unknown> = {
+    LinkedMemberToArtist: { linkedMemberToArtist: detail },
+    GetMemberArtists: {
+      memberArtists: [
+        {
+          artist: { id: 301 },
+          artistEx: null,
+          links: [{ linkId: 4001, isParent: true, isPermissioned: true, isVerified: true }],
+        },
+      ],
+    },
+    GetRelationships: { relationships: [{ id: 11, name: 'Grandparent' }] },
+    UpdateLinkedFan: { updateLinkedFan: { id: 950, code: 'fc-new' } },
+  };
+
+  async function showTextedFan() {
+    const view = await renderScreen(MemberFansSetupFan, {
+      route: 'FanSetup',
+      opener: 'Fans',
+      params: { linkId: 4100, isFullParent: true },
+      session: { user: parent, isAuthenticated: true },
+      answer: (request) => ({ data: answers[request.operationName ?? ''] ?? {} }),
+    });
+    await screen.findByText('This person was previously invited via a text message.', {}, { timeout: 5000 });
+    return view;
+  }
+
+  test('a device that cannot text sends nothing; one that can sends the stored address as it was and a new text', async () => {
+    sms.isAvailableAsync.mockResolvedValueOnce(false);
+    const view = await showTextedFan();
+    fireEvent.press(screen.getByText('Resend text to 555 0111'));
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Texting not Available'));
+    expect(view.sent.filter((request) => request.operationName === 'UpdateLinkedFan')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Resend text to 555 0111'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Fans'));
+    expect(view.sent.find((request) => request.operationName === 'UpdateLinkedFan')?.variables).toEqual({
+      input: {
+        linkId: 4100,
+        nickname: 'Ann',
+        email: null,
+        mobileNumber: '555 0111',
+        relationshipId: 11,
+        ownerId: null,
+      },
+    });
+    expect(sms.sendSMSAsync).toHaveBeenCalledWith(['555 0111'], expect.stringMatching(/\/fc\/fc-new$/));
+    expect(view.session().dirtyRoutes).toContain('Fans');
+  });
+});
