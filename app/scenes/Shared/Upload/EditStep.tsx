@@ -136,6 +136,8 @@ export function EditStep({
     const nextTitle = next?.title ?? 'Next';
     const ink = next?.color ?? 'white';
     navigation.setOptions({
+      // The plain title is what the next step's back button reads.
+      title: inQueue ? queueTitle : title,
       headerTitle: ({ tintColor }) => (
         <StepTitle
           title={inQueue ? queueTitle : title}
