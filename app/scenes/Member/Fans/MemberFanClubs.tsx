@@ -1,15 +1,15 @@
 import { useApolloClient } from '@apollo/client';
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderButtons, HeaderItem, HeaderProfileIcon, Icon, StatusBar, UpgradeBanner } from '@/components';
+import { HeaderButtons, HeaderItem, Icon, StatusBar, UpgradeBanner } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { impact } from '@/platform/haptics';
 import { showActionSheet } from '@/platform/actionSheet';
 
 import { useMountedRef, useStaleKey } from '../../hooks';
+import { DrawerMenuButton } from '../../navigation/DrawerMenuButton';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { FamilyOtherPages, useFamilyOtherPage } from '../FamilyOtherPages';
 import type { FanClubMember } from '../memberRecords';
@@ -80,16 +80,7 @@ export function MemberFanClubs({ navigation }: MemberScreenProps<'Fans'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <HeaderProfileIcon
-          color="white"
-          accessibilityLabel="Open menu"
-          onPress={() => {
-            void auth.checkForAppUpdate('drawer');
-            navigation.dispatch(DrawerActions.openDrawer());
-          }}
-        />
-      ),
+      headerLeft: () => <DrawerMenuButton navigation={navigation} />,
       headerRight: () => (
         <HeaderButtons>
           <HeaderItem
