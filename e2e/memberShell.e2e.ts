@@ -12,7 +12,8 @@ import { typeCredentials } from './signinSteps';
 // abandoned and started again, and the log-out, in one page load.
 
 const photo = path.join(__dirname, '..', 'fake-service', 'fixtures', 'media', 'art', 'art-1.jpg');
-const knownContrast = [designPairs.tabLabel];
+// The fan clubs draw their counts and labels in the fans palette's blue.
+const knownContrast = [designPairs.tabLabel, designPairs.linkBlue, designPairs.fansPalette];
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
