@@ -7,6 +7,10 @@ import { presentation } from '../../navigation/stackOptions';
 import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { makeRoleUploadStack } from '../../Shared/roleNavigators';
 import { studentStackOptions } from '../../Shared/studentStacks';
+import { ArtistCropImage } from '../Upload/ArtistCropImage';
+import { ArtistFilterImage } from '../Upload/ArtistFilterImage';
+import { ArtistTrimVideo } from '../Upload/ArtistTrimVideo';
+import { ArtistUploadSummary } from '../Upload/ArtistUploadSummary';
 
 const ArtistHome = placeholderFor('ArtistHome', { root: true });
 const ArtistGallery = placeholderFor('ArtistGallery', { root: true });
@@ -57,10 +61,10 @@ export function ArtistGalleryStack() {
 /** The artist's upload steps, ending in the summary that publishes to the personal gallery. */
 export const ArtistUploadStack = makeRoleUploadStack(
   {
-    UploadCropImage: placeholderFor('ArtistCropImage'),
-    UploadFilterImage: placeholderFor('ArtistFilterImage'),
-    UploadTrimVideo: placeholderFor('ArtistTrimVideo'),
-    UploadSummary: placeholderFor('ArtistUploadSummary'),
+    UploadCropImage: ArtistCropImage,
+    UploadFilterImage: ArtistFilterImage,
+    UploadTrimVideo: ArtistTrimVideo,
+    UploadSummary: ArtistUploadSummary,
   },
   (colors) => studentStackOptions(colors, colors.artists.gallery.primary, 'black'),
 );
