@@ -4,17 +4,15 @@ import { useTheme } from '@/styles';
 
 import type { ArtistGalleryParamList, ArtistHomeParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
-import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { makeRoleUploadStack } from '../../Shared/roleNavigators';
 import { studentStackOptions } from '../../Shared/studentStacks';
+import { ArtistArtworkDetails } from '../ArtworkDetails/ArtistArtworkDetails';
+import { ArtistGallery } from '../Gallery/ArtistGallery';
+import { ArtistHome } from '../Home/ArtistHome';
 import { ArtistCropImage } from '../Upload/ArtistCropImage';
 import { ArtistFilterImage } from '../Upload/ArtistFilterImage';
 import { ArtistTrimVideo } from '../Upload/ArtistTrimVideo';
 import { ArtistUploadSummary } from '../Upload/ArtistUploadSummary';
-
-const ArtistHome = placeholderFor('ArtistHome', { root: true });
-const ArtistGallery = placeholderFor('ArtistGallery', { root: true });
-const ArtistArtworkDetails = placeholderFor('ArtistArtworkDetails');
 
 const HomeStack = createNativeStackNavigator<ArtistHomeParamList>();
 const GalleryStack = createNativeStackNavigator<ArtistGalleryParamList>();
