@@ -23,7 +23,10 @@ async function writeFile(name: string, bytes: Uint8Array): Promise<string> {
   return uri;
 }
 
-async function media(mediaType: MediaType, captureSource = CaptureSource.Library): Promise<MediaFile> {
+async function media(
+  mediaType: MediaType,
+  captureSource: CaptureSource = CaptureSource.Library,
+): Promise<MediaFile> {
   const poster = await writeFile(mediaType === MediaType.animated ? 'art.gif' : 'art.jpg', makeJpeg(64, 48));
   return {
     id: 'm1',
