@@ -18,7 +18,7 @@ export interface VideoProjectCardProps {
   onPress: () => void;
 }
 
-/** A video project as a 4:3 card: its picture with the video's length, its title and its author. */
+/** A video project as a 4:3 card, pressable as a whole (so its picture opens it too): its picture with the video's length, its title and its author. */
 export function VideoProjectCard({ idea, resizeMode, showAge = false, onPress }: VideoProjectCardProps) {
   const { colors } = useTheme();
   const media = idea.media;
@@ -32,7 +32,6 @@ export function VideoProjectCard({ idea, resizeMode, showAge = false, onPress }:
           height={CARD_HEIGHT}
           resizeMode={resizeMode}
           videoOptions={{ showDuration: true }}
-          onPress={onPress}
         />
       ) : (
         <View style={{ width: CARD_WIDTH, height: CARD_HEIGHT }} />
