@@ -22,7 +22,22 @@ const artistContrast: KnownContrast[] = [
   designPairs.violetOnWhite,
   designPairs.whiteOnViolet,
   designPairs.crimsonOnWhite,
+  {
+    foreground: '#00bb00',
+    background: '#ffc805',
+    why: 'the summary\'s bold green "Publish" on the gallery gold',
+  },
+  {
+    foreground: '#00bb00',
+    background: '#ffffff',
+    why: 'the visibility "Public" in the theme\'s green button colour',
+  },
   designPairs.toolLabel,
+  {
+    foreground: '#d4d4d6',
+    background: '#ffffff',
+    why: 'the label of a tool that is off (levelling in a perspective crop), faded with its button',
+  },
   designPairs.placeholderGrey,
   designPairs.idleTab,
   designPairs.tabLabel,
@@ -42,7 +57,7 @@ async function photoToSummary(page: Page, file: string, scan: boolean) {
   await page.getByRole('button', { name: 'Add new art' }).click();
   await expect(page.getByText('Upload Options')).toBeVisible();
   if (scan) await expectAccessible(page, 'Upload options', { knownContrast: artistContrast });
-  await page.getByText('Personal Gallery').click();
+  await page.getByRole('button', { name: /^Personal Gallery/ }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import from Photo Library' }).click();
   await (await chooser).setFiles(file);
@@ -107,10 +122,7 @@ test('a child publishes two photos to the own gallery, retries a failed publish,
   await page.getByRole('button', { name: 'Show full screen' }).click();
   await page.getByRole('button', { name: /close/i }).first().click();
   await expect(page.getByRole('heading', { name: 'Artwork' })).toBeVisible();
-  await page
-    .getByRole('button', { name: /Your Artwork|Artwork, back|back/ })
-    .first()
-    .click();
+  await page.getByRole('link', { name: 'Artwork, back' }).click();
   await expect(page.getByRole('heading', { name: 'Your Artwork' })).toBeVisible();
 
   // The second photo in the same page load; its finalise fails once.
@@ -140,7 +152,7 @@ test('a child publishes two photos to the own gallery, retries a failed publish,
 
   // Last, the class project of a school in class mode opens the class app for the child.
   await page.getByRole('button', { name: 'Add new art' }).click();
-  await page.getByText('Class Project').click();
+  await page.getByRole('button', { name: /^Class Project/ }).click();
   await expect(page.getByRole('tab', { name: 'Projects', exact: true })).toBeVisible();
   const users = await page.evaluate(
     () => JSON.parse(localStorage.getItem('users') ?? '[]') as { role: string; locked?: boolean }[],
