@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible, type KnownContrast } from './axe';
-import { callName, photo, receivedSince, secondPhoto } from './classEntrySteps';
+import { callName, importFromLibrary, photo, receivedSince, secondPhoto } from './classEntrySteps';
 import { armFault, resetService, seedAccount, serviceStore, watchConsoleErrors } from './helpers';
 
 // A child's own app: the home's strips, the gallery's upload options, the road of a photo from
@@ -58,9 +58,7 @@ async function photoToSummary(page: Page, file: string, scan: boolean) {
   await expect(page.getByText('Upload Options')).toBeVisible();
   if (scan) await expectAccessible(page, 'Upload options', { knownContrast: artistContrast });
   await page.getByRole('button', { name: /^Personal Gallery/ }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import from Photo Library' }).click();
-  await (await chooser).setFiles(file);
+  await importFromLibrary(page, file);
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
   if (scan) await expectAccessible(page, 'Artist crop', { knownContrast: artistContrast });
   await page.getByRole('button', { name: 'Next' }).click();

@@ -1,30 +1,12 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { HeaderButtons, HeaderItem, Icon } from '@/components';
-import { useAuth } from '@/networking/AuthContext';
+import { DrawerMenuButton } from '../Shared/Drawer/DrawerMenuButton';
 
-/** The menu button of the artist's tab roots: it opens the drawer and looks for an app update. */
+/** The artist's tab roots put the drawer's menu button at the left of their header. */
 export function useArtistMenuButton(tint: 'white' | 'black') {
   const navigation = useNavigation();
-  const { checkForAppUpdate } = useAuth();
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButtons left>
-          <HeaderItem
-            title="drawer"
-            accessibilityLabel="Open menu"
-            iconName="menu"
-            IconComponent={Icon}
-            color={tint}
-            onPress={() => {
-              void checkForAppUpdate('drawer');
-              navigation.dispatch(DrawerActions.openDrawer());
-            }}
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation, checkForAppUpdate, tint]);
+    navigation.setOptions({ headerLeft: () => <DrawerMenuButton tint={tint} /> });
+  }, [navigation, tint]);
 }

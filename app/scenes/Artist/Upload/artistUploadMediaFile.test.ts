@@ -1,11 +1,10 @@
 import type { ArtDraft } from '../../../../fake-service/rest/artUpload';
-import { makeJpeg } from '../../../../test/factories/jpeg';
+import { writeImage } from '../../../../test/factories/images';
 import { withFakeService } from '../../../../test/fakeService';
 import { nodeFetch } from '../../../../test/nodeFetch';
 import { resetFiles } from '../../../../test/stores';
 import type { GraphQLClient } from '../../../networking/client';
 import { buildSettings } from '../../../platform/buildSettings';
-import { cacheFolder, makeFolder, writeBase64 } from '../../../platform/files';
 import { CaptureSource } from '../../../utilities/capture';
 import { MediaType, type MediaFile } from '../../../utilities/MediaFile';
 import { ArtistUploadFailure, ArtistUploadShared, type ArtistUploadProgress } from './artistUploadMediaFile';
@@ -16,27 +15,13 @@ import { ArtistUploadFailure, ArtistUploadShared, type ArtistUploadProgress } fr
 const service = withFakeService();
 let client: GraphQLClient;
 
-async function writeFile(name: string, bytes: Uint8Array): Promise<string> {
-  await makeFolder(`${cacheFolder()}media/`);
-  const uri = `${cacheFolder()}media/${name}`;
-  await writeBase64(uri, Buffer.from(bytes).toString('base64'));
-  return uri;
-}
-
 async function media(
   mediaType: MediaType,
   captureSource: CaptureSource = CaptureSource.Library,
 ): Promise<MediaFile> {
-  const poster = await writeFile(mediaType === MediaType.animated ? 'art.gif' : 'art.jpg', makeJpeg(64, 48));
-  return {
-    id: 'm1',
-    mediaType,
-    uri: poster,
-    width: 64,
-    height: 48,
-    captureSource,
-    ...(mediaType === MediaType.video ? { uriVideo: await writeFile('clip.mp4', Buffer.from('video')) } : {}),
-  };
+  const poster = await writeImage(mediaType === MediaType.animated ? 'art.gif' : 'art.jpg', 64, 48);
+  const clip = mediaType === MediaType.video ? { uriVideo: (await writeImage('clip.mp4', 64, 48)).uri } : {};
+  return { id: 'm1', mediaType, ...poster, captureSource, ...clip };
 }
 
 const details = { artistId: 301, grade: 3, activityId: null, title: null };
