@@ -158,3 +158,41 @@ test('a child publishes two photos to the own gallery, retries a failed publish,
   expect(users.filter((user) => user.role === 'ARTIST').every((user) => user.locked)).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('a parent opens the artist app for a child through "Log in as"; after the log-out the parent needs a password', async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  await seedAccount(page, {
+    role: 'MEMBER',
+    id: 202,
+    token: 'fixture-member-202',
+    firstName: 'Mei',
+    lastName: 'Chen',
+  });
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: /^Ava Chen/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Log in as Ava' }).click();
+  await page.getByRole('button', { name: 'Log in as', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Artist Home' })).toBeVisible();
+  await expect(page.getByText('Welcome,')).toBeVisible();
+  await expect(page.getByText(/^\d+ artworks?$/)).toBeVisible();
+  const users = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('users') ?? '[]') as { role: string; locked?: boolean }[],
+  );
+  expect(users.find((user) => user.role === 'MEMBER')?.locked).toBe(true);
+
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Confirm Log Out' })
+    .getByRole('button', { name: 'Log Out' })
+    .click();
+  await page.getByRole('button', { name: /^Parents/ }).click();
+  await page.getByRole('button', { name: 'Mei Chen' }).click();
+  await expect(page.getByRole('dialog', { name: 'Password Required' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
