@@ -21,7 +21,7 @@ import { getGradeName } from '@/utilities/grades';
 import { MediaType } from '@/utilities/MediaFile';
 
 import type { MemberScreenProps } from '../../navigation/screenProps';
-import { EditedPreview } from '../../Teacher/Upload/EditedPreview';
+import { EditedPreview } from '../../Shared/Upload/EditedPreview';
 import { MemberUploadPiiSwitch } from './MemberUploadPiiSwitch';
 import { childLabel, summaryGrades } from './memberUpload';
 import { useMemberSummary } from './useMemberSummary';
