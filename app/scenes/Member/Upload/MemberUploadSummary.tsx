@@ -1,9 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
-  ActionLink,
-  FieldLabel,
   HeaderButtons,
   HeaderItem,
   KeyboardAvoidingScreen,
@@ -11,10 +9,7 @@ import {
   PopupList,
   StatusBar,
   Text,
-  TextInput,
-  WebModal,
 } from '@/components';
-import { buildSettings } from '@/platform/buildSettings';
 import { useTheme } from '@/styles';
 import { Styles } from '@/styles/Styles';
 import { getGradeName } from '@/utilities/grades';
@@ -22,11 +17,11 @@ import { MediaType } from '@/utilities/MediaFile';
 
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { EditedPreview } from '../../Shared/Upload/EditedPreview';
+import { SummaryTitleAndGuidelines } from '../../Shared/Upload/SummaryTitleAndGuidelines';
 import { MemberUploadPiiSwitch } from './MemberUploadPiiSwitch';
 import { childLabel, summaryGrades } from './memberUpload';
 import { useMemberSummary } from './useMemberSummary';
 
-const GUIDELINES_PATH = '/hc/en-us/articles/115000427034';
 const PUBLISH_COLOR = '#7fa';
 
 /** "UploadSummary" of the member app: the child, grade, title and personal info, then the publish. */
@@ -36,7 +31,6 @@ export function MemberUploadSummary({ navigation, route }: MemberScreenProps<'Up
   const window = useWindowDimensions();
   const model = useMemberSummary(navigation, params);
   const [choosing, setChoosing] = useState<'artist' | 'grade' | null>(null);
-  const [guidelines, setGuidelines] = useState(false);
   const mediaType = params?.mediaFile?.mediaType;
   const { publish } = model;
 
@@ -96,30 +90,11 @@ export function MemberUploadSummary({ navigation, route }: MemberScreenProps<'Up
           bottomDivider
           onPress={() => setChoosing('grade')}
         />
-        <FieldLabel style={styles.caption}>
-          <NativeText style={styles.bold}>Artwork Title</NativeText>
-          <NativeText style={{ color: colors.textFaded }}> (optional)</NativeText>
-        </FieldLabel>
-        <TextInput
-          value={model.title ?? ''}
-          onChangeText={model.setTitle}
-          autoCorrect
-          autoCapitalize="sentences"
-          maxLength={100}
-          accessibilityLabel="Artwork Title"
+        <SummaryTitleAndGuidelines
+          title={model.title}
+          onChangeTitle={model.setTitle}
+          onDelete={model.remove}
         />
-        <View style={styles.centred}>
-          <ActionLink onPress={model.remove} style={styles.delete}>
-            Delete
-          </ActionLink>
-        </View>
-        <Text style={styles.agree}>
-          By publishing this artwork, you agree that it complies with our{' '}
-          <NativeText style={styles.link} role="link" onPress={() => setGuidelines(true)}>
-            Content Submission Guidelines
-          </NativeText>
-          .
-        </Text>
         <View style={styles.spacer} />
       </ScrollView>
       <PopupList
@@ -147,12 +122,6 @@ export function MemberUploadSummary({ navigation, route }: MemberScreenProps<'Up
           setChoosing(null);
         }}
       />
-      <WebModal
-        visible={guidelines}
-        title="Content Guidelines"
-        source={{ uri: `${buildSettings.helpCenterHost}${GUIDELINES_PATH}` }}
-        onClose={() => setGuidelines(false)}
-      />
       {model.spinner}
     </KeyboardAvoidingScreen>
   );
@@ -164,12 +133,7 @@ const NO_GRADE_ROW = 'none';
 const styles = StyleSheet.create({
   content: { padding: 15 },
   preview: { alignItems: 'center', justifyContent: 'center', marginTop: 15, marginBottom: 20 },
-  caption: { marginTop: 15, marginBottom: 6 },
   bold: { fontWeight: 'bold' },
   piiNote: { color: 'red', fontSize: 14, marginVertical: 8 },
-  centred: { alignItems: 'center', marginTop: 30, marginBottom: 20 },
-  delete: { color: Styles.Crimson, fontSize: 16, fontWeight: 'normal' },
-  agree: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
   spacer: { height: 15 },
 });
