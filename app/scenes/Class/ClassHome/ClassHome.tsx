@@ -164,6 +164,7 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
           stickyHeaderIndices={[1, 3]}
           keyExtractor={(row, index) => (row.kind === 'block' ? row.key : `entry-${index}`)}
           getItemType={(row) => (row.kind === 'block' ? row.key : 'entry')}
+          testID="class-home-list"
           refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
           renderItem={({ item, index }) =>
             item.kind === 'block' ? (
