@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -122,7 +122,7 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
           <Text style={[styles.centred, styles.nothingText, { color: colors.textFaded2 }]}>
             There is nothing in review right now.
           </Text>
-          <Button type="outline" title="Refresh this list" onPress={home.refreshList} />
+          <Button type="outline" title="Refresh this list" color={colors.text} onPress={home.refreshList} />
         </View>
       ),
     });
@@ -198,11 +198,9 @@ function TodoCard({ entry, onPress }: { entry: ShownClassEntry; onPress: () => v
   const art = entry.art;
   const isVideo = art?.mediaType === MediaType.video;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${card.heading}: ${card.message}`}
-      onPress={onPress}
-    >
+    // A tap anywhere on the card opens the entry; assistive technologies reach it through the
+    // card's button, so the card itself is no control of its own.
+    <View onStartShouldSetResponder={() => true} onResponderRelease={onPress}>
       <Card containerStyle={styles.card}>
         <View style={styles.cardInside}>
           <View style={styles.picture}>
@@ -233,7 +231,7 @@ function TodoCard({ entry, onPress }: { entry: ShownClassEntry; onPress: () => v
           </View>
         </View>
       </Card>
-    </Pressable>
+    </View>
   );
 }
 

@@ -56,7 +56,7 @@ export function ClassCommentListItem({
       subtitle={<ClassCommentLineSignature comment={comment} />}
       rightElement={
         comment.isReviewedByArtist === false ? (
-          <View accessibilityLabel="Not read yet" style={styles.dot}>
+          <View accessibilityRole="image" accessibilityLabel="Not read yet" style={styles.dot}>
             <StatusDot />
           </View>
         ) : undefined
