@@ -89,6 +89,7 @@ test('a returned entry: its details mark the feedback read, the photo is re-edit
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
   await scan(page, 'Crop of a re-edit');
+  await page.getByRole('button', { name: 'Rotate' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -204,7 +204,7 @@ function TodoCard({ entry, onPress }: { entry: ShownClassEntry; onPress: () => v
       <Card containerStyle={styles.card}>
         <View style={styles.cardInside}>
           <View style={styles.picture}>
-            <MediaView media={art} width={150} height={150} resizeMode="cover" />
+            <MediaView key={art?.uri} media={art} width={150} height={150} resizeMode="cover" />
             {isVideo ? (
               <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
                 {art?.isTranscoding ? (

@@ -77,7 +77,9 @@ export function EntryDetails({ navigation, route }: ClassScreenProps<'EntryDetai
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBar barStyle="dark-content" />
       <ScrollView refreshControl={<RefreshControl {...loader.refreshProps} />}>
+        {/* A view draws one record for its life: a new version of the artwork is a new view. */}
         <MediaView
+          key={`${art?.uri ?? ''}-${box.width}x${box.height}`}
           media={art}
           width={box.width}
           height={box.height}
