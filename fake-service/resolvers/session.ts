@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Resolvers, ServiceContext } from '../context';
 import {
   accounts,
+  type Accounts,
   endSession,
   findSession,
   openSession,
@@ -10,7 +11,9 @@ import {
   type Role,
   type Session,
 } from '../sessions';
+import { tables } from '../data';
 import type { Store } from '../store';
+import { isFullParentOf } from './members';
 
 // Logins, session checks and logouts, answered from the fixture accounts.
 
@@ -36,6 +39,15 @@ function opens(account: Loginable, input: Credentials): boolean {
 
 function matching<T extends Loginable>(list: T[], input: Credentials): T | undefined {
   return list.find((account) => opens(account, input));
+}
+
+/**
+ * Whether a typed or scanned class code names the stored one. The portal shows a code in groups
+ * of four joined by hyphens, and keyboards capitalise as they please, so neither counts.
+ */
+export function sameAccessCode(stored: string, given: string | null | undefined): boolean {
+  const plain = (code: string) => code.replace(/[\s-]/g, '').toUpperCase();
+  return given != null && plain(given) !== '' && plain(given) === plain(stored);
 }
 
 function refused(error: string) {
@@ -64,8 +76,12 @@ function personLogin(
   };
 }
 
+/** A child's account; a child without one of their own (made at home) is known by their record. */
 function artist(store: Store, id: number) {
-  return accounts(store).artists.find((candidate) => candidate.id === id);
+  const account = accounts(store).artists.find((candidate) => candidate.id === id);
+  if (account) return account;
+  const row = tables(store).artists.find((candidate) => candidate.id === id);
+  return row && { id: row.id, firstName: row.firstName, lastName: row.lastName ?? '' };
 }
 
 function classOf(store: Store, artistId: number) {
@@ -99,6 +115,20 @@ function accountOf(store: Store, role: string, id: number): { password?: string 
           ? all.artists
           : [];
   return list.find((account) => account.id === id);
+}
+
+/** A child's first own account, made when a parent gives the child a password; it signs in by screen name. */
+function childAccount(store: Store, id: number): { password?: string } | undefined {
+  const row = tables(store).artists.find((candidate) => candidate.id === id);
+  if (!row) return undefined;
+  const account: Accounts['artists'][number] = {
+    id,
+    username: row.screenName,
+    firstName: row.firstName,
+    lastName: row.lastName ?? '',
+  };
+  accounts(store).artists.push(account);
+  return account;
 }
 
 const input = <T>(args: Record<string, unknown>) => args.input as T;
@@ -162,9 +192,7 @@ export const sessionResolvers: Resolvers = {
         });
         return { session: { ...sessionRecord(session), school: group.school }, warning: null, error: null };
       }
-      const group = all.classes.find(
-        (candidate) => candidate.accessCode === accessCode?.trim().toUpperCase(),
-      );
+      const group = all.classes.find((candidate) => sameAccessCode(candidate.accessCode, accessCode));
       if (!group) return refused('That access code is not valid.');
       const session = openSession(context.store, { role: 'CLASS', id: group.id, subid: null });
       return { session: { ...sessionRecord(session), school: group.school }, warning: null, error: null };
@@ -177,11 +205,13 @@ export const sessionResolvers: Resolvers = {
       session.subid = artistId;
       return { sessionToken: session.token };
     },
+    // Only the child's full parent may sign in as the child.
     loginArtistViaParent: (_parent, args, context) => {
       const session = requireSession(context, 'MEMBER');
       const { artistId } = input<{ artistId: number }>(args);
-      const member = accounts(context.store).members.find((candidate) => candidate.id === session.id);
-      if (!member?.children.includes(artistId)) return refused('This artist is not linked to your account.');
+      if (!isFullParentOf(context.store, session.id, artistId)) {
+        return refused('This artist is not linked to your account.');
+      }
       return personLogin(context.store, 'ARTIST', artist(context.store, artistId));
     },
     logoutUser: (_parent, _args, context) => {
@@ -200,11 +230,16 @@ export const sessionResolvers: Resolvers = {
       const { role, id, password } = input<{ role: string; id: number; password: string }>(args);
       return accountOf(context.store, role, id)?.password === password;
     },
+    // An account's own password, or a child's set by the child's full parent.
     updatePassword: (_parent, args, context) => {
       const session = requireSession(context);
       const { role, id, password } = input<{ role: string; id: number; password: string }>(args);
-      const account = accountOf(context.store, role, id);
-      if (!account || session.role !== role || session.id !== id) {
+      const own = session.role === role && session.id === id;
+      const forChild =
+        session.role === 'MEMBER' && role === 'ARTIST' && isFullParentOf(context.store, session.id, id);
+      const account =
+        accountOf(context.store, role, id) ?? (forChild ? childAccount(context.store, id) : undefined);
+      if (!account || !(own || forChild)) {
         throw new GraphQLError('This account cannot change that password.', {
           extensions: { code: 'FORBIDDEN' },
         });
