@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, type KnownContrast } from './axe';
-import { callName, classContrast, receivedSince, signInStudent } from './classEntrySteps';
+import { expectAccessible } from './axe';
+import { callName, classContrast, classHomeContrast, receivedSince, signInStudent } from './classEntrySteps';
 import { requirePins, resetService, sendEntryBack, serviceStore, watchConsoleErrors } from './helpers';
 
 test.beforeEach(resetService);
@@ -9,37 +9,8 @@ test.beforeEach(resetService);
 /** Leo Rivera (302), 4th grade, Studio Club: his photo for Clay Animals (5112) is turned in. */
 const leosEntry = 5112;
 
-/** Colour pairs of the home tab that the design fixes. */
-const homeContrast: KnownContrast[] = [
-  ...classContrast,
-  {
-    foreground: '#ffffff',
-    background: '#9159ee',
-    why: "the white title on the home tab's fixed purple header",
-  },
-  {
-    foreground: '#ffeba4',
-    background: '#9159ee',
-    why: 'the light gold "Log Out" on the home tab\'s purple header',
-  },
-  { foreground: '#9159ee', background: '#ffffff', why: "the student's first name in the home tab's purple" },
-  {
-    foreground: '#a6a6a6',
-    background: '#ffffff',
-    why: "the theme's second faded text of an empty announcement",
-  },
-  {
-    foreground: '#9f9f9f',
-    background: '#f4f4f4',
-    why: "the theme's second faded text of an empty to-do list",
-  },
-  { foreground: '#ffffff', background: '#eb174f', why: 'the white "Edit" on the fixed button red' },
-  { foreground: '#ff8c00', background: '#ffffff', why: 'the heading "Turned In" in the fixed button orange' },
-  { foreground: '#ffffff', background: '#84858b', why: 'the white "View" on the fixed button grey' },
-  { foreground: '#ff3b30', background: '#f2f2f2', why: "the alert's destructive button in the system's red" },
-];
-
-const scan = (page: Page, name: string) => expectAccessible(page, name, { knownContrast: homeContrast });
+const scan = (page: Page, name: string) =>
+  expectAccessible(page, name, { knownContrast: [...classContrast, ...classHomeContrast] });
 
 interface StoredArt {
   id: number;

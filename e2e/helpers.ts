@@ -69,6 +69,8 @@ export async function seedAccount(page: Page, account: SeededAccount): Promise<v
   const { token, ...record } = account;
   await page.addInitScript(
     ({ record, token }) => {
+      // Init scripts run in every frame too; a sandboxed one (an HTML view) has no storage to seed.
+      if (window !== window.top) return;
       // Seeded once per test, so that what the app changes survives a reload.
       if (localStorage.getItem('version')) return;
       localStorage.setItem('version', '6.3');
