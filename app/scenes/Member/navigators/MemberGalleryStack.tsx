@@ -12,11 +12,11 @@ import { ArtistSetup } from '../ArtistSetup/ArtistSetup';
 import { MemberArtworkDetail } from '../Artwork/MemberArtworkDetail';
 import { MemberGalleries } from '../Galleries/MemberGalleries';
 import { ArtistPortfolio } from '../Portfolio/ArtistPortfolio';
+import { ReviewEntry } from '../Review/ReviewEntry';
+import { ReviewList } from '../Review/ReviewList';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
 
 const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
-const ReviewList = placeholderFor('ReviewList');
-const ReviewEntry = placeholderFor('ReviewEntry');
 
 const Stack = createNativeStackNavigator<MemberGalleryParamList>();
 
