@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, KeyboardAvoidingScreen, Text, TextInput } from '@/components';
@@ -66,11 +66,18 @@ export function CommentScreen({ editComment, onSave, onDelete, onCancel }: Comme
       { text: 'Delete', style: 'destructive', onPress: onDelete },
     ]);
 
-  useHeaderButtons({ onCancel: cancel });
+  // One header button for the overlay's life, calling the newest cancel: setting the header on
+  // every render would render the screen again without end.
+  const cancelRef = useRef(cancel);
+  useLayoutEffect(() => {
+    cancelRef.current = cancel;
+  });
+  const headerCancel = useCallback(() => cancelRef.current(), []);
+  useHeaderButtons({ onCancel: headerCancel });
   const title = `${review ? 'Review' : 'Edit'} Comment`;
   useLayoutEffect(() => {
     navigation.setOptions({ title });
-  });
+  }, [navigation, title]);
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.background }]}>

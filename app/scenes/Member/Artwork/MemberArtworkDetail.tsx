@@ -53,16 +53,19 @@ export function MemberArtworkDetail({ route }: MemberScreenProps<'Artwork'>) {
   const galleryOpen = galleryStart !== undefined && gallery !== undefined;
   const editedComment = edited === undefined ? undefined : comments?.[edited];
 
+  const editing = editedComment !== undefined;
+  const back = backLabel(getPreviousRoute(navigation)?.name);
   useLayoutEffect(() => {
-    if (editedComment) return;
+    // While a comment is open its overlay owns the header.
+    if (editing) return;
     navigation.setOptions({
       headerShown: !galleryOpen,
       headerLeft: undefined,
-      headerBackTitle: backLabel(getPreviousRoute(navigation)?.name),
+      headerBackTitle: back,
       title: 'Artwork',
       headerRight: undefined,
     });
-  });
+  }, [navigation, editing, galleryOpen, back]);
 
   if (galleryOpen) {
     return <MediaGallery media={gallery} startId={galleryStart} onClose={() => setGalleryStart(undefined)} />;

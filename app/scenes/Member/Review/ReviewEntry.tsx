@@ -97,23 +97,30 @@ export function ReviewEntry({ navigation, route }: MemberScreenProps<'ReviewEntr
     keyboard.dismiss();
   };
 
+  // The header's Skip calls the newest advance without setting the header again on every render.
+  const advanceRef = useRef(advance);
   useLayoutEffect(() => {
+    advanceRef.current = advance;
+  });
+  const countLeft = ready ? entries.length - position : undefined;
+  useLayoutEffect(() => {
+    const skippable = countLeft !== undefined;
     stack.setOptions({
       headerBackTitle: 'Entries',
-      headerTitle: () => reviewTitle('Review', ready ? `(${entries.length - position} left)` : undefined),
+      headerTitle: () => reviewTitle('Review', skippable ? `(${countLeft} left)` : undefined),
       headerRight: () => (
         <HeaderButtons>
           <HeaderItem
             title="Skip"
             color="white"
-            disabled={!ready}
-            buttonStyle={{ opacity: ready ? 1 : 0.35 }}
-            onPress={ready ? advance : undefined}
+            disabled={!skippable}
+            buttonStyle={{ opacity: skippable ? 1 : 0.35 }}
+            onPress={skippable ? () => advanceRef.current() : undefined}
           />
         </HeaderButtons>
       ),
     });
-  });
+  }, [stack, countLeft]);
 
   const approve = async () => {
     if (!ready || artId === undefined) return;
