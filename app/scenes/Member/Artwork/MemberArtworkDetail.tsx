@@ -216,7 +216,6 @@ export function MemberArtworkDetail({ route }: MemberScreenProps<'Artwork'>) {
               value={text}
               onChangeText={(value) => setText(value ?? '')}
               multiline
-              multilineAutogrow
               autoCorrect={false}
               autoCapitalize="sentences"
               maxLength={1000}
