@@ -31,7 +31,7 @@ import { useBusy, useFocusLoad } from '../../hooks';
 import type { ShownParentEntry } from '../../navigation/routes';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { useCaptureChoiceSheet } from '../../Shared/Upload/useCaptureChoiceSheet';
-import { openReEdit, type UploadOpener } from '../../Teacher/Artwork/reEditArtwork';
+import { openReEdit, type UploadOpener } from '../../Shared/Upload/reEditArtwork';
 import { nextPosition, shownEntries } from './reviewEntries';
 import { ReviewEntryPiiSwitch } from './ReviewEntryPiiSwitch';
 import { reviewTitle } from './ReviewTitle';
@@ -189,7 +189,7 @@ export function ReviewEntry({ navigation, route }: MemberScreenProps<'ReviewEntr
         : {
             label: 'Edit this Image',
             onPress: () => {
-              void openReEdit(navigation as unknown as UploadOpener, art ?? {}, busy.run, {
+              void openReEdit(navigation as unknown as UploadOpener, art ?? {}, busy.run, undefined, {
                 artist,
               });
             },

@@ -71,10 +71,21 @@ export function reEditParams(
   };
 }
 
-/** The navigation every teacher screen has, as far as opening the upload stack goes. */
+/** The navigation of every screen that re-edits, as far as opening the upload stack goes. */
 export interface UploadOpener {
   navigate(name: 'Upload', params: { screen: 'Init'; params: UploadStepParams }): void;
 }
+
+/** What a failed download says. */
+export interface ReEditFailure {
+  title: string;
+  message: string;
+}
+
+const teacherFailure: ReEditFailure = {
+  title: 'Unable to edit image',
+  message: 'The image could not be downloaded. Please try again later.',
+};
 
 /**
  * Downloads, measures and opens the upload stack on the artwork's image. `run` covers the
@@ -85,11 +96,12 @@ export async function openReEdit(
   navigation: UploadOpener,
   art: ReEditSource,
   run: <T>(work: () => Promise<T>) => Promise<{ ok: true; value: T } | { ok: false }>,
+  failure: ReEditFailure = teacherFailure,
   context?: Omit<CaptureContext, 'artId'>,
 ): Promise<boolean> {
   const outcome = await run(() => downloadArtworkMedia(art));
   if (!outcome.ok || !art.id) {
-    showAlert('Unable to edit image', 'The image could not be downloaded. Please try again later.');
+    showAlert(failure.title, failure.message);
     return false;
   }
   navigation.navigate('Upload', { screen: 'Init', params: reEditParams(art.id, outcome.value, context) });
