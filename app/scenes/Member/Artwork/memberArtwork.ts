@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { GalleryMedia } from '@/components/media';
 import type { Art, Comment, MemberArtist } from '@/networking/types';
+import { showAlert } from '@/platform/alerts';
 import { Styles } from '@/styles';
 import { MediaFile, type ApiMediaType } from '@/utilities/MediaFile';
 
@@ -120,4 +121,12 @@ export function backLabel(routeBelow: string | undefined): string {
   if (routeBelow === 'Gallery') return 'Galleries';
   if (routeBelow === 'ArtistPortfolio') return 'Portfolio';
   return 'Back';
+}
+
+/** Asks before an artwork is deleted for good; "Delete" runs `onDelete`. */
+export function confirmArtworkDelete(onDelete: () => void): void {
+  showAlert('Delete artwork', 'You will not be able to undo this.', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Delete', style: 'destructive', onPress: onDelete },
+  ]);
 }

@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alerts';
 import { useBusy, useFocusLoad } from '../../hooks';
 import type { ShownArt } from '../../navigation/routes';
 import {
+  confirmArtworkDelete,
   feedbackItem,
   galleryItems,
   memberStanding,
@@ -165,22 +166,15 @@ export function useMemberArtworkDetail(opened: ShownArt | Art, initialGallery?: 
   );
 
   const deleteArtwork = useCallback(() => {
-    showAlert('Delete artwork', 'You will not be able to undo this.', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () => {
-          void busy
-            .run(() => refusedAsFailure(Networking.deleteArtwork(client, { id: artId })))
-            .then((outcome) => {
-              if (!outcome.ok) return;
-              addDirtyRoutes(galleryKeys);
-              navigation.goBack();
-            });
-        },
-      },
-    ]);
+    confirmArtworkDelete(() => {
+      void busy
+        .run(() => refusedAsFailure(Networking.deleteArtwork(client, { id: artId })))
+        .then((outcome) => {
+          if (!outcome.ok) return;
+          addDirtyRoutes(galleryKeys);
+          navigation.goBack();
+        });
+    });
   }, [busy, client, artId, addDirtyRoutes, navigation]);
 
   return {

@@ -32,6 +32,7 @@ import type { ShownParentEntry } from '../../navigation/routes';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { useCaptureChoiceSheet } from '../../Shared/Upload/useCaptureChoiceSheet';
 import { openReEdit, type UploadOpener } from '../../Shared/Upload/reEditArtwork';
+import { confirmArtworkDelete } from '../Artwork/memberArtwork';
 import { nextPosition, shownEntries } from './reviewEntries';
 import { ReviewEntryPiiSwitch } from './ReviewEntryPiiSwitch';
 import { reviewTitle } from './ReviewTitle';
@@ -151,22 +152,15 @@ export function ReviewEntry({ navigation, route }: MemberScreenProps<'ReviewEntr
 
   const remove = () => {
     if (!ready || artId === undefined) return;
-    showAlert('Delete artwork', 'You will not be able to undo this.', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () => {
-          void busy
-            .run(() => refusedAsFailure(Networking.deleteArtwork(client, { id: artId })))
-            .then((outcome) => {
-              if (!outcome.ok) return;
-              addDirtyRoutes(reviewedKeys);
-              advance();
-            });
-        },
-      },
-    ]);
+    confirmArtworkDelete(() => {
+      void busy
+        .run(() => refusedAsFailure(Networking.deleteArtwork(client, { id: artId })))
+        .then((outcome) => {
+          if (!outcome.ok) return;
+          addDirtyRoutes(reviewedKeys);
+          advance();
+        });
+    });
   };
 
   const video = art?.mediaType === MediaType.video || art?.mediaType === MediaType.animated;
