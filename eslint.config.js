@@ -102,7 +102,7 @@ const layerRules = [
       {
         target: './app/scenes',
         from: './app/components',
-        except: ['./index.ts', './media/index.ts', './editing/index.ts'],
+        except: ['./index.ts', './media/index.ts', './editing/index.ts', './firstScreen.ts'],
         message: 'Screens use the kit through its indexes.',
       },
     ]),

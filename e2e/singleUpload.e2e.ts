@@ -132,6 +132,7 @@ test('a failed upload keeps the file queued with its artist, and a retry publish
 }) => {
   await startSingleUpload(page, 'Image', photo);
   await tagStudent(page);
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();

@@ -9,7 +9,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { registerCustomIconType } from '@rneui/themed';
+import { registerCustomIconType } from '@rneui/themed/dist/config';
 import type { ComponentProps } from 'react';
 
 type IoniconsProps = ComponentProps<typeof Ionicons>;

@@ -13,7 +13,7 @@ export type {
 } from './MediaView';
 export { ThumbnailsView } from './ThumbnailsView';
 export type { ThumbItem, ThumbnailsViewProps } from './ThumbnailsView';
-export { VideoPlayer } from './VideoPlayer';
+export { VideoPlayer } from './lazyVideoPlayer';
 export type { VideoEvent, VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 export { ZoomModal } from './ZoomModal';
 export type { ZoomModalProps } from './ZoomModal';
