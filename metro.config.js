@@ -1,4 +1,5 @@
-// Metro configuration: Expo's defaults, with a cache that knows the build settings.
+// Metro configuration: Expo's defaults, with a cache that knows the build settings and inline
+// requires on iOS and Android.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -20,5 +21,18 @@ function withBuildCache(config, projectRoot) {
   return config;
 }
 
-module.exports = withBuildCache(getDefaultConfig(root), root);
+/**
+ * On iOS and Android each module runs when it is first used, not all of them when the bundle
+ * starts; the browser build reaches the same through its chunks.
+ */
+function withInlineRequires(config) {
+  const expoTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+    return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  };
+  return config;
+}
+
+module.exports = withBuildCache(withInlineRequires(getDefaultConfig(root)), root);
 module.exports.withBuildCache = withBuildCache;
