@@ -46,7 +46,8 @@ export function chooseNavigator({ isLoading, isAuthenticated, user }: AuthState)
 }
 
 /** Starts loading the navigator that a session of this account is shown in, before it begins. */
-export function preloadNavigatorFor(user: LocalUser): Promise<void> {
+export function preloadNavigatorFor(account: Pick<LocalUser, 'role' | 'subid'>): Promise<void> {
+  const user = { ...account } as LocalUser;
   const choice = chooseNavigator({ ...initialAuthState, isLoading: false, isAuthenticated: true, user });
   const navigator = choice ? navigators[choice] : null;
   return navigator && 'preload' in navigator ? navigator.preload() : Promise.resolve();

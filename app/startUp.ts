@@ -21,7 +21,7 @@ export interface StartUpOptions {
   /** The platform's app state when the root component was first drawn. */
   initialAppState: AppStateStatus;
   /** Starts loading the navigator that a stored account's session is shown in. */
-  preloadNavigator?(user: LocalUser): Promise<void>;
+  preloadNavigator?(user: Pick<LocalUser, 'role' | 'subid'>): Promise<void>;
 }
 
 /** Decides who is signed in when the app starts; gives back what undoes its listeners. */

@@ -26,7 +26,7 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('no role app or tool chunk comes before the welcome screen; the teacher app and the editing tools load when used, and a failed chunk loads on a second try', async ({
+test('no role app or tool chunk comes before the welcome screen; the teacher app loads with its login, the editing tools when used, and a failed chunk loads on a second try', async ({
   page,
 }) => {
   const errors = watchConsoleErrors(page);
@@ -39,8 +39,9 @@ test('no role app or tool chunk comes before the welcome screen; the teacher app
   expect(chunks.filter((chunk) => !['__expo-metro-runtime', 'index', '__common'].includes(chunk))).toEqual(
     [],
   );
+  // The teacher login loads the teacher app while the user types.
   await openTeacherLogin(page);
-  expect(chunks).not.toContain('TeacherApp');
+  await expect.poll(() => chunks.includes('TeacherApp')).toBe(true);
   expect(chunks).not.toContain('MemberApp');
 
   await typeCredentials(page, 'Username or Email', 'lena.rivera@hillside.example', 'palette-101');

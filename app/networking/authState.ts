@@ -108,8 +108,8 @@ export interface AuthOperationDeps {
   navigation(): NavigationHandle | null;
   /** The value drawn most recently, which may be newer than the one an operation belongs to. */
   latest(): AuthContextValue | null;
-  /** Starts loading the navigator that this account's session is shown in. */
-  preloadNavigator?(user: LocalUser): Promise<void>;
+  /** Starts loading the navigator that a session of this account is shown in. */
+  preloadNavigator?(user: Pick<LocalUser, 'role' | 'subid'>): Promise<void>;
 }
 
 /** The session value for one state: each operation reads the state it was built from. */
@@ -150,6 +150,10 @@ export function buildAuthContextValue(
       await setActiveUser(user);
       await client.clearStore();
       dispatch({ type: 'SIGN_IN', user });
+    },
+
+    prepareSignIn(role) {
+      void deps.preloadNavigator?.({ role });
     },
 
     signOut,
