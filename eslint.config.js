@@ -128,6 +128,13 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // Enumerations are a const object and a type of the same name; TypeScript itself reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
+          message: 'Use navigate(name, params, options): React Navigation has deprecated the object form.',
+        },
+      ],
     },
   },
   ...layerRules,

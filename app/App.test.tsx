@@ -1,5 +1,5 @@
 import { setItem } from './platform/storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { makeLocalUser } from '../test/factories/localUser';
 import { fakeGraphQL, type FakeAnswer, type SentRequest } from '../test/fakeGraphQL';
@@ -22,7 +22,6 @@ async function storeAccount(user: LocalUser) {
   await setActiveUser(user);
 }
 
-const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
 const welcome = () => screen.findByRole('button', { name: 'Teachers' }, { timeout: 5000 });
 const profile = { firstName: 'Lena', lastName: 'Rivera', uriPhoto: null };
 
@@ -85,9 +84,12 @@ test('logging out of a role app returns to the signed-out navigator', async () =
   );
   await storeAccount(makeLocalUser({ role: UserRole.Member, id: 202, token: 't' }));
   render(<App />);
-  await heading('MemberApp');
-  await screen.findByText('Profile: Lena Rivera');
-  fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }, { timeout: 5000 }));
+  // The drawer's slide does not run under Jest, so its menu stays hidden from the queries.
+  fireEvent.press(screen.getByLabelText('Log out', { includeHiddenElements: true }));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+  act(() => buttons.find((button) => button.text === 'Log Out')?.onPress?.());
   await welcome();
   expect(sent.at(-1)?.operationName).toBe('LogoutUser');
   expect(await getLocalUsers()).toEqual([]);

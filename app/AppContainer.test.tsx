@@ -9,6 +9,7 @@ import { AppContainer, chooseNavigator, preloadNavigatorFor } from './AppContain
 import { UserRole, type LocalUser } from './networking/accountStore';
 import { AuthContext, type AuthContextValue, type AuthState } from './networking/AuthContext';
 import { initialAuthState, type NavigationHandle } from './networking/authState';
+import * as teacherHome from './scenes/Teacher/Home/TeacherHome/TeacherHome';
 
 const signedIn = (user: Partial<LocalUser>): AuthState => ({
   ...initialAuthState,
@@ -61,7 +62,8 @@ describe('AppContainer', () => {
     return { ref, redraw: (next: AuthState) => view.rerender(ui(next)) };
   }
 
-  const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+  // The class app's tab bar and drawer both offer its projects.
+  const classApp = () => screen.findAllByText('Projects', {}, { timeout: 5000 });
 
   test('the empty container while loading, and for an unknown role', async () => {
     const { redraw } = draw({ ...signedIn({}), isLoading: true });
@@ -73,11 +75,11 @@ describe('AppContainer', () => {
   test('a class device switches between its student picker and the class app', async () => {
     const classAccount = makeLocalUser({ role: UserRole.Class });
     const { redraw } = draw({ ...signedIn({}), user: { ...classAccount, subid: 7 } });
-    await heading('ClassApp');
+    await classApp();
     redraw({ ...signedIn({}), user: classAccount });
     await screen.findByRole('button', { name: 'Quit' }, { timeout: 5000 });
     redraw({ ...signedIn({}), user: { ...classAccount, subid: 8 } });
-    await heading('ClassApp');
+    await classApp();
   });
 
   test('reset() closes every screen and shows the main tabs', async () => {
@@ -88,5 +90,29 @@ describe('AppContainer', () => {
     act(() => ref.current?.reset());
     expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'Home' });
     await screen.findByText(/^Good \w+, A$/, {}, { timeout: 5000 });
+  });
+
+  test('a screen that throws shows the error screen in place of the role app, and "Try Again" opens it again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = jest.spyOn(teacherHome, 'TeacherHome').mockImplementation(() => {
+      throw new Error('A broken screen');
+    });
+    const signOut = jest.fn();
+    const state = signedIn({ role: UserRole.Teacher, firstName: 'A' });
+    render(
+      <AuthContext.Provider value={{ ...makeAuthContextValue(), ...state, signOut }}>
+        <ApolloProvider client={client}>
+          <AppContainer />
+        </ApolloProvider>
+      </AuthContext.Provider>,
+    );
+    await screen.findByText('Something went wrong', {}, { timeout: 3000 });
+    expect(screen.getByText('A broken screen')).toBeTruthy();
+
+    home.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText(/^Good \w+, A$/, {}, { timeout: 5000 });
+    expect(signOut).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 });

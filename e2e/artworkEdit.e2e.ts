@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { decode } from 'jpeg-js';
 
 import { openBlueDay, openSetup, button, receivedOperations, scan } from './artworkSteps';
 import { designPairs, expectAccessible } from './axe';
-import { resetService, serviceStore, watchConsoleErrors } from './helpers';
+import { resetService, serviceStore, serviceUrl, watchConsoleErrors } from './helpers';
 
 test.beforeEach(async () => {
   await resetService();
@@ -40,6 +41,16 @@ test('a teacher retitles an artwork and moves it to another project; the details
 const stepScan = (page: Page, screenName: string) =>
   expectAccessible(page, screenName, { knownContrast: [designPairs.toolLabel, designPairs.linkBlue] });
 
+/** The artwork's image as the image host serves it, decoded. */
+async function servedImage(artId: number) {
+  const response = await fetch(`${serviceUrl}/art/${artId}.jpg`);
+  expect(response.status).toBe(200);
+  const image = decode(Buffer.from(await response.arrayBuffer()), { useTArray: true });
+  const at = (x: number, y: number) =>
+    Array.from(image.data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 3));
+  return { width: image.width, height: image.height, at };
+}
+
 /** The addresses of the images the page shows. */
 const shownImages = (page: Page) =>
   page.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
@@ -61,6 +72,7 @@ test('a teacher re-edits the image through crop and enhance; the details show th
   page,
 }) => {
   const errors = watchConsoleErrors(page);
+  const original = await servedImage(5001);
   await openBlueDay(page);
   const namesVersion = async (version: string) =>
     (await shownImages(page)).some((src) => src.includes(`version=${encodeURIComponent(version)}`));
@@ -95,6 +107,12 @@ test('a teacher re-edits the image through crop and enhance; the details show th
   expect(blueDay?.versions.at(-1)).toMatchObject({ source: 'edit', key: blueDay?.currentVersion });
   await expect.poll(() => namesVersion(blueDay?.currentVersion ?? 'none')).toBe(true);
   await scan(page, 'ArtworkDetails after the re-edit');
+  // The service drew the edits in: a quarter turn, and grey throughout.
+  const edited = await servedImage(5001);
+  expect(original.width).toBeGreaterThan(original.height);
+  expect(edited.height).toBeGreaterThan(edited.width);
+  const [r, g, b] = edited.at(Math.floor(edited.width / 2), Math.floor(edited.height / 2));
+  expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(8);
 
   // The image already lies on the service: a draft for the artwork and its edits, no file sent.
   expect(artDrafts).toHaveLength(1);

@@ -27,8 +27,13 @@ export async function receivedOperations(name: string) {
   return all.filter((request) => request.operationName === name);
 }
 
-/** The class app, which the device shows once a student has taken it. */
+/** The class app, which the device shows once the student has taken it: its home and three tabs. */
 export async function expectClassApp(page: Page, studentId: number): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'ClassApp' })).toBeVisible();
-  await expect(page.getByText(`CLASS 401 · student ${studentId}`, { exact: false })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Class Portal' })).toBeVisible();
+  for (const tab of ['Home', 'Projects', 'Artwork']) {
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
+  }
+  expect((await receivedOperations('LoginClassStudent')).at(-1)?.variables).toEqual({
+    input: { artistId: studentId },
+  });
 }

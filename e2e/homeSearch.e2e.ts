@@ -8,7 +8,9 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('search from home finds a student and opens the details in the roster tab', async ({ page }) => {
+test('search from home shows a project with its thumbnail, then finds a student and opens the details in the roster tab', async ({
+  page,
+}) => {
   await seedAccounts(page, [lena]);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /, Lena$/ })).toBeVisible();
@@ -17,6 +19,13 @@ test('search from home finds a student and opens the details in the roster tab',
   await expectAccessible(page, 'Search', { knownContrast: homeContrast });
 
   const field = page.getByPlaceholder('Search for things');
+  // A project's thumbnail is its sample artwork's image at "/art/", the artwork's id and ".jpg".
+  const thumbnail = page.waitForResponse((response) => response.url().includes('/art/5011.jpg'));
+  await field.fill('Clay');
+  await field.press('Enter');
+  await expect(page.getByRole('button', { name: /Clay Animals/ })).toBeVisible();
+  expect((await thumbnail).status()).toBe(200);
+
   await field.fill('Ava');
   await field.press('Enter');
   await expect(page.getByRole('button', { name: /Ava Chen/ })).toBeVisible();

@@ -1,10 +1,14 @@
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { designPairs, expectAccessible } from './axe';
 import { resetService, seedAccount, watchConsoleErrors } from './helpers';
 
 // The app's fixed green of "Upload Artwork".
 const whiteOnGreen = { foreground: '#ffffff', background: '#00bb00', why: 'white on the fixed button green' };
+
+const photo = path.join(__dirname, '..', 'fake-service', 'fixtures', 'media', 'art', 'art-1.jpg');
 
 const parent = { role: 'MEMBER', id: 202, token: 'fixture-member-202', firstName: 'Mei', lastName: 'Chen' };
 
@@ -18,10 +22,10 @@ test('a parent plays a video project and starts an upload for one of two childre
   const errors = watchConsoleErrors(page);
   await seedAccount(page, parent);
   await page.goto('/');
-  await page.getByRole('link', { name: 'IdeasTab' }).click();
+  await page.getByRole('tab', { name: 'Videos', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Video Projects' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Water Lilies in Watercolor' })).toBeVisible();
-  await expectAccessible(page, 'Video project list');
+  await expectAccessible(page, 'Video project list', { knownContrast: [designPairs.tabLabel] });
 
   await page.getByRole('button', { name: 'Water Lilies in Watercolor' }).click();
   await expect(page.getByRole('heading', { name: 'Video Project', exact: true })).toBeVisible();
@@ -39,10 +43,12 @@ test('a parent plays a video project and starts an upload for one of two childre
   await page.getByRole('button', { name: 'Upload Artwork' }).click();
   await expect(page.getByText("Which child's artwork do you want to upload?")).toBeVisible();
   await page.getByRole('button', { name: 'Kai Chen' }).click();
+  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import from Photo Library' }).click();
+  await (await chooser).setFiles(photo);
 
   // The upload steps open with the child and the video project in their context.
-  await expect(page.getByText(/"routeName":"Library"/)).toBeVisible();
+  await expect(page.getByText('MemberCropImage')).toBeVisible();
   await expect(page.getByText(/"activity":\{"id":1\}/)).toBeVisible();
   await expect(page.getByText(/"firstName":"Kai"/)).toBeVisible();
   expect(errors).toEqual([]);

@@ -25,7 +25,8 @@ test('a student browses the badge catalogue and opens an earned badge and the pr
   const errors = watchConsoleErrors(page);
   await seedAccount(page, student);
   await page.goto('/');
-  await page.getByRole('link', { name: 'Badges' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: 'Badges' }).click();
   await expect(page.getByRole('heading', { name: 'Earn Badges' })).toBeVisible();
   for (const category of ['Media', 'Topics', 'Masters']) {
     await expect(page.getByRole('heading', { name: category, exact: true })).toBeVisible();

@@ -26,7 +26,8 @@ test('a project created with the Class Portal activated on the way is listed, an
   await seedAccount(page, teacher);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Projects', exact: true }).click();
-  await expect(page.getByText('School Year', { exact: true })).toBeVisible();
+  // The Projects screen's own year row: the home tab beneath also reads "School Year".
+  await expect(page.getByRole('button', { name: /^School Year, / })).toBeVisible();
   await expectAccessible(page, 'Projects', { knownContrast });
 
   await page.getByRole('button', { name: 'Add', exact: true }).click();

@@ -1,78 +1,15 @@
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible } from './axe';
-import { armFault, resetService, seedAccount, serviceUrl } from './helpers';
-
-const teacher = {
-  role: 'TEACHER',
-  id: 101,
-  token: 'fixture-teacher-101',
-  firstName: 'Lena',
-  lastName: 'Rivera',
-  school: 'Hillside Elementary',
-  schoolId: 10,
-};
-
-const media = path.join(__dirname, '..', 'fake-service', 'fixtures', 'media', 'art');
-const photo = path.join(media, 'art-1.jpg');
-const video = path.join(media, 'clip-1.mp4');
-
-interface Draft {
-  id: number;
-  mediaType: string;
-  files: { type: string }[];
-  published: { artistId: unknown; projectId: unknown; imageEdits: unknown } | null;
-}
-
-async function drafts(): Promise<Draft[]> {
-  const store = (await (await fetch(`${serviceUrl}/__control/store`)).json()) as { artDrafts?: Draft[] };
-  return store.artDrafts ?? [];
-}
-
-/** The teacher's upload queue as the app stored it in the page's private file system. */
-async function queued(page: Page): Promise<{ id: string; artist?: { id: number } }[]> {
-  return page.evaluate(async () => {
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of ['documents', 'user', 'TEACHER', '101', 'queue']) {
-        folder = await folder.getDirectoryHandle(name);
-      }
-      const file = await (await folder.getFileHandle('queue.json')).getFile();
-      return JSON.parse(await file.text());
-    } catch {
-      return [];
-    }
-  });
-}
-
-const cameraOpenings = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __velmirraTest: { imagePicker: { openings(): unknown[] } } }
-      ).__velmirraTest.imagePicker.openings().length,
-  );
+import { armFault, resetService, seedAccount } from './helpers';
+import { teacher } from './projectsSteps';
+import { cameraOpenings, drafts, photo, queued, startSingleUpload, tagStudent, video } from './uploadSteps';
 
 /** Signs in, opens the add sheet and starts a single upload into "Clay Animals", answering the camera with `file`. */
-async function startSingleUpload(page: Page, kind: 'Image' | 'Video', file: string) {
+async function signInAndUpload(page: Page, kind: 'Image' | 'Video', file: string) {
   await seedAccount(page, teacher);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^Single Upload \\(${kind}\\)`) }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Clay Animals' }).click();
-  await (await chooser).setFiles(file);
-}
-
-async function tagStudent(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Tag Artist' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Nia Brown' })).toBeVisible();
-  await expectAccessible(page, 'Tag Artist', {
-    knownContrast: [designPairs.placeholderGrey, designPairs.linkBlue],
-  });
-  await page.getByRole('button', { name: 'Nia Brown' }).click();
+  await (await startSingleUpload(page, kind)).setFiles(file);
 }
 
 test.beforeEach(async () => {
@@ -82,8 +19,8 @@ test.beforeEach(async () => {
 test('a photo goes from the camera through tagging, crop and enhance to a published artwork', async ({
   page,
 }) => {
-  await startSingleUpload(page, 'Image', photo);
-  await tagStudent(page);
+  await signInAndUpload(page, 'Image', photo);
+  await tagStudent(page, 'Tag Artist');
 
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
   await expectAccessible(page, 'Crop', { knownContrast: [designPairs.toolLabel, designPairs.linkBlue] });
@@ -110,8 +47,8 @@ test('a photo goes from the camera through tagging, crop and enhance to a publis
 });
 
 test('a video goes through the trim step to a published artwork', async ({ page }) => {
-  await startSingleUpload(page, 'Video', video);
-  await tagStudent(page);
+  await signInAndUpload(page, 'Video', video);
+  await tagStudent(page, 'Tag Artist');
 
   await expect(page.getByRole('heading', { name: 'Edit Video' })).toBeVisible();
   await expectAccessible(page, 'Trim', { knownContrast: [designPairs.linkBlue, designPairs.crimsonOnWhite] });
@@ -130,8 +67,8 @@ test('a video goes through the trim step to a published artwork', async ({ page 
 test('a failed upload keeps the file queued with its artist, and a retry publishes it once', async ({
   page,
 }) => {
-  await startSingleUpload(page, 'Image', photo);
-  await tagStudent(page);
+  await signInAndUpload(page, 'Image', photo);
+  await tagStudent(page, 'Tag Artist');
   await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();

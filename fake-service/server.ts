@@ -15,15 +15,15 @@ import {
 } from 'graphql';
 
 import type { ServiceContext } from './context';
-import { Control, type Fault } from './control';
+import { Control, type Fault, type Reshape } from './control';
+import { tables } from './data';
 import { allResolvers } from './resolvers';
 import { restHandlers } from './rest';
-import { binary } from './rest/common';
+import { binary, fixtureMediaDir } from './rest/common';
 import { expireSessions, type ExpireRequest } from './sessions';
 import { loadFixtures, type Store } from './store';
 
 export const schemaPath = join(__dirname, 'schema.graphql');
-const mediaDir = join(__dirname, 'fixtures', 'media');
 
 export function loadSchema(): GraphQLSchema {
   const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
@@ -104,6 +104,46 @@ function firstOperationName(
   }
 }
 
+/** The response keys of the operation's root fields, for faults that wait for one of them. */
+function rootFieldKeys(query: string | undefined, operationName: string | undefined): string[] {
+  try {
+    const operation = parse(query ?? '').definitions.find(
+      (definition): definition is OperationDefinitionNode =>
+        definition.kind === 'OperationDefinition' &&
+        (operationName === undefined || definition.name?.value === operationName),
+    );
+    return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+      selection.kind === 'Field' ? [selection.alias?.value ?? selection.name.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** An answer bent as a faulty service would send it. */
+function reshaped(data: Record<string, unknown> | null, reshape: Reshape): Record<string, unknown> | null {
+  if (data === null) return null;
+  if (reshape === 'nullRoots') return Object.fromEntries(Object.keys(data).map((key) => [key, null]));
+  const bend = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      const members = value.map(bend);
+      return reshape === 'nullInLists' ? [null, ...members] : members;
+    }
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [
+        key,
+        reshape === 'idsAsText' && key === 'id' ? 'abc' : bend(member),
+      ]),
+    );
+  };
+  return bend(data) as Record<string, unknown>;
+}
+
+const proxyPage =
+  '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
+  '<body><h1>Sign in to the network</h1><p>Please accept the terms to go on.</p></body></html>';
+
 /** Starts the fake service on 127.0.0.1; port 0 picks a free one. */
 export async function startFakeService(port = 0): Promise<FakeService> {
   const schema = loadSchema();
@@ -118,12 +158,22 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       response.socket?.destroy();
       return true;
     }
+    if (fault.cut) {
+      response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json', 'Content-Length': '64' });
+      response.write('{"outcome":');
+      setTimeout(() => response.socket?.destroy(), 50);
+      return true;
+    }
     if (fault.status) {
       send(response, fault.status, { error: `status ${fault.status}` });
       return true;
     }
     if (fault.refuse !== undefined) {
       send(response, 200, { outcome: 'failure', outcome_msg: fault.refuse });
+      return true;
+    }
+    if (fault.html) {
+      send(response, 200, proxyPage, { 'Content-Type': 'text/html; charset=utf-8' });
       return true;
     }
     return false;
@@ -149,7 +199,7 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       body: payload.query,
       bodyLength: body.length,
     });
-    const fault = control.take(name ?? '');
+    const fault = control.take(name ?? '', ...rootFieldKeys(payload.query, payload.operationName));
     if (await applyFault(fault, response)) return;
     if (fault?.data) {
       send(response, 200, { data: fault.data });
@@ -188,8 +238,9 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       operationName: payload.operationName,
       contextValue: context,
     });
+    const data = (result.data ?? null) as Record<string, unknown> | null;
     send(response, 200, {
-      data: result.data ?? null,
+      data: fault?.reshape ? reshaped(data, fault.reshape) : data,
       ...(result.errors
         ? {
             errors: result.errors.map((error: GraphQLError) => ({
@@ -217,6 +268,16 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       send(response, 200, { ok: true });
       return;
     }
+    if (request.method === 'POST' && path === '/__control/release') {
+      control.release();
+      send(response, 200, { ok: true });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/clear-faults') {
+      control.clearFaults();
+      send(response, 200, { ok: true });
+      return;
+    }
     if (request.method === 'POST' && path === '/__control/reset') {
       control.reset();
       store = loadFixtures();
@@ -236,10 +297,19 @@ export async function startFakeService(port = 0): Promise<FakeService> {
     send(response, 404, { error: 'unknown control call' });
   }
 
+  // "art/", an artwork's id and ".jpg" names that artwork's current image (or a video's poster),
+  // as the app builds a project's thumbnail from its sample artwork.
+  function artworkImageKey(asked: string): string | null {
+    const id = /^art\/(\d+)\.jpg$/.exec(asked)?.[1];
+    if (id === undefined) return null;
+    return tables(store).art.find((row) => row.id === Number(id))?.file ?? null;
+  }
+
   function handleMedia(request: IncomingMessage, response: ServerResponse, path: string): boolean {
     // art/... and people/... are served from the fixture media folder, sizes ignored.
-    const relative = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
-    if (!/^(art|people)\//.test(relative) || relative.includes('..')) return false;
+    const asked = normalize(decodeURIComponent(path)).replace(/^\/+/, '');
+    if (!/^(art|people)\//.test(asked) || asked.includes('..')) return false;
+    const relative = artworkImageKey(asked) ?? asked;
     const uploaded = binary(store, relative);
     if (uploaded) {
       send(response, 200, uploaded, {
@@ -247,7 +317,7 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       });
       return true;
     }
-    const file = join(mediaDir, relative);
+    const file = join(fixtureMediaDir, relative);
     if (!existsSync(file)) return false;
     const data = readFileSync(file);
     const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -303,12 +373,17 @@ export async function startFakeService(port = 0): Promise<FakeService> {
             : undefined,
           bodyLength: body.length,
         });
-        if (await applyFault(control.take(path), response)) return;
+        const fault = control.take(path);
+        if (await applyFault(fault, response)) return;
         const token = query.session_id ?? query.sessionid ?? String(request.headers['session-token'] ?? '');
         const answer = await handler(
           { method: request.method ?? 'GET', path, query, headers: request.headers, body },
           { store, control, token, request, baseUrl },
         );
+        if (fault?.hold) {
+          await control.hold(new Promise((resolve) => response.on('close', () => resolve())));
+          if (response.destroyed) return;
+        }
         send(response, answer.status, answer.body, answer.headers);
         return;
       }

@@ -48,6 +48,7 @@ describe('Icon', () => {
 
   test.each([
     ['playcircleo', 'play-circle'],
+    ['folderopen', 'folder-open'],
     ['close', 'close'],
   ])('the AntDesign glyph "%s" is drawn as "%s"', (given, drawn) => {
     expect(antDesignName(given)).toBe(drawn);

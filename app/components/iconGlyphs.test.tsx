@@ -4,7 +4,7 @@ import { iconUses, type IconUse } from '../../test/iconUsage';
 import { renderWithProviders } from '../../test/render';
 import { Icon } from './Icon';
 import { glyphs } from './iconGlyphs';
-import { FALLBACK_GLYPH, iconSets, type IconSetName } from './iconSets';
+import { antDesignRenamed, FALLBACK_GLYPH, iconSets, type IconSetName } from './iconSets';
 
 // Every glyph the app draws must be among the bundled ones, or it draws the fallback: the table is
 // read from the app's sources, so a new icon cannot go unnoticed.
@@ -38,8 +38,8 @@ function libraryName(set: IconSetName, name: string): string | null {
   const renamed =
     set === 'ionicon'
       ? name.replace(/^(ios|md)-/, '')
-      : set === 'antdesign' && name === 'playcircleo'
-        ? 'play-circle'
+      : set === 'antdesign'
+        ? (antDesignRenamed[name] ?? name)
         : name;
   return [name, renamed].find((candidate) => Object.hasOwn(map, candidate)) ?? null;
 }
@@ -78,7 +78,7 @@ test('a name not among the glyphs draws the fallback and is reported once, in de
     </>,
   );
   const fallback = String.fromCodePoint(glyphs.material['help-outline']);
-  expect(screen.getAllByText(fallback)).toHaveLength(2);
+  expect(screen.getAllByText(fallback, { includeHiddenElements: true })).toHaveLength(2);
   expect(warn.mock.calls.filter(([message]) => String(message).includes('"no-such-glyph"'))).toHaveLength(1);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('the set "feather"'));
 });

@@ -5,6 +5,7 @@ export const glyphs = {
   antdesign: {
     'arrow-left': 61718,
     close: 62512,
+    'folder-open': 62599,
     logout: 62652,
     'play-circle': 62681,
   },
@@ -25,6 +26,8 @@ export const glyphs = {
     'check-square-o': 61510,
     'graduation-cap': 61853,
     'square-o': 61590,
+    'thumbs-down': 61797,
+    'thumbs-up': 61796,
     user: 61447,
   },
   'font-awesome-5': {
@@ -76,6 +79,7 @@ export const glyphs = {
     'keyboard-arrow-down': 58131,
     'keyboard-arrow-right': 58133,
     'light-mode': 58648,
+    menu: 58834,
     'mode-comment': 57939,
     'pause-circle-outline': 57398,
     person: 59389,
@@ -110,6 +114,7 @@ export const glyphs = {
     circle: 984933,
     'circle-outline': 984934,
     'clipboard-check-outline': 985256,
+    'cloud-upload': 983399,
     crop: 983454,
     'delete-outline': 985575,
     'dots-horizontal': 983512,
@@ -150,6 +155,7 @@ export const glyphs = {
     'play-circle-outline': 984077,
     plus: 984085,
     'plus-circle-outline': 984089,
+    'police-badge-outline': 987496,
     printer: 984106,
     qrcode: 984114,
     'qrcode-scan': 984115,
@@ -169,6 +175,9 @@ export const glyphs = {
   },
   'simple-line-icon': {
     grid: 57450,
+    home: 57449,
+    people: 57345,
+    picture: 57394,
     settings: 57498,
   },
 } satisfies Record<string, Record<string, number>>;

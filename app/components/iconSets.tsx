@@ -67,7 +67,10 @@ export const FALLBACK_GLYPH = { set: 'material', name: 'help-outline' } as const
 
 // Ionicons dropped its "ios-" and "md-" glyph names, and AntDesign renamed its outlined glyphs
 // (the old names ended in "o"); the app still uses a few of the old names.
-const antDesignRenamed: Record<string, string> = { playcircleo: 'play-circle' };
+export const antDesignRenamed: Record<string, string> = {
+  playcircleo: 'play-circle',
+  folderopen: 'folder-open',
+};
 
 function hasGlyph(set: IconSetName, name: string): boolean {
   return Object.hasOwn(glyphs[set], name);

@@ -33,12 +33,15 @@ export type DirtyRouteKey =
   | 'BadgeDetail'
   | 'Gallery'
   | 'Gallery.Family'
+  | 'Gallery.Other'
   | 'ArtistPortfolio'
+  | 'Artwork'
   | 'Fans'
   | 'FanSetup'
   | 'ReviewList'
   | 'ReviewEntry'
-  | 'EntryDetails';
+  | 'EntryDetails'
+  | 'VerifyArtist';
 
 /** A screen of the signed-out navigator to open once after a sign-out. */
 export interface LoginRoute {

@@ -32,6 +32,12 @@ export class AnswerShapeError extends Error {
   }
 }
 
+/** The value itself, or an `AnswerShapeError` naming what was missing when it is null or absent. */
+export function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new AnswerShapeError(what);
+  return value;
+}
+
 /** An answer that is not the JSON the service speaks, such as a proxy's HTML page. */
 export class UnreadableAnswerError extends Error {
   constructor(readonly status: number) {
@@ -45,6 +51,25 @@ export class TimeLimitError extends Error {
   constructor(readonly limitMs: number) {
     super(`The service did not answer within ${Math.round(limitMs / 1000)} seconds.`);
     this.name = 'TimeLimitError';
+  }
+}
+
+/** What the user is told when a request cannot reach the service at all. */
+export const UNREACHABLE_MESSAGE = 'The service could not be reached. Check the connection and try again.';
+
+/**
+ * A request that never got an answer: no connection, or one cut before the answer came. The
+ * platform's own words ("Failed to fetch", "Network request failed") stay in `cause` for the log.
+ */
+export class ServiceUnreachableError extends Error {
+  constructor(cause: unknown) {
+    super(UNREACHABLE_MESSAGE, { cause });
+    this.name = 'ServiceUnreachableError';
+  }
+
+  /** The platform's own words, for the log line. */
+  get detail(): string {
+    return this.cause instanceof Error ? this.cause.message : String(this.cause);
   }
 }
 
@@ -62,7 +87,8 @@ export function isOwnError(error: unknown): error is Error {
     error instanceof AnswerShapeError ||
     error instanceof UnreadableAnswerError ||
     error instanceof TimeLimitError ||
-    error instanceof RestServerError
+    error instanceof RestServerError ||
+    error instanceof ServiceUnreachableError
   );
 }
 
@@ -80,6 +106,38 @@ export function markAlerted<T>(error: T): T {
  */
 export function wasAlerted(error: unknown): boolean {
   return typeof error === 'object' && error !== null && alerted.has(error);
+}
+
+/** What the user is told when the service answers a change with `false`, unless the screen says more. */
+export const REFUSED_CHANGE_ALERT = {
+  title: 'Application Error',
+  message: 'Your change was not saved. Please try again.',
+} as const;
+
+/** The service answered a change with `false`: nothing was changed, and the user has been told. */
+export class ChangeRefusedError extends Error {
+  constructor() {
+    super('The service refused the change.');
+    this.name = 'ChangeRefusedError';
+  }
+}
+
+/**
+ * A change's answer, with `false` turned into a failure: the alert (the screen's own, else
+ * "Your change was not saved.") follows after `ALERT_DELAY_MS` and the rejection is marked as
+ * alerted, so the screen handles it as any failed request, keeping the user's input and adding
+ * no alert of its own. Every other answer passes through.
+ */
+export async function refusedAsFailure<T>(
+  change: Promise<T>,
+  alert: { title: string; message: string } = REFUSED_CHANGE_ALERT,
+): Promise<Exclude<T, false>> {
+  const answer = await change;
+  if (answer === false) {
+    alertLater(alert.title, alert.message);
+    throw markAlerted(new ChangeRefusedError());
+  }
+  return answer as Exclude<T, false>;
 }
 
 /** Shows the alert after `ALERT_DELAY_MS`. */

@@ -52,9 +52,10 @@ function deviceStudent(context: ServiceContext): ArtistRow {
   return artist;
 }
 
+/** A code of the service's form: ten letters and digits, without the ones easily misread. */
 function newAccessCode(): string {
   const letters = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
-  return Array.from(randomBytes(12), (byte) => letters[byte % letters.length]).join('');
+  return Array.from(randomBytes(10), (byte) => letters[byte % letters.length]).join('');
 }
 
 /** The teacher's class account, made when the portal is first activated; its code signs devices in. */
@@ -615,8 +616,15 @@ export const classPortalResolvers: Resolvers = {
     },
   },
   ClassUploadProject: {
-    sampleArt: (parent, _args, context) =>
-      tables(context.store).art.find((row) => row.id === (parent as ProjectRow).sampleArtId) ?? null,
+    // The newest artwork the device's student handed in to the project, if any.
+    sampleArt: (parent, _args, context) => {
+      const student = deviceStudent(context);
+      const data = tables(context.store);
+      const ids = data.classEntries
+        .filter((row) => row.projectId === (parent as ProjectRow).id && row.artistId === student.id)
+        .map((row) => row.artId);
+      return ids.length === 0 ? null : (data.art.find((row) => row.id === Math.max(...ids)) ?? null);
+    },
   },
   MonitoredProject: {
     sampleArt: (parent, _args, context) =>

@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../context';
-import { type ArtRow, nextId, tables } from '../data';
-import type { Session } from '../sessions';
+import { type ArtRow, tables } from '../data';
+import { accounts, type Session } from '../sessions';
 import type { Store } from '../store';
 import {
   collection,
@@ -11,9 +11,11 @@ import {
   refusal,
   restSession,
   sameOwner,
+  storedMedia,
   success,
   type Owner,
 } from './common';
+import { readImageEdits, renderImageEdits } from './imageEdits';
 import type { RestHandler, RestResponse } from './types';
 
 // Art drafts: made by the CreateArtDraft mutation, filled by the uploads and
@@ -47,6 +49,12 @@ export interface PublishedArt {
   publishedAt: string;
 }
 
+export interface PublishedImage {
+  key: string;
+  width: number | null;
+  height: number | null;
+}
+
 export interface ArtDraft {
   id: number;
   owner: Owner;
@@ -58,6 +66,8 @@ export interface ArtDraft {
   createdAt: string;
   files: ReceivedFile[];
   published: PublishedArt | null;
+  /** The image the first finalise drew the edits on: the uploaded one, or the artwork's own. */
+  editSource?: PublishedImage;
   /** The artwork the publish made or changed. */
   artId?: number;
   wrappedUp: boolean;
@@ -149,6 +159,31 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   if (!kept && draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {
     return refusal('The video was not uploaded.');
   }
+  const classRefusal = classSubmissionRefusal(context, session, draft, body);
+  if (classRefusal) return refusal(classRefusal);
+  let image: PublishedImage | undefined;
+  if (draft.mediaType === 'IMAGE') {
+    const edits = readImageEdits(body.image_edits);
+    if (typeof edits === 'string') return refusal(edits);
+    const uploaded = draft.files.find((f) => f.type === 'image');
+    // A draft finalised again is drawn again from the image it started from, not from its own result.
+    const source: PublishedImage | undefined = uploaded
+      ? { key: uploaded.key, width: uploaded.width ?? null, height: uploaded.height ?? null }
+      : (draft.editSource ?? (kept && { key: kept.file, width: kept.width, height: kept.height }));
+    const bytes = source && storedMedia(context.store, source.key);
+    let rendered;
+    try {
+      rendered = bytes ? renderImageEdits(bytes, edits) : null;
+    } catch {
+      return refusal('The image could not be edited.');
+    }
+    draft.editSource = source;
+    image = source;
+    if (rendered) {
+      image = { key: `art/published/${draft.id}.jpg`, width: rendered.width, height: rendered.height };
+      keepBinary(context.store, image.key, rendered.jpeg);
+    }
+  }
   const published: PublishedArt = {
     artistId: body.artist_id,
     projectId: body.project_id,
@@ -165,15 +200,15 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   draft.published = published;
   const existing = tables(context.store).art.find((row) => row.id === draft.existingArtId);
   const before = existing && { file: existing.file, width: existing.width, height: existing.height };
-  draft.artId = kept ? kept.id : storeArtwork(context, session, draft, published);
+  if (kept && image) Object.assign(kept, { file: image.key, width: image.width, height: image.height });
+  draft.artId = kept ? kept.id : storeArtwork(context, session, draft, published, image);
   if (existing && before) addVersion(existing, before, draft, published.publishedAt);
   return success();
 };
 
 /**
  * A re-edit or a replacement becomes the artwork's new current version, the image it had first
- * kept as the original. The service renders a re-edit's edits; this fake keeps the pixels as they
- * were, so such a version differs by its key (and so by its address) alone.
+ * kept as the original; a re-edit's version is the artwork's image with the edits drawn in.
  */
 function addVersion(
   art: ArtRow,
@@ -211,15 +246,79 @@ function addVersion(
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
-/** Adds the published draft to the store's artwork, or gives an existing artwork its new media. */
-function storeArtwork(context: ServiceContext, session: Session, draft: ArtDraft, published: PublishedArt) {
+const isClassSession = (session: Session) => session.role === 'CLASS' || session.role === 'CLASS_RESTRICTED';
+
+/**
+ * A class device submits for the student now using it, and replaces only that student's
+ * artwork; anyone else's id in the body is refused.
+ */
+function classSubmissionRefusal(
+  context: ServiceContext,
+  session: Session,
+  draft: ArtDraft,
+  body: Record<string, unknown>,
+): string | null {
+  if (!isClassSession(session)) return null;
+  const student = session.subid ?? null;
+  if (student === null) return 'No student is using this device.';
+  if (draft.existingArtId !== undefined) {
+    const existing = tables(context.store).art.find((row) => row.id === draft.existingArtId);
+    return existing?.artistId === student ? null : 'This artwork belongs to another student.';
+  }
+  if (body.artist_id !== student) return 'A class device submits artwork only for its own student.';
+  if (typeof body.project_id !== 'number') return 'A class entry needs its project.';
+  return null;
+}
+
+/** A new artwork from a class device becomes an entry of the class's Class Portal, handed in for review. */
+function addClassEntry(context: ServiceContext, session: Session, row: ArtRow) {
+  const group = accounts(context.store).classes.find((candidate) => candidate.id === session.id);
+  if (!group || row.artistId === null || row.projectId === null) return;
+  row.schoolId = group.schoolId;
+  row.teacherId = group.teacherId;
+  row.isPublished = false;
+  row.publishDate = null;
+  const entries = tables(context.store).classEntries;
+  // A draft finalised again is still the one entry.
+  if (entries.some((entry) => entry.artId === row.id)) return;
+  entries.push({
+    artId: row.id,
+    artistId: row.artistId,
+    projectId: row.projectId,
+    teacherId: group.teacherId,
+    artStatus: 'SUBMITTED',
+    titleStatus: 'MISSING',
+    statementStatus: 'MISSING',
+    artSendBackNotes: null,
+    titleSendBackNotes: null,
+    statementSendBackNotes: null,
+    awaitingParent: false,
+  });
+}
+
+/**
+ * Adds the published draft to the store's artwork, or gives an existing artwork its new media: the
+ * image as `edited` holds it (with its edits drawn in), else as it was uploaded.
+ */
+function storeArtwork(
+  context: ServiceContext,
+  session: Session,
+  draft: ArtDraft,
+  published: PublishedArt,
+  edited: PublishedImage | undefined,
+) {
   const { art, teachers } = tables(context.store);
-  const image = draft.files.find((file) => file.type === 'image') as ReceivedFile;
+  const uploaded = draft.files.find((file) => file.type === 'image') as ReceivedFile;
+  const image = edited ?? {
+    key: uploaded.key,
+    width: uploaded.width ?? null,
+    height: uploaded.height ?? null,
+  };
   const video = draft.files.find((file) => file.type === 'video');
   const media = {
     mediaType: draft.mediaType === 'VIDEO' ? ('VIDEO' as const) : ('IMAGE' as const),
-    width: image.width ?? null,
-    height: image.height ?? null,
+    width: image.width,
+    height: image.height,
     file: image.key,
     video: video?.key ?? null,
   };
@@ -232,7 +331,8 @@ function storeArtwork(context: ServiceContext, session: Session, draft: ArtDraft
   const teacherId = session.role === 'TEACHER' ? session.id : null;
   const feedback = textOrNull(published.feedback);
   const row: ArtRow = {
-    id: nextId(art, 'id'),
+    // The draft's id is the artwork's, as the service hands it back from the draft on.
+    id: draft.id,
     artistId: numberOrNull(published.artistId),
     schoolId: teachers.find((teacher) => teacher.id === teacherId)?.schoolId ?? null,
     teacherId,
@@ -253,6 +353,10 @@ function storeArtwork(context: ServiceContext, session: Session, draft: ArtDraft
     versions: [],
     currentVersion: null,
   };
-  art.push(row);
+  // A draft finalised again stays one artwork, now with what the last finalise sent.
+  const again = art.findIndex((other) => other.id === row.id);
+  if (again >= 0) art.splice(again, 1, row);
+  else art.push(row);
+  if (isClassSession(session)) addClassEntry(context, session, row);
   return row.id;
 }

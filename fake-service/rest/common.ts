@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ServiceContext } from '../context';
 import { findSession, type Session } from '../sessions';
 import type { Store } from '../store';
@@ -52,6 +55,18 @@ export function keepBinary(store: Store, key: string, bytes: Buffer): void {
 
 export function binary(store: Store, key: string): Buffer | undefined {
   return binaries.get(store)?.get(key);
+}
+
+/** Where the fixtures' images and videos lie, under their keys ("art/art-1.jpg"). */
+export const fixtureMediaDir = join(__dirname, '..', 'fixtures', 'media');
+
+/** The bytes a media key names: an upload kept beside the store, else a fixture file. */
+export function storedMedia(store: Store, key: string): Buffer | undefined {
+  const kept = binary(store, key);
+  if (kept) return kept;
+  if (!/^(art|people)\//.test(key) || key.split('/').includes('..')) return undefined;
+  const file = join(fixtureMediaDir, key);
+  return existsSync(file) ? readFileSync(file) : undefined;
 }
 
 /** Width and height from a JPEG's frame header, or null when the bytes are not a JPEG. */

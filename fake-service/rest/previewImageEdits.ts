@@ -6,7 +6,8 @@ import { invalidSession, refusal, restSession, success } from './common';
 import type { RestHandler, RestResponse } from './types';
 
 // Renders the edits the device does not compute itself, on the JPEG it was sent:
-// the perspective straightening, the automatic enhancement and blurred strokes.
+// the perspective straightening, the automatic enhancement and blurred strokes. The
+// finalise of a publish draws them too (imageEdits.ts).
 
 type Point = { x: number; y: number };
 
@@ -31,7 +32,8 @@ function readBlurPaths(header: string | string[] | undefined): Point[][] | null 
   return sound ? paths : null;
 }
 
-function straighten(image: PixelImage, quad: Point[]): PixelImage {
+/** The quadrilateral (fractions of the image) straightened into a rectangle of its longer sides. */
+export function straighten(image: PixelImage, quad: Point[]): PixelImage {
   const corners = quad.map((p) => ({ x: p.x * image.width, y: p.y * image.height }));
   const [tl, tr, br, bl] = corners;
   const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
@@ -54,7 +56,8 @@ function straighten(image: PixelImage, quad: Point[]): PixelImage {
   return result;
 }
 
-function enhance(image: PixelImage): void {
+/** The automatic enhancement: the white balance of the whole picture, in place. */
+export function enhance(image: PixelImage): void {
   const pixels = image.width * image.height;
   const rgb = new Uint8Array(pixels * 3);
   for (let i = 0; i < pixels; i++) rgb.set(image.data.subarray(i * 4, i * 4 + 3), i * 3);
@@ -63,7 +66,7 @@ function enhance(image: PixelImage): void {
 }
 
 /** Blurs a square around every point of every stroke into its average colour. */
-function blurStrokes(image: PixelImage, paths: Point[][]): void {
+export function blurStrokes(image: PixelImage, paths: Point[][]): void {
   const radius = Math.max(2, Math.round(Math.min(image.width, image.height) * 0.03));
   for (const point of paths.flat()) {
     const cx = Math.round(point.x * image.width);

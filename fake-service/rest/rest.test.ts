@@ -149,6 +149,31 @@ describe('art uploads', () => {
     expect(json.outcome_msg).toMatch(/not uploaded/);
   });
 
+  test('a held finalise publishes at once and answers on release; finalised again it stays one artwork', async () => {
+    const id = await createDraft();
+    await upload(id, 'image', makeJpeg(30, 20));
+    const finalise = (title: string) =>
+      post('/api/mobile/finalizeArtUpload2/', {}, JSON.stringify({ sessionid: token, art_id: id, title }));
+    const artworks = () =>
+      (service.store().art as { id: number; title: string }[]).filter((row) => row.id === id);
+
+    service.control.arm({ match: '/api/mobile/finalizeArtUpload2/', hold: true });
+    let answered = false;
+    const held = finalise('First').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The draft's id is the artwork's.
+    expect(artworks()).toMatchObject([{ id, title: 'First' }]);
+    expect(answered).toBe(false);
+    await nodeFetch(`${service.url}/__control/release`, { method: 'POST' });
+    expect((await held).json.outcome).toBe('success');
+
+    expect((await finalise('Again')).json.outcome).toBe('success');
+    expect(artworks()).toMatchObject([{ id, title: 'Again' }]);
+  });
+
   test('a draft needs a session', async () => {
     const response = await nodeFetch(`${service.url}/graphql`, {
       method: 'POST',
@@ -239,5 +264,102 @@ describe('edit previews', () => {
   ])('a preview with %s is refused', async (_name, query, headers) => {
     const { json } = await preview(query, headers);
     expect(json.outcome).not.toBe('success');
+  });
+});
+
+describe('published edits', () => {
+  const finalize = (id: number, imageEdits: unknown) =>
+    post(
+      '/api/mobile/finalizeArtUpload2/',
+      {},
+      JSON.stringify({ sessionid: token, art_id: id, project_id: 701, image_edits: imageEdits }),
+    );
+
+  /** Publishes a 60 by 40 gradient with a white 10 by 10 square at its top left, and reads the result back. */
+  async function publish(imageEdits: unknown) {
+    const id = await createDraft();
+    await upload(id, 'image', makeJpeg(60, 40, { x: 0, y: 0, size: 10 }));
+    const { json } = await finalize(id, imageEdits);
+    expect(json.outcome).toBe('success');
+    // The image host's address for an artwork's own image, as a project's thumbnail names it.
+    const served = await nodeFetch(`${service.url}/art/${draft(id).artId}.jpg`);
+    expect(served.status).toBe(200);
+    const image = decode(Buffer.from(await served.arrayBuffer()), { useTArray: true });
+    const at = (x: number, y: number) =>
+      Array.from(image.data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 3));
+    const art = (service.store().art as { id: number; width: number; height: number }[]).find(
+      (row) => row.id === draft(id).artId,
+    );
+    return { image, at, art };
+  }
+
+  const quarter = [
+    { x: 0.5, y: 0 },
+    { x: 1, y: 0 },
+    { x: 1, y: 0.5 },
+    { x: 0.5, y: 0.5 },
+  ];
+
+  test('a quarter turn, a crop and black and white are drawn into the published image', async () => {
+    const { image, at, art } = await publish({
+      crop_rotate: { rotate: 90, straighten: 0, crop_mode: 'standard', crop_points: quarter },
+      filters: { auto_fix: false, black_white: true, brightness: 0, contrast: 0 },
+    });
+    // Turned clockwise, the picture is 40 by 60 with the square at its top right; its top right quarter is kept.
+    expect([image.width, image.height]).toEqual([20, 30]);
+    expect(art).toMatchObject({ width: 20, height: 30 });
+    expect(Math.min(...at(15, 4))).toBeGreaterThan(235);
+    const [r, g, b] = at(3, 25);
+    expect(r).toBeLessThan(200);
+    expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(6);
+  });
+
+  test('levelling enlarges the picture so that no corner of the box shows, and keeps its size', async () => {
+    const { image, at } = await publish({ crop_rotate: { rotate: 0, straighten: 10 } });
+    expect([image.width, image.height]).toEqual([60, 40]);
+    for (const corner of [at(0, 0), at(59, 0), at(0, 39), at(59, 39)]) {
+      expect(Math.max(...corner)).toBeGreaterThan(40);
+    }
+  });
+
+  test('brightness and contrast change the colours as the editor showed them', async () => {
+    const plain = await publish(undefined);
+    const bright = await publish({ filters: { brightness: 0.2, contrast: 0 } });
+    const flat = await publish({ filters: { brightness: 0, contrast: -1 } });
+    expect([plain.image.width, plain.image.height]).toEqual([60, 40]);
+    expect(bright.at(30, 30)[2]).toBeGreaterThan(plain.at(30, 30)[2] + 40);
+    expect(Math.max(...flat.at(30, 30).map((value) => Math.abs(value - 128)))).toBeLessThan(4);
+  });
+
+  test('edits that cannot be read are refused, and the draft stays unpublished', async () => {
+    const id = await createDraft();
+    await upload(id, 'image', makeJpeg(60, 40));
+    const { json } = await finalize(id, {
+      crop_rotate: { rotate: 0, crop_mode: 'standard', crop_points: [] },
+    });
+    expect(json).toMatchObject({ outcome: 'failure', outcome_msg: expect.stringMatching(/crop points/) });
+    expect(draft(id).published).toBeNull();
+  });
+
+  test("a re-edit draws its edits on the artwork's image, and the thumbnail address follows it", async () => {
+    const id = await createDraft('IMAGE', token, 5001);
+    const before = await nodeFetch(`${service.url}/art/5001.jpg`);
+    const size = jpegSize(Buffer.from(await before.arrayBuffer()));
+    expect(
+      (
+        await finalize(id, {
+          crop_rotate: { rotate: 0, straighten: 0, crop_mode: 'standard', crop_points: quarter },
+        })
+      ).json.outcome,
+    ).toBe('success');
+    const after = await nodeFetch(`${service.url}/art/5001.jpg`);
+    expect(jpegSize(Buffer.from(await after.arrayBuffer()))).toEqual({
+      width: Math.round(size!.width / 2),
+      height: Math.round(size!.height / 2),
+    });
+  });
+
+  test('an address naming no artwork is not found', async () => {
+    expect((await nodeFetch(`${service.url}/art/999999.jpg`)).status).toBe(404);
   });
 });

@@ -1,17 +1,34 @@
-import { navigatorRoutes, type ArtistParamList } from '../navigation/routes';
-import { makePlaceholderDrawer } from '../Shared/placeholderNavigators';
-import { ArtistIdeasStack } from './ArtistIdeasStack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-/** The artist's navigator, opened by a parent or fan for one of their children; its videos tab is built. */
-export const ArtistApp = makePlaceholderDrawer<ArtistParamList>({
-  navigator: 'ArtistApp',
-  routes: navigatorRoutes.ArtistApp,
-  screens: { IdeasTab: ArtistIdeasStack },
-  // The drawer's own entries for the video library and the badges.
-  links: [
-    { label: 'Video Library', route: 'IdeasTab', params: { screen: 'Ideas' } },
-    { label: 'Badges', route: 'IdeasTab', params: { screen: 'Badges' } },
-  ],
-  loadsProfile: true,
-  exit: { label: 'Log Out', run: (auth) => void auth.signOut() },
-});
+import { useTheme } from '@/styles';
+
+import type { ArtistParamList } from '../navigation/routes';
+import { destroyedWhenLeft } from '../navigation/destroyedWhenLeft';
+import { roleDrawerOptions } from '../Shared/roleNavigators';
+import { StudentSettingsStack } from '../Shared/studentStacks';
+import { ArtistUploadStack } from './navigators/ArtistStacks';
+import { ArtistMainTabs } from './navigators/ArtistMainTabs';
+import { ArtistDrawerNav } from './Drawer/ArtistDrawerNav';
+import { reachableWhenShown } from '../navigation/reachability';
+
+const Drawer = createDrawerNavigator<ArtistParamList>();
+
+const UploadWhileShown = destroyedWhenLeft(ArtistUploadStack);
+const SettingsWhileShown = destroyedWhenLeft(StudentSettingsStack);
+
+/** The artist's navigator, opened by a full parent for one of their children. */
+export function ArtistApp() {
+  const { colors } = useTheme();
+  return (
+    <Drawer.Navigator
+      screenLayout={reachableWhenShown}
+      initialRouteName="MainTabs"
+      drawerContent={(props) => <ArtistDrawerNav {...props} />}
+      screenOptions={roleDrawerOptions(colors)}
+    >
+      <Drawer.Screen name="MainTabs" component={ArtistMainTabs} />
+      <Drawer.Screen name="Upload" component={UploadWhileShown} />
+      <Drawer.Screen name="Settings" component={SettingsWhileShown} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,18 +1,34 @@
-import { Networking } from '@/networking/Networking';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { navigatorRoutes, type ClassParamList } from '../navigation/routes';
-import { makePlaceholderDrawer } from '../Shared/placeholderNavigators';
+import { useTheme } from '@/styles';
+
+import type { ClassParamList } from '../navigation/routes';
+import { destroyedWhenLeft } from '../navigation/destroyedWhenLeft';
+import { roleDrawerOptions } from '../Shared/roleNavigators';
+import { StudentSettingsStack } from '../Shared/studentStacks';
+import { ClassUploadStack } from './navigators/ClassStacks';
+import { ClassMainTabs } from './navigators/ClassMainTabs';
+import { ClassDrawerNav } from './Drawer/ClassDrawerNav';
+import { reachableWhenShown } from '../navigation/reachability';
+
+const Drawer = createDrawerNavigator<ClassParamList>();
+
+const UploadWhileShown = destroyedWhenLeft(ClassUploadStack);
+const SettingsWhileShown = destroyedWhenLeft(StudentSettingsStack);
 
 /** The class device's navigator once a student has it, and the class-mode session's. */
-export const ClassApp = makePlaceholderDrawer<ClassParamList>({
-  navigator: 'ClassApp',
-  routes: navigatorRoutes.ClassApp,
-  loadsProfile: true,
-  exit: {
-    label: 'End My Turn',
-    run: (auth, client) => {
-      void Networking.logoutStudent(client);
-      void auth.signOutSubUser();
-    },
-  },
-});
+export function ClassApp() {
+  const { colors } = useTheme();
+  return (
+    <Drawer.Navigator
+      screenLayout={reachableWhenShown}
+      initialRouteName="MainTabs"
+      drawerContent={(props) => <ClassDrawerNav {...props} />}
+      screenOptions={roleDrawerOptions(colors)}
+    >
+      <Drawer.Screen name="MainTabs" component={ClassMainTabs} />
+      <Drawer.Screen name="Upload" component={UploadWhileShown} />
+      <Drawer.Screen name="Settings" component={SettingsWhileShown} />
+    </Drawer.Navigator>
+  );
+}

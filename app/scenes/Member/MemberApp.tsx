@@ -1,21 +1,46 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { navigatorRoutes, type MemberParamList } from '../navigation/routes';
-import { makePlaceholderDrawer } from '../Shared/placeholderNavigators';
+import { useTheme } from '@/styles';
+
+import type { MemberParamList } from '../navigation/routes';
+import { destroyedWhenLeft } from '../navigation/destroyedWhenLeft';
+import { roleDrawerOptions } from '../Shared/roleNavigators';
 import { AuthUsers } from '../Startup/Accounts/AuthUsers';
-import { MemberIdeasStack } from './MemberIdeasStack';
+import { MemberMainTabs } from './navigators/MemberMainTabs';
+import { MemberSettingsStack } from './navigators/MemberSettingsStack';
+import { MemberUploadStack } from './navigators/MemberUploadStack';
+import { MemberDrawerNav } from './Drawer/MemberDrawerNav';
+import { reachableWhenShown } from '../navigation/reachability';
 
-/** The saved accounts, unmounted whenever they lose focus so each opening starts afresh. */
-function AccountsWhileShown() {
-  const route = useRoute<RouteProp<MemberParamList, 'Accounts'>>();
-  return useIsFocused() ? <AuthUsers route={route} /> : null;
+const Drawer = createDrawerNavigator<MemberParamList>();
+
+const UploadWhileShown = destroyedWhenLeft(MemberUploadStack);
+const SettingsWhileShown = destroyedWhenLeft(MemberSettingsStack);
+const AccountsWhileShown = destroyedWhenLeft(AuthUsers);
+
+/** The parents' and fans' navigator: a drawer around the main tabs, the upload and settings stacks and the accounts. */
+export function MemberApp() {
+  const { colors } = useTheme();
+  return (
+    <Drawer.Navigator
+      screenLayout={reachableWhenShown}
+      initialRouteName="MainTabs"
+      drawerContent={(props) => <MemberDrawerNav {...props} />}
+      screenOptions={roleDrawerOptions(colors)}
+    >
+      <Drawer.Screen name="MainTabs" component={MemberMainTabs} />
+      <Drawer.Screen name="Upload" component={UploadWhileShown} />
+      <Drawer.Screen name="Settings" component={SettingsWhileShown} />
+      <Drawer.Screen
+        name="Accounts"
+        component={AccountsWhileShown}
+        options={{
+          headerShown: true,
+          title: 'Switch Accounts',
+          headerStyle: { backgroundColor: colors.navbarBackgroundSettings },
+          headerTintColor: 'white',
+        }}
+      />
+    </Drawer.Navigator>
+  );
 }
-
-/** The parent's and fan's navigator; its videos tab is built, the rest still stands in. */
-export const MemberApp = makePlaceholderDrawer<MemberParamList>({
-  navigator: 'MemberApp',
-  routes: navigatorRoutes.MemberApp,
-  screens: { IdeasTab: MemberIdeasStack, Accounts: AccountsWhileShown },
-  loadsProfile: true,
-  exit: { label: 'Log Out', run: (auth) => void auth.signOut() },
-});

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
@@ -65,14 +65,70 @@ test('turning the window rebuilds the bar and keeps the shown tab', async () => 
   expect(ref.getCurrentRoute()?.name).toBe('Funds');
 });
 
-test('the drawer routes keep nothing of an earlier visit', async () => {
-  const ref = await show();
-  act(() => ref.navigate('Settings', { screen: 'Profile' }));
-  expect(ref.getCurrentRoute()?.name).toBe('Profile');
-  act(() => ref.navigate('MainTabs'));
-  expect(screen.queryByText('Profile')).toBeNull();
-  act(() => ref.navigate('Settings'));
-  expect(ref.getCurrentRoute()?.name).toBe('SettingsMain');
+describe('every entry into a drawer route starts at the screen its request names', () => {
+  type Ref = Awaited<ReturnType<typeof show>>;
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const uploadStackKey = (ref: Ref) =>
+    ref.getRootState()?.routes.find((r) => r.name === 'Upload')?.state?.key;
+  const enterUpload = async (ref: Ref) => {
+    const initRoute = { routeName: 'UploadTagProject' };
+    act(() => ref.navigate('Upload', { screen: 'Init', params: { initRoute, context: {} } }));
+    await settle();
+  };
+
+  test.each([
+    [
+      'a step ends the pass ("Init" alone)',
+      (ref: Ref) => {
+        const target = uploadStackKey(ref);
+        ref.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Init' }] }), target });
+      },
+    ],
+    ['the system back action', (ref: Ref) => ref.goBack()],
+    [
+      'a jump into the Settings stack',
+      (ref: Ref) => {
+        const target = uploadStackKey(ref);
+        const initRoute = { stackName: 'Settings', routeName: 'Profile' };
+        ref.dispatch({
+          ...CommonActions.reset({ index: 0, routes: [{ name: 'Init', params: { initRoute } }] }),
+          target,
+        });
+      },
+    ],
+    ['a tab opened from the drawer', (ref: Ref) => ref.navigate('MainTabs', { screen: 'ProjectsTab' })],
+  ])('Upload, left by %s', async (_, leave) => {
+    const ref = await show();
+    for (let entry = 0; entry < 3; entry += 1) {
+      await enterUpload(ref);
+      expect(ref.getCurrentRoute()?.name).toBe('UploadTagProject');
+      act(() => leave(ref));
+      await settle();
+      const drawer = ref.getRootState();
+      expect(drawer?.routes[drawer.index]?.name).not.toBe('Upload');
+    }
+  });
+
+  test('Settings and Accounts', async () => {
+    const ref = await show();
+    act(() => ref.navigate('Settings', { screen: 'Profile' }));
+    expect(ref.getCurrentRoute()?.name).toBe('Profile');
+    act(() => ref.navigate('MainTabs'));
+    await settle();
+    expect(screen.queryByText('Profile')).toBeNull();
+    act(() => ref.navigate('Settings'));
+    expect(ref.getCurrentRoute()?.name).toBe('SettingsMain');
+    act(() => ref.navigate('Settings', { screen: 'NetworkTest' }));
+    expect(ref.getCurrentRoute()?.name).toBe('NetworkTest');
+
+    act(() => ref.navigate('Accounts', { mode: 'logout' }));
+    await settle();
+    act(() => ref.goBack());
+    await settle();
+    act(() => ref.navigate('Accounts'));
+    expect(ref.getCurrentRoute()?.name).toBe('Accounts');
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+  });
 });
 
 test('a single upload needs a real project; batches and imports may assign it later', async () => {

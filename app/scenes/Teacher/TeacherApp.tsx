@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
 import { useTheme } from '@/styles';
 
+import { destroyedWhenLeft } from '../navigation/destroyedWhenLeft';
+import { DrawerContentWhileOpen, reachableWhenShown } from '../navigation/reachability';
 import type { TeacherDrawerParamList } from '../navigation/routes';
 import { AuthUsers } from '../Startup/Accounts/AuthUsers';
 import { DrawerNav } from './Home/DrawerNav/DrawerNav';
@@ -12,18 +12,6 @@ import { TeacherSettingsStack } from './navigators/TeacherSettingsStack';
 import { TeacherUploadStack } from './navigators/TeacherUploadStack';
 
 const Drawer = createDrawerNavigator<TeacherDrawerParamList>();
-
-/**
- * A drawer screen that exists only while it is shown: leaving it unmounts it and
- * drops its stack's state, so each visit starts at the screen its request names.
- */
-function destroyedWhenLeft<P extends object>(Screen: ComponentType<P>) {
-  function DestroyedWhenLeft(props: P) {
-    return useIsFocused() ? <Screen {...props} /> : null;
-  }
-  DestroyedWhenLeft.displayName = `DestroyedWhenLeft(${Screen.displayName ?? Screen.name})`;
-  return DestroyedWhenLeft;
-}
 
 const UploadWhileShown = destroyedWhenLeft(TeacherUploadStack);
 const SettingsWhileShown = destroyedWhenLeft(TeacherSettingsStack);
@@ -35,7 +23,12 @@ export function TeacherApp() {
   return (
     <Drawer.Navigator
       initialRouteName="MainTabs"
-      drawerContent={(props) => <DrawerNav {...props} />}
+      drawerContent={(props) => (
+        <DrawerContentWhileOpen>
+          <DrawerNav {...props} />
+        </DrawerContentWhileOpen>
+      )}
+      screenLayout={reachableWhenShown}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,

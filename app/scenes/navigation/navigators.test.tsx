@@ -5,9 +5,28 @@ import type { ComponentType } from 'react';
 
 import { ArtistApp } from '@/scenes/Artist/ArtistApp';
 import { ArtistIdeasStack } from '@/scenes/Artist/ArtistIdeasStack';
+import { ArtistMainTabs } from '@/scenes/Artist/navigators/ArtistMainTabs';
+import {
+  ArtistGalleryStack,
+  ArtistHomeStack,
+  ArtistUploadStack,
+} from '@/scenes/Artist/navigators/ArtistStacks';
 import { ClassApp } from '@/scenes/Class/ClassApp';
+import { ClassMainTabs } from '@/scenes/Class/navigators/ClassMainTabs';
+import {
+  ClassGalleryStack,
+  ClassHomeStack,
+  ClassProjectsStack,
+  ClassUploadStack,
+} from '@/scenes/Class/navigators/ClassStacks';
 import { MemberApp } from '@/scenes/Member/MemberApp';
 import { MemberIdeasStack } from '@/scenes/Member/MemberIdeasStack';
+import { MemberFansStack } from '@/scenes/Member/navigators/MemberFansStack';
+import { MemberGalleryStack } from '@/scenes/Member/navigators/MemberGalleryStack';
+import { MemberMainTabs } from '@/scenes/Member/navigators/MemberMainTabs';
+import { MemberSettingsStack } from '@/scenes/Member/navigators/MemberSettingsStack';
+import { MemberUploadStack } from '@/scenes/Member/navigators/MemberUploadStack';
+import { StudentSettingsStack } from '@/scenes/Shared/studentStacks';
 import { ClassLoginApp } from '@/scenes/Startup/ClassLoginApp';
 import { StartupApp } from '@/scenes/Startup/StartupApp';
 import { TeacherClassPortalStack } from '@/scenes/Teacher/navigators/TeacherClassPortalStack';
@@ -40,10 +59,26 @@ const navigators: Record<NavigatorName, ComponentType> = {
   TeacherUploadStack,
   TeacherSettingsStack,
   MemberApp,
-  ArtistApp,
-  ClassApp,
+  MemberMainTabs,
+  MemberGalleryStack,
+  MemberFansStack,
   MemberIdeasStack,
+  MemberUploadStack,
+  MemberSettingsStack,
+  ArtistApp,
+  ArtistMainTabs,
+  ArtistHomeStack,
+  ArtistGalleryStack,
   ArtistIdeasStack,
+  ArtistUploadStack,
+  ArtistSettingsStack: StudentSettingsStack,
+  ClassApp,
+  ClassMainTabs,
+  ClassHomeStack,
+  ClassProjectsStack,
+  ClassGalleryStack,
+  ClassUploadStack,
+  ClassSettingsStack: StudentSettingsStack,
 };
 
 const { client } = makeTestClient(() => ({ data: { myProfile: { firstName: 'Lena', lastName: 'Rivera' } } }));

@@ -12,16 +12,21 @@ import type {
   ClassConfig,
   ClassEntry,
   ClassStudent,
+  ClassUploadProject,
   Grade,
   IdeaType,
   MonitoredEntry,
   MonitoredRoster,
   NameFormat,
+  ParentCodeInfo,
   Project,
   RosterGroup,
+  UnreviewedParentEntry,
 } from '@/networking/types';
 import type { QueueEntry, UploadStepParams } from '@/utilities/capture';
+import type { MediaFile, MediaType } from '@/utilities/MediaFile';
 
+import type { FanLinkedMember, FanSetupContext, GalleryArtistRow } from '../Member/memberRecords';
 import type { ShownIdea } from '../Shared/Ideas/ideaRecords';
 
 // ---------------------------------------------------------------------------
@@ -281,8 +286,17 @@ export type TeacherStackParamList = TeacherHomeParamList &
   TeacherSettingsParamList;
 
 // ---------------------------------------------------------------------------
-// Member, artist and class device (still placeholders)
+// Member, artist and class device
 // ---------------------------------------------------------------------------
+
+/** An artwork as these apps' screens hold it once loaded: its media type is the app's. */
+export type ShownArt = Omit<Art, 'mediaType'> & { mediaType?: MediaType };
+
+/** A class entry whose artwork's media type is the app's. */
+export type ShownClassEntry = Omit<ClassEntry, 'art'> & { art?: ShownArt | null };
+
+/** An entry waiting for a parent's approval, its artwork's media type the app's. */
+export type ShownParentEntry = Omit<UnreviewedParentEntry, 'art'> & { art?: ShownArt | null };
 
 /** The video projects and badges, one stack in the member app and one in the artist app. */
 export type IdeasStackParamList = {
@@ -292,26 +306,177 @@ export type IdeasStackParamList = {
   BadgeDetail: { badge: BadgeInfo };
 };
 
-export type MemberParamList = {
-  MainTabs: undefined;
+/** The upload routes the member and student stacks share; each opens through "Init". */
+export type StudentUploadParamList = {
+  Init: UploadStepParams | undefined;
+  Camera: UploadStepParams | undefined;
+  Library: UploadStepParams | undefined;
+  LibraryAlbumsCustom: UploadStepParams | undefined;
+  LibraryPhotosCustom: UploadStepParams | undefined;
+  UploadCropImage: UploadStepParams | undefined;
+  UploadFilterImage: UploadStepParams | undefined;
+  UploadTrimVideo: UploadStepParams | undefined;
+};
+
+export type GalleriesView = 'family' | 'other';
+
+export interface MemberArtworkParams {
+  artwork: ShownArt;
+  gallery?: GalleryMedia[];
+}
+
+export type MemberGalleryParamList = {
+  Gallery: { view?: GalleriesView } | undefined;
+  ArtistPortfolio: { artist: Artist };
+  ArtistPending: { artist: GalleryArtistRow };
+  ArtistAddCode: { mode?: 'school' | 'home' } | undefined;
+  ArtistAdd: { mode?: 'school' | 'home'; parentCode?: ParentCodeInfo };
+  ArtistSetup: { artist: Artist };
+  Artwork: MemberArtworkParams;
+  FanJoinArtist: undefined;
+  ReviewList: undefined;
+  ReviewEntry: { entry: ShownParentEntry };
+};
+
+export interface FanSetupParams {
+  linkId?: number;
+  linkedMember?: FanLinkedMember;
+  isFullParent?: boolean;
+  context?: FanSetupContext;
+}
+
+export type MemberFansParamList = {
+  Fans: { view?: GalleriesView } | undefined;
+  FansImport: undefined;
+  FanVerify: { linkId: number; linkedMember?: FanLinkedMember };
+  FanSetup: FanSetupParams | undefined;
+  FanAddParent: undefined;
+  FanJoinArtist: undefined;
+};
+
+export type MemberTabsParamList = {
+  GalleryTab: NavigatorScreenParams<MemberGalleryParamList> | undefined;
+  FansTab: NavigatorScreenParams<MemberFansParamList> | undefined;
   IdeasTab: NavigatorScreenParams<IdeasStackParamList> | undefined;
-  Upload: NavigatorScreenParams<UploadParamList> | undefined;
-  Settings: undefined;
+};
+
+export type MemberUploadParamList = StudentUploadParamList & {
+  UploadSummary: UploadStepParams | undefined;
+};
+
+export type MemberSettingsParamList = {
+  SettingsMain: undefined;
+  NetworkTest: undefined;
+  Profile: undefined;
+  ProfilePassword: undefined;
+};
+
+export type MemberParamList = {
+  MainTabs: NavigatorScreenParams<MemberTabsParamList> | undefined;
+  Upload: NavigatorScreenParams<MemberUploadParamList> | undefined;
+  Settings: NavigatorScreenParams<MemberSettingsParamList> | undefined;
   Accounts: AccountsParams | undefined;
 };
 
-export type ArtistParamList = {
-  MainTabs: undefined;
-  IdeasTab: NavigatorScreenParams<IdeasStackParamList> | undefined;
-  Upload: NavigatorScreenParams<UploadParamList> | undefined;
-  Settings: undefined;
+/** Every screen route of the member's stacks; a name two stacks register takes the same parameters. */
+export type MemberStackParamList = MemberGalleryParamList &
+  MemberFansParamList &
+  IdeasStackParamList &
+  MemberUploadParamList &
+  MemberSettingsParamList;
+
+/** The settings stack of both student apps. */
+export type StudentSettingsParamList = {
+  SettingsMain: undefined;
+  NetworkTest: undefined;
 };
 
-export type ClassParamList = {
-  MainTabs: undefined;
-  Upload: undefined;
-  Settings: undefined;
+export type ArtistHomeParamList = {
+  Home: undefined;
 };
+
+export type ArtistGalleryParamList = {
+  Gallery: undefined;
+  ArtworkDetails: { artwork: ShownArt };
+};
+
+export type ArtistTabsParamList = {
+  ArtistHomeTab: NavigatorScreenParams<ArtistHomeParamList> | undefined;
+  ArtistGalleryTab: NavigatorScreenParams<ArtistGalleryParamList> | undefined;
+  IdeasTab: NavigatorScreenParams<IdeasStackParamList> | undefined;
+};
+
+export type ArtistUploadParamList = StudentUploadParamList & {
+  UploadSummary: UploadStepParams | undefined;
+};
+
+export type ArtistParamList = {
+  MainTabs: NavigatorScreenParams<ArtistTabsParamList> | undefined;
+  Upload: NavigatorScreenParams<ArtistUploadParamList> | undefined;
+  Settings: NavigatorScreenParams<StudentSettingsParamList> | undefined;
+};
+
+export type ArtistStackParamList = ArtistHomeParamList &
+  ArtistGalleryParamList &
+  IdeasStackParamList &
+  ArtistUploadParamList &
+  StudentSettingsParamList;
+
+/** A class project as the project screens hand it on: at least its id and title. */
+export type ClassProjectRef = Pick<ClassUploadProject, 'id' | 'title'> & Partial<ClassUploadProject>;
+
+export type EntryElement = 'title' | 'statement';
+
+export interface EntrySetupParams {
+  entry: ShownClassEntry;
+  element: EntryElement;
+  isUploadMode?: boolean;
+  /** The student's own video or animation just uploaded, shown in place of the server's copy. */
+  mediaFile?: MediaFile;
+  trimStart?: number;
+  trimEnd?: number;
+}
+
+/** The entry screens every class tab can open. */
+export type ClassEntryParamList = {
+  EntryDetails: { entry: ShownClassEntry };
+  EntrySetup: EntrySetupParams;
+};
+
+export type ClassHomeParamList = ClassEntryParamList & {
+  Home: undefined;
+  AddParent: object | undefined;
+};
+
+export type ClassProjectsParamList = ClassEntryParamList & {
+  Projects: undefined;
+  ProjectDetails: { project: ClassProjectRef };
+  VerifyArtist: { project: ClassProjectRef };
+};
+
+export type ClassGalleryParamList = ClassEntryParamList & {
+  Gallery: undefined;
+};
+
+export type ClassTabsParamList = {
+  ClassHomeTab: NavigatorScreenParams<ClassHomeParamList> | undefined;
+  ClassProjectsTab: NavigatorScreenParams<ClassProjectsParamList> | undefined;
+  ClassGalleryTab: NavigatorScreenParams<ClassGalleryParamList> | undefined;
+};
+
+export type ClassUploadParamList = StudentUploadParamList;
+
+export type ClassParamList = {
+  MainTabs: NavigatorScreenParams<ClassTabsParamList> | undefined;
+  Upload: NavigatorScreenParams<ClassUploadParamList> | undefined;
+  Settings: NavigatorScreenParams<StudentSettingsParamList> | undefined;
+};
+
+export type ClassStackParamList = ClassHomeParamList &
+  ClassProjectsParamList &
+  ClassGalleryParamList &
+  ClassUploadParamList &
+  StudentSettingsParamList;
 
 // ---------------------------------------------------------------------------
 // Route names at run time
@@ -424,11 +589,85 @@ export const navigatorRoutes = {
     'Profile',
     'ProfilePassword',
   ]),
-  MemberApp: routeNames<MemberParamList>()(['MainTabs', 'IdeasTab', 'Upload', 'Settings', 'Accounts']),
-  ArtistApp: routeNames<ArtistParamList>()(['MainTabs', 'IdeasTab', 'Upload', 'Settings']),
+  MemberApp: routeNames<MemberParamList>()(['MainTabs', 'Upload', 'Settings', 'Accounts']),
+  MemberMainTabs: routeNames<MemberTabsParamList>()(['GalleryTab', 'FansTab', 'IdeasTab']),
+  MemberGalleryStack: routeNames<MemberGalleryParamList>()([
+    'Gallery',
+    'ArtistPortfolio',
+    'ArtistPending',
+    'ArtistAddCode',
+    'ArtistAdd',
+    'ArtistSetup',
+    'Artwork',
+    'FanJoinArtist',
+    'ReviewList',
+    'ReviewEntry',
+  ]),
+  MemberFansStack: routeNames<MemberFansParamList>()([
+    'Fans',
+    'FansImport',
+    'FanVerify',
+    'FanSetup',
+    'FanAddParent',
+    'FanJoinArtist',
+  ]),
   MemberIdeasStack: routeNames<IdeasStackParamList>()(['Ideas', 'IdeaDetail', 'Badges', 'BadgeDetail']),
+  MemberUploadStack: routeNames<MemberUploadParamList>()([
+    'Init',
+    'Camera',
+    'Library',
+    'LibraryAlbumsCustom',
+    'LibraryPhotosCustom',
+    'UploadCropImage',
+    'UploadFilterImage',
+    'UploadTrimVideo',
+    'UploadSummary',
+  ]),
+  MemberSettingsStack: routeNames<MemberSettingsParamList>()([
+    'SettingsMain',
+    'NetworkTest',
+    'Profile',
+    'ProfilePassword',
+  ]),
+  ArtistApp: routeNames<ArtistParamList>()(['MainTabs', 'Upload', 'Settings']),
+  ArtistMainTabs: routeNames<ArtistTabsParamList>()(['ArtistHomeTab', 'ArtistGalleryTab', 'IdeasTab']),
+  ArtistHomeStack: routeNames<ArtistHomeParamList>()(['Home']),
+  ArtistGalleryStack: routeNames<ArtistGalleryParamList>()(['Gallery', 'ArtworkDetails']),
   ArtistIdeasStack: routeNames<IdeasStackParamList>()(['Ideas', 'IdeaDetail', 'Badges', 'BadgeDetail']),
+  ArtistUploadStack: routeNames<ArtistUploadParamList>()([
+    'Init',
+    'Camera',
+    'Library',
+    'LibraryAlbumsCustom',
+    'LibraryPhotosCustom',
+    'UploadCropImage',
+    'UploadFilterImage',
+    'UploadTrimVideo',
+    'UploadSummary',
+  ]),
+  ArtistSettingsStack: routeNames<StudentSettingsParamList>()(['SettingsMain', 'NetworkTest']),
   ClassApp: routeNames<ClassParamList>()(['MainTabs', 'Upload', 'Settings']),
+  ClassMainTabs: routeNames<ClassTabsParamList>()(['ClassHomeTab', 'ClassProjectsTab', 'ClassGalleryTab']),
+  ClassHomeStack: routeNames<ClassHomeParamList>()(['Home', 'EntryDetails', 'EntrySetup', 'AddParent']),
+  ClassProjectsStack: routeNames<ClassProjectsParamList>()([
+    'Projects',
+    'ProjectDetails',
+    'VerifyArtist',
+    'EntryDetails',
+    'EntrySetup',
+  ]),
+  ClassGalleryStack: routeNames<ClassGalleryParamList>()(['Gallery', 'EntryDetails', 'EntrySetup']),
+  ClassUploadStack: routeNames<ClassUploadParamList>()([
+    'Init',
+    'Camera',
+    'Library',
+    'LibraryAlbumsCustom',
+    'LibraryPhotosCustom',
+    'UploadCropImage',
+    'UploadFilterImage',
+    'UploadTrimVideo',
+  ]),
+  ClassSettingsStack: routeNames<StudentSettingsParamList>()(['SettingsMain', 'NetworkTest']),
 } as const;
 
 export type NavigatorName = keyof typeof navigatorRoutes;

@@ -8,10 +8,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   ArtistParamList,
+  ArtistStackParamList,
+  ArtistTabsParamList,
   ClassLoginParamList,
   ClassParamList,
+  ClassStackParamList,
+  ClassTabsParamList,
   IdeasStackParamList,
   MemberParamList,
+  MemberStackParamList,
+  MemberTabsParamList,
   StartupParamList,
   TeacherDrawerParamList,
   TeacherSettingsParamList,
@@ -65,9 +71,23 @@ export type TeacherSettingsScreenProps<R extends keyof TeacherSettingsParamList>
   TeacherDrawerScreenProps<'Settings'>
 >;
 
-export type MemberScreenProps<R extends keyof MemberParamList> = DrawerScreenProps<MemberParamList, R>;
-export type ArtistScreenProps<R extends keyof ArtistParamList> = DrawerScreenProps<ArtistParamList, R>;
-export type ClassScreenProps<R extends keyof ClassParamList> = DrawerScreenProps<ClassParamList, R>;
+/** A screen of any member stack; a name its own stack lacks is answered by another live stack. */
+export type MemberScreenProps<R extends keyof MemberStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MemberStackParamList, R>,
+  CompositeScreenProps<BottomTabScreenProps<MemberTabsParamList>, DrawerScreenProps<MemberParamList>>
+>;
+
+/** A screen of any artist stack. */
+export type ArtistScreenProps<R extends keyof ArtistStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ArtistStackParamList, R>,
+  CompositeScreenProps<BottomTabScreenProps<ArtistTabsParamList>, DrawerScreenProps<ArtistParamList>>
+>;
+
+/** A screen of any class-device stack. */
+export type ClassScreenProps<R extends keyof ClassStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ClassStackParamList, R>,
+  CompositeScreenProps<BottomTabScreenProps<ClassTabsParamList>, DrawerScreenProps<ClassParamList>>
+>;
 
 /**
  * A video-project or badge screen: the same screen in the member's and the artist's
@@ -75,7 +95,7 @@ export type ClassScreenProps<R extends keyof ClassParamList> = DrawerScreenProps
  */
 export type IdeasScreenProps<R extends keyof IdeasStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<IdeasStackParamList, R>,
-  DrawerScreenProps<Pick<MemberParamList, 'IdeasTab' | 'Upload'>>
+  DrawerScreenProps<Pick<MemberParamList, 'Upload'>>
 >;
 
 type Merged<A extends ParamListBase, B extends ParamListBase> = {
@@ -90,8 +110,14 @@ type Merged<A extends ParamListBase, B extends ParamListBase> = {
 export type AppParamList = Merged<
   Merged<Merged<StartupParamList, ClassLoginParamList>, Merged<TeacherDrawerParamList, TeacherTabsParamList>>,
   Merged<
-    Merged<TeacherStackParamList, IdeasStackParamList>,
-    Merged<MemberParamList, Merged<ArtistParamList, ClassParamList>>
+    Merged<
+      TeacherStackParamList,
+      Merged<MemberStackParamList, Merged<ArtistStackParamList, ClassStackParamList>>
+    >,
+    Merged<
+      Merged<MemberParamList, MemberTabsParamList>,
+      Merged<Merged<ArtistParamList, ArtistTabsParamList>, Merged<ClassParamList, ClassTabsParamList>>
+    >
   >
 >;
 

@@ -1,9 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-import { useTheme } from '@/styles';
+import { useTheme, type ThemeColors } from '@/styles';
 
 import type { IdeasStackParamList } from '../../navigation/routes';
-import { baseStackOptions, presentation } from '../../navigation/stackOptions';
+import { presentation } from '../../navigation/stackOptions';
 import { BadgeDetail } from './BadgeDetail';
 import { Badges } from './Badges';
 import { IdeaDetail } from './IdeaDetail';
@@ -11,15 +14,15 @@ import { Ideas } from './Ideas';
 
 const Stack = createNativeStackNavigator<IdeasStackParamList>();
 
-/** The video projects and badges of a role app; only the list's title differs between the roles. */
-export function makeIdeasStack(role: 'members' | 'artists', ideasTitle: string) {
+/** The video projects and badges of a role app; the roles differ in the list's title and the header. */
+export function makeIdeasStack(
+  ideasTitle: string,
+  screenOptions: (colors: ThemeColors) => NativeStackNavigationOptions,
+) {
   return function IdeasStack() {
     const { colors } = useTheme();
     return (
-      <Stack.Navigator
-        initialRouteName="Ideas"
-        screenOptions={baseStackOptions(colors, { background: colors[role].ideas.primary, tint: 'white' })}
-      >
+      <Stack.Navigator initialRouteName="Ideas" screenOptions={screenOptions(colors)}>
         <Stack.Screen name="Ideas" component={Ideas} options={{ title: ideasTitle, ...presentation.none }} />
         <Stack.Screen
           name="IdeaDetail"

@@ -4,19 +4,18 @@
 import { useApolloClient } from '@apollo/client';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import type { Artist, MemberArtist, VideoProject } from '@/networking/types';
 import { showActionSheet } from '@/platform/actionSheet';
-import { CaptureSource, type ArtistRef, type CaptureContext } from '@/utilities/capture';
+import type { ArtistRef } from '@/utilities/capture';
 import { getDisplayName } from '@/utilities/grades';
-import { MediaFile, MediaType } from '@/utilities/MediaFile';
+import { MediaFile } from '@/utilities/MediaFile';
 
 import { useFocusLoad, useMountedRef } from '../../hooks';
 import { artThumbs, type ArtThumb, type ShownIdea } from './ideaRecords';
-import { MediaCapture } from '../Upload/MediaCapture';
+import { useCaptureChoiceSheet } from '../Upload/useCaptureChoiceSheet';
 import { createWatchTracker } from './watchTracker';
 
 export type ShownVideoProject = Omit<VideoProject, 'idea'> & { idea?: ShownIdea };
@@ -28,18 +27,6 @@ interface Loaded {
   ownArtist?: Artist;
   family?: MemberArtist[];
 }
-
-const captureChoices =
-  Platform.OS === 'android'
-    ? [
-        { label: 'Take New Photo', source: CaptureSource.Camera, mediaType: MediaType.image },
-        { label: 'Take New Video', source: CaptureSource.Camera, mediaType: MediaType.video },
-        { label: 'Import from Photo Library', source: CaptureSource.Library, mediaType: undefined },
-      ]
-    : [
-        { label: 'Take New Photo/Video', source: CaptureSource.Camera, mediaType: undefined },
-        { label: 'Import from Photo Library', source: CaptureSource.Library, mediaType: undefined },
-      ];
 
 /** The child as the upload steps carry it. */
 function artistRef(artist: Artist): ArtistRef {
@@ -55,7 +42,8 @@ export function useVideoProjectDetail(idea: ShownIdea) {
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const isFocused = useIsFocused();
-  const [dim, setDim] = useState(false);
+  const [choosingChild, setChoosingChild] = useState(false);
+  const captureSheet = useCaptureChoiceSheet();
   const id = idea.id ?? 0;
   const role = auth.user?.role;
   const userId = auth.user?.id;
@@ -103,23 +91,8 @@ export function useVideoProjectDetail(idea: ShownIdea) {
     },
   );
 
-  const uploadArt = async (artist: Artist) => {
-    setDim(true);
-    const options = [...captureChoices.map((choice) => choice.label), 'Cancel'];
-    const index = await showActionSheet({ options, cancelButtonIndex: options.length - 1, useModal: true });
-    setDim(false);
-    const choice = index === undefined ? undefined : captureChoices[index];
-    if (!choice || !mounted.current) return;
-    await nextTurn();
-    const context: CaptureContext = {
-      captureSource: choice.source,
-      captureMediaType: choice.mediaType,
-      artist: artistRef(artist),
-      activity: { id },
-    };
-    // A source without a capture screen cannot be chosen here, so nothing is left to report.
-    void MediaCapture.show(navigation, context).catch(() => undefined);
-  };
+  const uploadArt = (artist: Artist) =>
+    captureSheet.open({ context: { artist: artistRef(artist), activity: { id } } });
 
   const family = loaded?.family ?? [];
   const canUpload = role === 'ARTIST' ? !!loaded?.ownArtist : role === 'MEMBER' && family.length > 0;
@@ -129,7 +102,7 @@ export function useVideoProjectDetail(idea: ShownIdea) {
     if (role === 'ARTIST' && loaded?.ownArtist) return uploadArt(loaded.ownArtist);
     const children = family.filter((child) => child.artist);
     if (children.length === 1) return uploadArt(children[0].artist!);
-    setDim(true);
+    setChoosingChild(true);
     const options = [...children.map((child) => getDisplayName(child.artist)), 'Cancel'];
     const index = await showActionSheet({
       title: "Which child's artwork do you want to upload?",
@@ -137,7 +110,7 @@ export function useVideoProjectDetail(idea: ShownIdea) {
       cancelButtonIndex: options.length - 1,
       useModal: true,
     });
-    setDim(false);
+    setChoosingChild(false);
     const child = index === undefined ? undefined : children[index];
     if (!child || !mounted.current) return;
     await nextTurn();
@@ -146,7 +119,7 @@ export function useVideoProjectDetail(idea: ShownIdea) {
 
   return {
     ...loaded,
-    dim,
+    dim: choosingChild || captureSheet.dimmed,
     canUpload,
     ownTitle: role === 'ARTIST' ? 'My Artwork' : 'Your Family Artwork',
     ownCaption:

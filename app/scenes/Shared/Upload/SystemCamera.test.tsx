@@ -107,13 +107,32 @@ test('with selected photos only shared, a teacher who copies captures gets the p
   expect(picker.launchCameraAsync).not.toHaveBeenCalled();
 });
 
-test('another role is not asked for the photo library and gets no copy, even with the device setting on', async () => {
+test.each([
+  ['a parent', makeLocalUser({ role: UserRole.Member, id: 8 })],
+  ['an artist', makeLocalUser({ role: UserRole.Artist, id: 9 })],
+])('%s with the copy setting on is asked for the photo library too, but gets no copy', async (_who, user) => {
   await updateGlobalSettings({ saveToPhotoLibrary: true });
+  await photoAnswer();
+  await showCamera(user, { captureMediaType: MediaType.image });
+  await screen.findByText('UploadTagArtist');
+  expect(library.__permission.request).toHaveBeenCalled();
+  expect(library.__library.assets).toEqual([]);
+  expect(library.__library.albums).toEqual([]);
+});
+
+test('a parent refused the photo library while the copy setting is on gets the panel, not the camera', async () => {
+  await updateGlobalSettings({ saveToPhotoLibrary: true });
+  library.__permission.set({ status: 'denied', canAskAgain: false });
+  await showCamera(makeLocalUser({ role: UserRole.Member, id: 8 }), { captureMediaType: MediaType.image });
+  expect(await screen.findByText('App Permissions')).toBeTruthy();
+  expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+});
+
+test('with the copy setting off no role is asked for the photo library', async () => {
   await photoAnswer();
   await showCamera(makeLocalUser({ role: UserRole.Member, id: 8 }), { captureMediaType: MediaType.image });
   await screen.findByText('UploadTagArtist');
   expect(library.__permission.request).not.toHaveBeenCalled();
-  expect(library.__library.assets).toEqual([]);
 });
 
 test('a failed queue push says so, keeps the camera file, and "Try Again" queues it and goes on', async () => {

@@ -35,11 +35,12 @@ export function SystemCamera({ navigation, route }: SystemCameraProps) {
   const role: UserRole | undefined = user?.role;
   const wantsVideo =
     !context || !('captureMediaType' in context) ? false : context.captureMediaType !== MediaType.image;
-  // Only a teacher's capture is copied into the photo library, so only a teacher is asked for it.
+  // The copy setting is the device's: while it is on, every role's camera needs the library,
+  // although only a teacher's captures are copied into it.
   const permissions = usePermissionsCheck({
     camera: true,
     microphone: wantsVideo,
-    photosForCopy: role === 'TEACHER',
+    photosForCopy: true,
     probeLimitedAccess: true,
   });
   const [saving, setSaving] = useState(false);

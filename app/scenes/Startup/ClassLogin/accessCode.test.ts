@@ -12,7 +12,14 @@ describe('readClassQrCode', () => {
     ['a port', 'https://velmirra.example:8443/class/AB12', 'AB12'],
     ['a query and a fragment', 'https://velmirra.example/class/AB12?from=poster#top', 'AB12'],
     ['a trailing "/"', 'https://velmirra.example/class/AB12/', 'AB12'],
-    ['an escaped character', 'https://velmirra.example/class/AB%2012', 'AB 12'],
+    ['an escaped letter', 'https://velmirra.example/class/AB%2D12', 'AB-12'],
+    ['an escaped blank', 'https://velmirra.example/class/AB%2012', null],
+    ['a control character', 'https://velmirra.example/class/AB%0012', null],
+    ['a right-to-left override', 'https://velmirra.example/class/AB%E2%80%AE21', null],
+    ['escaped markup', 'https://velmirra.example/class/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', null],
+    ['a code of 64 characters', `https://velmirra.example/class/${'A'.repeat(64)}`, 'A'.repeat(64)],
+    ['a code of 65 characters', `https://velmirra.example/class/${'A'.repeat(65)}`, null],
+    ['a code of 100,000 characters', `https://velmirra.example/class/${'A'.repeat(100_000)}`, null],
     ['no scheme, the domain inside the path', 'evil.example/velmirra-host/class/AB12', null],
     ['another host, the domain inside the path', 'https://evil.example/velmirra.example/class/AB12', null],
     ['another host ending in the domain', 'https://evilvelmirra.example/class/AB12', null],
@@ -34,7 +41,9 @@ describe('readClassQrCode', () => {
 
   it('takes a development host as it is', () => {
     expect(serviceDomain('http://127.0.0.1:4010')).toBe('127.0.0.1');
-    expect(readClassQrCode('http://127.0.0.1:4010/class/HILL-3B', 'http://127.0.0.1:4010')).toBe('HILL-3B');
-    expect(readClassQrCode('http://10.127.0.0.1/class/HILL-3B', 'http://127.0.0.1:4010')).toBeNull();
+    expect(readClassQrCode('http://127.0.0.1:4010/class/HILLROOM3B', 'http://127.0.0.1:4010')).toBe(
+      'HILLROOM3B',
+    );
+    expect(readClassQrCode('http://10.127.0.0.1/class/HILLROOM3B', 'http://127.0.0.1:4010')).toBeNull();
   });
 });

@@ -52,7 +52,7 @@ test('flight mode: every test runs to its end and fails, and the run can be repe
   fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
   await waitFor(() => expect(screen.queryByText('Email to Velmirra')).toBeNull());
   await finished();
-}, 20000);
+});
 
 test('a signed-in teacher mails the log under their name and role, with the session token taken out', async () => {
   await bundleTestImages();
@@ -77,7 +77,7 @@ test('a signed-in teacher mails the log under their name and role, with the sess
       undefined,
     ),
   );
-}, 20000);
+});
 
 test('nobody signed in: the name prompt, and an empty name gives "USER" and a line break', async () => {
   scriptFetch({ status: 200, json: { outcome: 'success' } });
@@ -89,4 +89,4 @@ test('nobody signed in: the name prompt, and an empty name gives "USER" and a li
 
   await waitFor(() => expect(compose).toHaveBeenCalled());
   expect(sentBody()).toMatch(/^USER\nApp Version /);
-}, 20000);
+});

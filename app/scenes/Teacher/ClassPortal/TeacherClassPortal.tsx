@@ -10,6 +10,7 @@ import {
   Heading,
   Icon,
   ListItem,
+  LoadFailed,
   RefreshControl,
   Screen,
   ScreenTitle,
@@ -19,7 +20,7 @@ import {
   UpgradeBanner,
 } from '@/components';
 import { MediaView } from '@/components/media';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 import { getSchoolYear } from '@/utilities/grades';
 import { MediaFile } from '@/utilities/MediaFile';
 import { phraseCounter } from '@/utilities/text';
@@ -27,16 +28,23 @@ import { phraseCounter } from '@/utilities/text';
 import type { TeacherScreenProps } from '../../navigation/screenProps';
 import { assignmentLine, formatAccessCode, yearGroups, type MonitoredRow } from './portalHome';
 import { useClassPortalHome } from './useClassPortalHome';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 
 /** The Class Portal tab: activation, the access code, what waits for review and the monitored projects. */
 export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
+  const overlap = useTabBarOverlap();
   const navigation = useNavigation();
   const { colors } = useTheme();
   const home = useClassPortalHome();
   const active = home.config?.isActive;
+  // A part that never arrived shows the failed state once the load has ended without it.
+  const failed = home.load.failed;
+  const retry = () => void home.load.reload();
 
   let body;
-  if (active === undefined) {
+  if (active === undefined && failed) {
+    body = <LoadFailed onRetry={retry} refreshControl={<RefreshControl {...home.load.refreshProps} />} />;
+  } else if (active === undefined) {
     body = (
       <View style={styles.middle}>
         <Spinner size="large" accessibilityLabel="Loading Class Portal" />
@@ -44,7 +52,10 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
     );
   } else if (!active) {
     body = (
-      <ScrollView refreshControl={<RefreshControl {...home.load.refreshProps} />}>
+      <ScrollView
+        contentContainerStyle={[Styles.ReadableColumn, { paddingBottom: overlap }]}
+        refreshControl={<RefreshControl {...home.load.refreshProps} />}
+      >
         <ScreenTitle style={styles.pad}>Welcome to Class Portal</ScreenTitle>
         <Body style={styles.pad}>
           Save time by having your students upload their own artwork, titles and statements through the Class
@@ -72,6 +83,7 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
     body = (
       <ScrollView
         stickyHeaderIndices={[0, 2]}
+        contentContainerStyle={[Styles.ReadableColumn, { paddingBottom: overlap }]}
         refreshControl={<RefreshControl {...home.load.refreshProps} colors={[colors.backgroundDim]} />}
       >
         <View
@@ -109,7 +121,9 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
           <Icon type="material" name="chevron-right" size={22} color={colors.listChevron} />
         </View>
         <View style={styles.reviewBox}>
-          {waiting === undefined ? (
+          {waiting === undefined && failed ? (
+            <LoadFailed onRetry={retry} />
+          ) : waiting === undefined ? (
             <Spinner accessibilityLabel="Loading entries to review" />
           ) : waiting > 0 ? (
             <>
@@ -144,7 +158,9 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
           Assign projects to certain classes so those students can submit entries in Class Portal.
         </Footnote>
         <View>
-          {home.projects === undefined ? (
+          {home.projects === undefined && failed ? (
+            <LoadFailed onRetry={retry} />
+          ) : home.projects === undefined ? (
             <Spinner size="large" accessibilityLabel="Loading projects" style={styles.pad} />
           ) : (
             yearGroups(home.projects, getSchoolYear()).map((group) => (

@@ -164,3 +164,15 @@ it('opens an approved section locked; reopening selects Approve, which stays sel
   fireEvent.press(screen.getByRole('button', { name: 'Lock Statement' }));
   expect(screen.queryByLabelText('Statement decision')).toBeNull();
 });
+
+it('plays a video entry full screen from its artwork, with no zoom of a still', async () => {
+  const videoModule = jest.requireMock<{ __enterFullscreen: jest.Mock }>('expo-video');
+  await open({
+    ...turnedIn,
+    art: { ...turnedIn.art, mediaType: 'VIDEO', uriVideo: 'https://media.test/clip.mp4' },
+  });
+  fireEvent.press(within(screen.getByTestId('media-view-player')).getByRole('button', { name: 'Video' }));
+  await act(async () => undefined);
+  expect(videoModule.__enterFullscreen).toHaveBeenCalledTimes(1);
+  expect(screen.queryByLabelText('Zoom')).toBeNull();
+});

@@ -58,6 +58,9 @@ export function useAddStuff(navigation: TabsNavigation) {
   const [refreshing, setRefreshing] = useState(false);
   const [title, setTitle] = useState('');
   const [busy, setBusy] = useState(false);
+  // The opening whose creation runs, in a ref beside the state: the arrow and the keyboard's "go"
+  // in one frame must see each other.
+  const creating = useRef<number | null>(null);
   const chosen = useRef<ProjectRef | null>(null);
   const chosenMode = useRef<AddMode | null>(null);
   const closing = useRef<Closing | null>(null);
@@ -182,8 +185,9 @@ export function useAddStuff(navigation: TabsNavigation) {
   const assignLater = () => chooseProject(laterProject());
 
   const create = async () => {
-    if (!title || busy) return;
     const thisOpening = opening.current;
+    if (!title || creating.current === thisOpening) return;
+    creating.current = thisOpening;
     setBusy(true);
     try {
       const id = await Networking.createProject(client, { title });
@@ -197,6 +201,8 @@ export function useAddStuff(navigation: TabsNavigation) {
     } catch {
       // The client's error handler has shown the alert; the typed title stays for another try.
       if (thisOpening === opening.current) setBusy(false);
+    } finally {
+      if (creating.current === thisOpening) creating.current = null;
     }
   };
 

@@ -1,31 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
-import { makeLocalUser } from '../../../../test/factories';
+import { makeLocalUser, makeQueueEntry } from '../../../../test/factories';
 import { queueFiles, resetFiles, resetStores } from '../../../../test/stores';
 import { setActiveUser, UserRole } from '@/networking/accountStore';
 import { UploadQueue, type QueueEntry } from '@/networking/uploadQueue';
-import { CaptureSource, PublishMode } from '@/utilities/capture';
+import { PublishMode } from '@/utilities/capture';
 import { MediaType } from '@/utilities/MediaFile';
 
 import { publishQueueFile, type PublishDeps } from './queuePublishing';
 
-const QUEUE = 'file:///documents/user/TEACHER/7/queue/';
 const project = { id: 703, title: 'Clay Animals', year: 2026 };
 
 function entry(id: string, extra: Partial<QueueEntry> = {}): QueueEntry {
-  return {
-    id,
-    uri: `${QUEUE}${id}.jpg`,
-    mediaType: MediaType.image,
-    width: 10,
-    height: 10,
-    queued: true,
-    queueDate: 1_790_000_000_000,
-    captureSource: CaptureSource.Camera,
-    project,
-    ...extra,
-  };
+  return makeQueueEntry(id, { project, ...extra });
 }
 
 function deps(files: QueueEntry[]) {

@@ -3,13 +3,14 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body2, LineDivider, ListItem, RefreshControl, SearchBar, Spinner } from '@/components';
+import { Body2, LineDivider, ListItem, LoadFailed, RefreshControl, SearchBar, Spinner } from '@/components';
 import { Networking } from '@/networking/Networking';
 import type { RosterGroup } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
 
 import { useFocusLoad } from '../../hooks';
 import { classCountLine, filterClasses, studentCount } from './classList';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 
 export interface ClassesProps {
   onOpenClass: (group: RosterGroup) => void;
@@ -17,15 +18,18 @@ export interface ClassesProps {
 
 /** The roster's Classes tab: the teacher's classes with their student counts. */
 export function Classes({ onOpenClass }: ClassesProps) {
+  const overlap = useTabBarOverlap();
   const client = useApolloClient();
   const { colors } = useTheme();
   const [search, setSearch] = useState('');
-  const { data, loaded, refreshProps } = useFocusLoad(
+  const { data, loaded, failed, reload, refreshProps } = useFocusLoad(
     async () => (await Networking.getRosterGroups(client)) ?? [],
     { staleKey: 'Roster.Classes', reloadOnFocus: false },
   );
 
-  // A failed first load leaves the spinner; the client's alert has said why.
+  if (failed) {
+    return <LoadFailed onRetry={reload} refreshControl={<RefreshControl {...refreshProps} />} />;
+  }
   if (!loaded || !data) {
     return (
       <View style={[styles.fill, styles.middle]}>
@@ -55,7 +59,9 @@ export function Classes({ onOpenClass }: ClassesProps) {
       </Body2>
       <LineDivider />
       <FlashList
+        style={Styles.ReadableColumn}
         data={shown}
+        contentContainerStyle={{ paddingBottom: overlap }}
         keyExtractor={(group) => `class-${group.id}`}
         refreshControl={<RefreshControl {...refreshProps} />}
         renderItem={({ item }) => {

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyComponent } from '@/components';
 import { useTheme } from '@/styles';
 
 import type { UploadParamList } from '../../navigation/routes';
@@ -18,6 +17,7 @@ import { CaptureInit } from '../../Shared/Upload/CaptureInit';
 import { EditProfilePhoto } from '../../Shared/Upload/EditProfilePhoto';
 import { Library } from '../../Shared/Upload/Library/Library';
 import { LibraryAlbumsCustom } from '../../Shared/Upload/Library/LibraryAlbumsCustom';
+import { LibraryPhotosCustom } from '../../Shared/Upload/Library/lazyPhotoGrid';
 import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { gradientHeader, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';
@@ -29,11 +29,6 @@ import { Summary } from '../Upload/Summary/Summary';
 import { TagArtist } from '../Upload/TagArtist/TagArtist';
 import { TagProject } from '../Upload/TagProject';
 import { TrimVideo } from '../Upload/TrimVideo';
-
-// The photo grid comes from its chunk of the web build when it first opens.
-const LibraryPhotosCustom = lazyComponent(() =>
-  import('../../Shared/Upload/Library/LibraryPhotosCustom').then((grid) => grid.LibraryPhotosCustom),
-);
 
 const Stack = createNativeStackNavigator<UploadParamList>();
 

@@ -7,18 +7,20 @@ import { Networking } from '@/networking/Networking';
 import type { MonitoredEntry, NameFormat } from '@/networking/types';
 import { useTheme } from '@/styles';
 import { getDisplayName, getGradeName } from '@/utilities/grades';
-import { MediaFile } from '@/utilities/MediaFile';
+import { MediaFile, MediaType } from '@/utilities/MediaFile';
 
 import { useFocusLoad } from '../../../hooks';
 import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import { sortEntries } from './entryOrder';
 import { StatusBlock } from './StatusBlock';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 /** The entries of one class or grade in a monitored project, with each section's state. */
 export function TeacherClassPortalMonitorProjectEntries({
   navigation,
   route,
 }: TeacherScreenProps<'ClassPortalMonitorProjectEntries'>) {
+  const overlap = useTabBarOverlap();
   const client = useApolloClient();
   const { colors } = useTheme();
   const window = useWindowDimensions();
@@ -56,19 +58,29 @@ export function TeacherClassPortalMonitorProjectEntries({
     const artist = item.art?.artist;
     const name = getDisplayName(artist);
     const missing = item.artStatus === 'MISSING';
-    const body = (
+    const mediaType = MediaFile.convertFromApiMediaType(item.art?.mediaType);
+    const isVideo = mediaType === MediaType.video;
+    const thumbnail = (
+      <MediaView
+        key={`${data?.stamp}-${item.art?.id}`}
+        media={item.art && { ...item.art, mediaType }}
+        width={side}
+        height={side}
+        resizeMode="cover"
+        containerStyle={styles.thumb}
+        imageStyle={styles.thumb}
+        videoOptions={{
+          playable: true,
+          playFullScreenOnly: true,
+          inlineControls: false,
+          autoPlay: false,
+          looping: true,
+          showDuration: false,
+        }}
+      />
+    );
+    const details = (
       <>
-        <MediaView
-          key={`${data?.stamp}-${item.art?.id}`}
-          media={
-            item.art && { ...item.art, mediaType: MediaFile.convertFromApiMediaType(item.art.mediaType) }
-          }
-          width={side}
-          height={side}
-          resizeMode="cover"
-          containerStyle={styles.thumb}
-          imageStyle={styles.thumb}
-        />
         <View style={styles.entryText}>
           <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
           <Text style={{ color: colors.textFaded }}>{getGradeName(artist?.currentGrade, true)}</Text>
@@ -92,16 +104,28 @@ export function TeacherClassPortalMonitorProjectEntries({
         </View>
       </>
     );
-    return missing ? (
-      <View style={[styles.row, { borderBottomColor: colors.divider }]}>{body}</View>
+    const rowStyle = [styles.row, { borderBottomColor: colors.divider }];
+    if (missing) {
+      return (
+        <View style={rowStyle}>
+          {thumbnail}
+          {details}
+        </View>
+      );
+    }
+    const open = () => navigation.navigate('ClassPortalReviewEntry', { entry: item });
+    // A video's thumbnail is its own player, so it sits beside the row's button rather than in it.
+    return isVideo ? (
+      <View style={rowStyle}>
+        {thumbnail}
+        <Pressable role="button" aria-label={name} style={styles.rowButton} onPress={open}>
+          {details}
+        </Pressable>
+      </View>
     ) : (
-      <Pressable
-        role="button"
-        aria-label={name}
-        style={[styles.row, { borderBottomColor: colors.divider }]}
-        onPress={() => navigation.navigate('ClassPortalReviewEntry', { entry: item })}
-      >
-        {body}
+      <Pressable role="button" aria-label={name} style={rowStyle} onPress={open}>
+        {thumbnail}
+        {details}
       </Pressable>
     );
   };
@@ -120,6 +144,7 @@ export function TeacherClassPortalMonitorProjectEntries({
           data={data.entries}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={renderEntry}
+          contentContainerStyle={{ paddingBottom: overlap }}
           refreshControl={<RefreshControl {...refreshProps} />}
           ListFooterComponent={<View style={styles.end} />}
           ListEmptyComponent={
@@ -144,6 +169,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: 40 },
   row: { flexDirection: 'row', padding: 15, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   thumb: { borderRadius: 8, overflow: 'hidden' },
+  rowButton: { flex: 1, flexDirection: 'row', gap: 12 },
   entryText: { flex: 1, gap: 4 },
   name: { fontSize: 17, fontWeight: '600' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -11,7 +11,7 @@ const printAsync = () => jest.requireMock<{ printAsync: jest.Mock }>('expo-print
 
 beforeEach(resetStores);
 
-function answers(accessCode: string, { refuse = false } = {}) {
+function answers(accessCode: string, { refuse = false, fail = false } = {}) {
   return (request: SentRequest) => {
     if (request.query.includes('classConfig')) {
       return {
@@ -32,12 +32,12 @@ function answers(accessCode: string, { refuse = false } = {}) {
     if (request.operationName === 'ReplaceAccessCode')
       return { data: { replaceClassPortalAccessCode: 'newcode99' } };
     if (request.operationName === 'UpdateClassPortalConfig')
-      return { data: { updateClassPortalConfig: !refuse } };
+      return fail ? new TypeError('Failed to fetch') : { data: { updateClassPortalConfig: !refuse } };
     return { data: {} };
   };
 }
 
-async function show(accessCode: string, options?: { refuse?: boolean }) {
+async function show(accessCode: string, options?: { refuse?: boolean; fail?: boolean }) {
   const view = await renderScreen(TeacherClassPortalSettings, {
     route: 'ClassPortalSettings',
     answer: answers(accessCode, options),
@@ -93,4 +93,18 @@ it('flips a refused switch back with the alert, sending only that flag', async (
   await waitFor(() => expect(toggle().props.value).toBe(true), { timeout: 5000 });
   const update = view.sent.find((request) => request.operationName === 'UpdateClassPortalConfig');
   expect(update?.variables).toEqual({ input: { allowNewStudents: false } });
+});
+
+it('flips a switch back when its request fails, the client telling why', async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await show('abcd1234xy', { fail: true });
+  const toggle = () => screen.getByRole('switch', { name: 'Allow inviting parents' });
+  expect(toggle().props.value).toBe(false);
+  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Network Error'));
+  expect(toggle().props.value).toBe(false);
+  expect(shownAlerts().map((alert) => alert.message)).not.toContain(
+    'Unable to change this setting on the server.',
+  );
 });

@@ -38,7 +38,7 @@ export function TeacherClassPortalSettingsDeviceSetup(_props: TeacherScreenProps
   const busy = useBusy();
   const [chosen, setChosen] = useState<DeviceMode | null>(null);
   const [changed, setChanged] = useState(false);
-  const { data: config, loaded } = useFocusLoad(async () => Networking.getClassConfig(client), {
+  const { data: config } = useFocusLoad(async () => Networking.getClassConfig(client), {
     reloadOnFocus: false,
     onLoaded: (loadedConfig) => setChosen(loadedConfig?.deviceMode ?? null),
   });
@@ -60,7 +60,8 @@ export function TeacherClassPortalSettingsDeviceSetup(_props: TeacherScreenProps
 
   useHeaderButtons({
     onCancel: guard.cancel,
-    action: { title: 'Save', enabled: loaded && changed, onPress: () => void save() },
+    // A failed load leaves the choice open: the mode the teacher taps is what the save sends.
+    action: { title: 'Save', enabled: changed, onPress: () => void save() },
   });
 
   const choose = (mode: DeviceMode) => {
@@ -89,7 +90,7 @@ export function TeacherClassPortalSettingsDeviceSetup(_props: TeacherScreenProps
           </Text>
         </View>
         {options.map((option, index) => {
-          const selected = loaded && chosen === option.mode;
+          const selected = chosen === option.mode;
           return (
             <View key={option.mode}>
               {index > 0 ? <LineDivider /> : null}

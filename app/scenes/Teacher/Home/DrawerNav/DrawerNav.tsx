@@ -1,33 +1,24 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar, Icon, Spinner, Text, WebModal } from '@/components';
+import { Avatar, Icon, Text } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
-import { buildSettings } from '@/platform/buildSettings';
 import { showAlert } from '@/platform/alerts';
 import { Styles, useTheme } from '@/styles';
-import { getAppVersion, getUpdateChannel } from '@/utilities/deviceInfo';
 import { getDisplayName } from '@/utilities/grades';
 
+import { AppUpdateBox, ContactUsLink, DrawerVersionLine } from '../../../Shared/Drawer/DrawerParts';
 import { IconMenu, type IconMenuItem } from './IconMenu';
-import { versionLine } from './versionLine';
-
-// Read once: the channel of a build does not change while it runs.
-const updateChannel = getUpdateChannel();
-
-const contactPage = { uri: `${buildSettings.webHost}/contact.rn.asp` };
 
 /** The teacher's side drawer: who is signed in, the account menu, the contact page and updates. */
 export function DrawerNav({ navigation }: DrawerContentComponentProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const auth = useAuth();
-  const { user, newAppVersion, newAppVersionReady } = auth;
-  const [contactOpen, setContactOpen] = useState(false);
+  const { user } = auth;
 
   async function logOut() {
     const saved = await Networking.getLocalUsers();
@@ -104,44 +95,10 @@ export function DrawerNav({ navigation }: DrawerContentComponentProps) {
       </View>
       <ScrollView style={styles.menu}>
         <IconMenu items={items} navigation={navigation} />
-        <Text
-          accessibilityRole="link"
-          onPress={() => setContactOpen(true)}
-          style={[styles.contact, { color: Styles.DodgerBlue }]}
-        >
-          Contact Us
-        </Text>
-        <Text style={[styles.version, { color: colors.textFaded }]}>
-          {versionLine(getAppVersion(), updateChannel)}
-        </Text>
+        <ContactUsLink />
+        <DrawerVersionLine style={styles.version} />
       </ScrollView>
-      {newAppVersion !== null ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={newAppVersionReady ? `App ${newAppVersion} Update` : `App ${newAppVersion}`}
-          accessibilityState={{ disabled: !newAppVersionReady, busy: !newAppVersionReady }}
-          disabled={!newAppVersionReady}
-          onPress={() => void auth.performAppUpdate()}
-          style={[
-            styles.update,
-            { marginBottom: insets.bottom + 20 },
-            { backgroundColor: newAppVersionReady ? Styles.LightGold : Styles.Gray5 },
-          ]}
-        >
-          <Text style={styles.bold}>App {newAppVersion}</Text>
-          {newAppVersionReady ? (
-            <Text style={[styles.bold, { color: Styles.DodgerBlue }]}>Update</Text>
-          ) : (
-            <Spinner size="small" />
-          )}
-        </Pressable>
-      ) : null}
-      <WebModal
-        visible={contactOpen}
-        title="Contact Us"
-        source={contactPage}
-        onClose={() => setContactOpen(false)}
-      />
+      <AppUpdateBox />
     </View>
   );
 }
@@ -161,15 +118,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, marginTop: 10 },
   school: { fontSize: 16, textAlign: 'center' },
   menu: { marginTop: 15 },
-  contact: { fontSize: 16, fontWeight: '500', marginTop: 20, marginBottom: 20, paddingHorizontal: 15 },
-  version: { fontSize: 13, paddingHorizontal: 15 },
-  update: {
-    marginHorizontal: 20,
-    borderRadius: 10,
-    padding: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  bold: { fontWeight: 'bold', color: 'black' },
+  version: { marginTop: 0, marginLeft: 0, marginBottom: 0, paddingHorizontal: 15 },
 });

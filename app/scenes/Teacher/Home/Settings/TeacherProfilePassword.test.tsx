@@ -72,3 +72,28 @@ test('a wrong current password keeps both fields and changes nothing; the right 
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Profile'), { timeout: 5000 });
   expect(sent('updatePassword')).toEqual([{ input: { role: 'TEACHER', id: 101, password: 'Brushes&Ink7' } }]);
 });
+
+test('a change the service fails keeps the screen and both fields, with the error told', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The app's own client under the session, so that its error handler tells the teacher.
+  const view = await renderScreen(TeacherProfilePassword, {
+    route: 'ProfilePassword',
+    opener: 'Profile',
+    session: { user: teacher, isAuthenticated: true },
+    answer: (request) =>
+      request.operationName === 'ValidatePassword'
+        ? { data: { validatePassword: true } }
+        : { data: null, errors: [{ message: 'Password not saved.' }] },
+  });
+  fireEvent.changeText(screen.getByLabelText('Current password'), 'palette-101');
+  fireEvent.changeText(screen.getByLabelText('New password'), 'Brushes&Ink7');
+  fireEvent.press(save());
+  await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Application Error'));
+  expect(shownAlerts().at(-1)?.message).toMatch(/Password not saved\./);
+  expect(view.sent.filter((request) => request.operationName === 'updatePassword')).toHaveLength(1);
+  expect(view.currentRoute()?.name).toBe('ProfilePassword');
+  expect(screen.queryByTestId('modal-spinner')).toBeNull();
+  expect(screen.getByLabelText('Current password').props.value).toBe('palette-101');
+  expect(screen.getByLabelText('New password').props.value).toBe('Brushes&Ink7');
+  expect(save()).toBeEnabled();
+});

@@ -170,7 +170,7 @@ export function TeacherProfileSetup() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   photo: { alignItems: 'center', marginTop: 10 },
   photoLink: { marginTop: 8 },
   spinner: { marginTop: 40 },

@@ -63,11 +63,7 @@ export function useTeacherProfile() {
   const [passwordAsked, setPasswordAsked] = useState(false);
   const [veil, setVeil] = useState(false);
 
-  const load = useCallback(async () => {
-    const profile = await Networking.getTeacher(client);
-    if (!profile) throw new Error('No profile');
-    return profile;
-  }, [client]);
+  const load = useCallback(() => Networking.getTeacher(client), [client]);
   const onLoaded = useCallback(
     (profile: TeacherProfile) => {
       setFields(fieldsOf(profile));

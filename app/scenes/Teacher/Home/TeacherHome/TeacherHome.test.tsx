@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Networking } from '@/networking/Networking';
 
@@ -64,5 +64,29 @@ describe('the home screen', () => {
       expect((await Networking.getGlobalSettings()).lastStoreReviewAsk).toBeDefined(),
     );
     expect((await Networking.getGlobalSettings()).theme).toBe('dark');
+  });
+
+  it('runs its focus work on every change of the stale list while shown, loading the notices once each time', async () => {
+    await Networking.setLocalUsers([teacher]);
+    const view = await renderScreen(TeacherHome, {
+      route: 'Home',
+      session: { user: teacher, isAuthenticated: true, dirtyRoutes: ['Home'] },
+      answer,
+    });
+    const count = (word: string) => view.sent.filter((request) => request.query.includes(word)).length;
+    const mark = (key: 'Home' | 'Projects') => act(async () => view.session().addDirtyRoutes([key]));
+    await screen.findAllByRole('button', { name: /Nowhere|Low news/ });
+    // The first show clears its own mark without loading anything twice.
+    expect([count('notices'), count('schoolStats')]).toEqual([1, 1]);
+    expect(view.session().dirtyRoutes).toEqual([]);
+
+    // Another screen's key: the notices again (the queue may have changed), not the main load.
+    await mark('Projects');
+    expect([count('notices'), count('schoolStats')]).toEqual([2, 1]);
+
+    await mark('Home');
+    await waitFor(() => expect(count('schoolStats')).toBe(2));
+    expect(count('notices')).toBe(3);
+    expect(view.session().dirtyRoutes).toEqual(['Projects']);
   });
 });

@@ -24,6 +24,7 @@ import {
   Button,
   Icon,
   ListItem,
+  LoadFailed,
   Overlay,
   RefreshControl,
   ScreenTitle,
@@ -44,6 +45,7 @@ import { greeting, noticeTap, pageFromScroll, schoolYearLabel, type RankedNotice
 import { StatsList } from './StatsList';
 import { useTeacherHome } from './useTeacherHome';
 import { VelmirraLogo } from './VelmirraLogo';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 // Every route some navigator holds; a notice naming another one is left alone.
 const knownRoutes = new Set<string>(Object.values(navigatorRoutes).flat());
@@ -71,6 +73,7 @@ function HeaderBackdrop({ scrollY }: { scrollY: SharedValue<number> }) {
 
 /** The teacher's first screen: greeting, sample art, notices and the school's figures. */
 export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
+  const overlap = useTabBarOverlap();
   const { colors, isDark } = useTheme();
   const { user } = useAuth();
   const window = useWindowDimensions();
@@ -110,9 +113,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
     if (tap.kind === 'popup') setPopup(tap.text);
     if (tap.kind === 'navigate' && knownRoutes.has(tap.route)) {
       // The route comes from the server, so it is dispatched by name rather than typed.
-      navigation.dispatch(
-        CommonActions.navigate({ name: tap.route, params: tap.screen ? { screen: tap.screen } : undefined }),
-      );
+      navigation.dispatch(CommonActions.navigate(tap.route, tap.screen ? { screen: tap.screen } : undefined));
     }
   }
 
@@ -133,7 +134,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={1}
-        contentContainerStyle={{ paddingTop: headerGap }}
+        contentContainerStyle={{ paddingTop: headerGap, paddingBottom: overlap }}
         refreshControl={
           <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor="white" />
         }
@@ -148,16 +149,24 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
         <View style={[styles.carouselArea, { height: carouselHeight + 50 }]}>
           {home.samples === null ? (
             <View style={[cardStyle, styles.center, { width: pageWidth, height: carouselHeight }]}>
-              <Spinner size="large" color="white" />
+              {home.failed.samples ? (
+                <LoadFailed onRetry={home.retry} textStyle={onCard} />
+              ) : (
+                <Spinner size="large" color="white" />
+              )}
             </View>
           ) : home.samples.length === 0 ? (
             <Body style={[styles.white, styles.empty]}>
               We are looking forward to seeing your first artwork!
             </Body>
           ) : (
-            <View role="group" aria-label="Sample artwork" style={styles.carousel}>
+            <View style={styles.carousel}>
               <ScrollView
                 horizontal
+                // One stop for the keyboard, whose arrow keys then page through the pictures.
+                focusable
+                role="group"
+                aria-label="Sample artwork"
                 pagingEnabled
                 bounces
                 alwaysBounceHorizontal
@@ -197,7 +206,9 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
           <Subhead style={[onCard, styles.heading]} accessibilityRole="header">
             Announcements & Notices
           </Subhead>
-          {home.notices === null ? (
+          {home.notices === null && home.failed.notices ? (
+            <LoadFailed onRetry={home.retry} textStyle={onCard} />
+          ) : home.notices === null ? (
             <Spinner />
           ) : home.notices.length === 0 ? (
             <View style={styles.center}>
@@ -237,9 +248,15 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
             <Text style={[onCard, styles.bold]}>School Year </Text>
             {schoolYearLabel(home.schoolYear)}
           </Text>
-          <StatsList stats={home.yearStats} width={window.width - 60} />
-          <Text style={[onCard, styles.bold, styles.statsTitle]}>All time</Text>
-          <StatsList stats={home.allTimeStats} width={window.width - 60} />
+          {home.yearStats === null && home.failed.stats ? (
+            <LoadFailed onRetry={home.retry} textStyle={onCard} />
+          ) : (
+            <>
+              <StatsList stats={home.yearStats} width={window.width - 60} />
+              <Text style={[onCard, styles.bold, styles.statsTitle]}>All time</Text>
+              <StatsList stats={home.allTimeStats} width={window.width - 60} />
+            </>
+          )}
         </View>
         <View style={styles.end} />
       </Animated.ScrollView>

@@ -11,6 +11,7 @@ import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import { publishQueueFile } from '../queuePublishing';
 import { ExpandableTextBlock } from './components/ExpandableTextBlock';
 import { useProjectDetails, type PublishedArt } from './useProjectDetails';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 type Props = TeacherScreenProps<'ProjectDetails'>;
 
@@ -18,6 +19,7 @@ const SHOWN_QUEUED = 3;
 
 /** One project, or one school year's art without a project: its queued files and its published art. */
 export function ProjectDetails({ navigation, route }: Props) {
+  const overlap = useTabBarOverlap();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const model = useProjectDetails(route.params.project);
@@ -155,7 +157,7 @@ export function ProjectDetails({ navigation, route }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView
         stickyHeaderIndices={sticky}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: 30 + overlap }}
         refreshControl={<RefreshControl {...model.refreshProps} />}
       >
         {sections}
@@ -167,7 +169,6 @@ export function ProjectDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 30 },
   top: { paddingHorizontal: 15, paddingVertical: 12, gap: 10 },
   section: { paddingHorizontal: 15, paddingBottom: 15 },
   more: {

@@ -7,6 +7,7 @@ import {
   Icon,
   LineDivider,
   ListItem,
+  LoadFailed,
   PopupList,
   RefreshControl,
   SearchBar,
@@ -21,6 +22,7 @@ import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import type { ProjectCard } from './projectListModel';
 import { needsProject, yearLabel } from './projectListModel';
 import { useProjectList } from './useProjectList';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 type Props = TeacherScreenProps<'Projects'>;
 
@@ -28,6 +30,7 @@ type GridThumb = ThumbItem & { card: ProjectCard };
 
 /** The teacher's projects of one school year, with the files each still has in the upload queue. */
 export function ProjectList({ navigation }: Props) {
+  const overlap = useTabBarOverlap();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const model = useProjectList();
@@ -35,6 +38,14 @@ export function ProjectList({ navigation }: Props) {
 
   const open = (card: ProjectCard) => navigation.navigate('ProjectDetails', { project: { ...card.data } });
 
+  if (!model.cards && model.failed) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <LoadFailed onRetry={model.retry} refreshControl={<RefreshControl {...model.refreshProps} />} />
+        <UpgradeBanner />
+      </View>
+    );
+  }
   if (!model.cards) {
     return (
       <View style={[styles.screen, styles.centred, { backgroundColor: colors.background }]}>
@@ -133,11 +144,14 @@ export function ProjectList({ navigation }: Props) {
           onPress={(item) => open(item.card)}
           refreshing={model.refreshProps.refreshing}
           onRefresh={model.refreshProps.onRefresh}
+          containerStyle={{ paddingBottom: overlap }}
         />
       ) : (
         <FlatList
           key={model.listKey}
           data={shown}
+          style={Styles.ReadableColumn}
+          contentContainerStyle={{ paddingBottom: overlap }}
           keyExtractor={(card) => `project-${card.id}`}
           refreshControl={refresh}
           renderItem={({ item: card }) => (

@@ -77,14 +77,17 @@ export function useProjectList() {
   }, [client, user]);
 
   const renewKey = () => setListKey(`projectlist-${Date.now()}`);
+  // A return to the list keeps it as it was, scrolled where the teacher left it, unless a change
+  // elsewhere marked it stale: every load rebuilds the list from the top.
   const loader = useFocusLoad(load, {
     staleKey: 'Projects',
+    reloadOnFocus: false,
     onLoaded: (data) => {
       setView(data.view);
       setYear((chosen) => keepYear(chosen, data.options));
       renewKey();
     },
-    // The client has shown the alert; what was shown before stays.
+    // The user has been told; what was shown before stays.
     onError: renewKey,
   });
 
@@ -108,5 +111,7 @@ export function useProjectList() {
     changeView,
     listKey,
     refreshProps: loader.refreshProps,
+    failed: loader.failed,
+    retry: loader.reload,
   };
 }

@@ -1,30 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../../../test/alerts';
-import { makeLocalUser } from '../../../../../test/factories';
+import { makeLocalUser, makeQueueEntry } from '../../../../../test/factories';
 import { renderScreen } from '../../../../../test/render';
 import { resetFiles, resetStores } from '../../../../../test/stores';
 import { setActiveUser, UserRole } from '@/networking/accountStore';
 import { UploadQueue, type QueueEntry } from '@/networking/uploadQueue';
-import { CaptureSource } from '@/utilities/capture';
-import { MediaType } from '@/utilities/MediaFile';
 
 import { ProjectQueue } from './ProjectQueue';
 
 const project = { id: 703, title: 'Clay Animals' };
 const user = makeLocalUser({ role: UserRole.Teacher, id: 7 });
 
-const entry = (id: string): QueueEntry => ({
-  id,
-  uri: `file:///documents/user/TEACHER/7/queue/${id}.jpg`,
-  mediaType: MediaType.image,
-  width: 10,
-  height: 10,
-  queued: true,
-  queueDate: 1_790_000_000_000,
-  captureSource: CaptureSource.Camera,
-  project,
-});
+const entry = (id: string): QueueEntry => makeQueueEntry(id, { project });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

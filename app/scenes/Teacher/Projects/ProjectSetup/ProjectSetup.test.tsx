@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../../../test/alerts';
-import { makeFixtureUser } from '../../../../../test/factories';
+import { makeFixtureUser, makeQueueEntry } from '../../../../../test/factories';
 import type { SentRequest } from '../../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../../test/render';
+import { queueFiles, resetFiles, resetStores } from '../../../../../test/stores';
+import { setActiveUser } from '@/networking/accountStore';
+import { UploadQueue } from '@/networking/uploadQueue';
 
 import { ProjectSetup } from './ProjectSetup';
 
@@ -116,4 +119,64 @@ test.each([
     expect(screen.getByRole('button', { name: 'Activate Class Portal' })).toBeTruthy();
     expect(view.session().dirtyRoutes).toEqual([]);
   }
+});
+
+describe('deleting a project', () => {
+  const queued = (id: string) =>
+    makeQueueEntry(id, {
+      uri: `file:///documents/user/TEACHER/${teacher.id}/queue/${id}.jpg`,
+      project: { id: 701, title: 'Masks' },
+    });
+
+  beforeEach(async () => {
+    resetFiles();
+    await resetStores();
+    await setActiveUser(teacher);
+  });
+
+  test.each<[string, { isPublished: boolean }[], number, string | null]>([
+    ['published artwork', [{ isPublished: true }, { isPublished: false }], 0, null],
+    [
+      'only unpublished artwork',
+      [{ isPublished: false }],
+      0,
+      'Are you sure you want to permanently delete this project?',
+    ],
+    ['files still queued for it', [], 2, 'You have unpublished artwork waiting in this project.'],
+  ])('a project with %s', async (_case, art, queuedCount, question) => {
+    await queueFiles(Array.from({ length: queuedCount }, (_, index) => queued(`q${index}`)));
+    const answer = service(true);
+    const view = await renderScreen(ProjectSetup, {
+      route: 'ProjectSetup',
+      opener: 'Projects',
+      params: { project: { id: 701, ...stored } },
+      session: { user: teacher, isAuthenticated: true },
+      answer: (request) => {
+        if (request.operationName === 'GetProjectArt') {
+          return { data: { project: { art: art.map((item, index) => ({ id: 5000 + index, ...item })) } } };
+        }
+        if (request.operationName === 'DeleteProject') return { data: { deleteProject: true } };
+        return answer(request);
+      },
+    });
+    await screen.findByText('1 class, 1 grade');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const deletions = () => view.sent.filter((request) => request.operationName === 'DeleteProject');
+
+    if (question === null) {
+      await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Cannot delete project'));
+      await pressAlertButton('Cannot delete project', 'Ok');
+      expect(deletions()).toEqual([]);
+      expect(view.currentRoute()?.name).toBe('ProjectSetup');
+      return;
+    }
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Delete Project'));
+    expect(shownAlerts().at(-1)?.message).toContain(question);
+    await pressAlertButton('Delete Project', 'Delete');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Projects'));
+    expect(deletions().map((request) => request.variables)).toEqual([{ input: { id: 701 } }]);
+    expect(view.session().dirtyRoutes).toEqual(['Projects', 'ClassPortal']);
+    // The queued files stay for the Projects screen to gather under "No project".
+    expect(await UploadQueue.getFiles()).toHaveLength(queuedCount);
+  });
 });

@@ -188,3 +188,42 @@ test('discarding a file that was never queued says it will not be kept', async (
   fireEvent.press(screen.getByRole('button', { name: 'Discard edits' }));
   expect(shownAlerts().at(-1)?.message).toMatch(/will not be kept/);
 });
+
+test('an artist and a project changed here are the ones published, and the project screens are marked stale', async () => {
+  const masks = { id: 704, title: 'Paper Masks', canPublish: true, schoolYear: 2026 };
+  const view = await renderScreen(Summary, {
+    route: 'UploadSummary',
+    params: { context, editOps, mediaFile: entry('a'), publishMode: PublishMode.QueueSingle },
+    stubs: ['Init', 'UploadSummaryArtist'],
+    answer: () => ({
+      data: { school: { projects: [{ ...clay, canPublish: true, schoolYear: 2026 }, masks] } },
+    }),
+  });
+  await screen.findByRole('heading', { name: /^Summary/ });
+
+  fireEvent.press(screen.getByRole('button', { name: /^Artist/ }));
+  const chooser = view.currentRoute();
+  expect(chooser).toMatchObject({ name: 'UploadSummaryArtist', params: { artist: { id: 305 } } });
+  const { onSelectedArtist } = chooser?.params as { onSelectedArtist: (artist: object) => void };
+  await act(async () => {
+    onSelectedArtist({ id: 318, firstName: 'Ava', lastName: 'Kim', screenName: 'ava', grade: 4 });
+    view.navigation.goBack();
+  });
+  expect(screen.getByText(/Ava Kim/)).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: /^Project/ }));
+  fireEvent.press(await screen.findByText('Paper Masks'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  expect(screen.getByRole('button', { name: /^Project/ })).toHaveTextContent(/Paper Masks/);
+  fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(upload).toHaveBeenCalledTimes(1);
+  expect(upload.mock.calls[0][3]).toMatchObject({ projectId: 704, artistId: 318, grade: 4 });
+  expect(view.session().dirtyRoutes).toEqual(
+    expect.arrayContaining(['Projects', 'ProjectDetails', 'ProjectQueue', 'StudentDetails']),
+  );
+});

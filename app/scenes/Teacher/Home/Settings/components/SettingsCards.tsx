@@ -17,8 +17,22 @@ const themeRows = [
   { value: Theme.Dark, title: 'Dark', note: '', icon: 'dark-mode' },
 ] as const;
 
+/** The rows' icons: the set and a glyph for automatic, light and dark, in that order. */
+export interface ThemeIcons {
+  type: string;
+  names: readonly [string, string, string];
+}
+
 /** The three theme rows with their radio marks; `onChoose` decides when the choice is stored. */
-export function ThemeCard({ chosen, onChoose }: { chosen: Theme; onChoose: (theme: Theme) => void }) {
+export function ThemeCard({
+  chosen,
+  onChoose,
+  icons,
+}: {
+  chosen: Theme;
+  onChoose: (theme: Theme) => void;
+  icons?: ThemeIcons;
+}) {
   const { colors } = useTheme();
   return (
     <View style={styles.card}>
@@ -27,7 +41,12 @@ export function ThemeCard({ chosen, onChoose }: { chosen: Theme; onChoose: (them
           <ListItem
             key={row.value}
             topDivider={index > 0}
-            leftIcon={{ name: row.icon, size: 20, color: colors.listItemIcon }}
+            leftIcon={{
+              type: icons?.type,
+              name: icons ? icons.names[index] : row.icon,
+              size: 20,
+              color: colors.listItemIcon,
+            }}
             title={
               <Text style={{ color: colors.text }}>
                 {row.title}
@@ -75,14 +94,17 @@ export function useSettingsBrowser() {
 
 type OpenPage = (title: string, uri: string) => void;
 
-/** "Network test" and "Speed test", with the store-rating row above them where a screen has one. */
+/**
+ * "Network test" and, where the screen can open pages, "Speed test", with the store-rating row
+ * above them where a screen has one.
+ */
 export function UtilitiesCard({
   onNetworkTest,
   openPage,
   onRate,
 }: {
   onNetworkTest: () => void;
-  openPage: OpenPage;
+  openPage?: OpenPage;
   onRate?: () => void;
 }) {
   const rows = [
@@ -90,11 +112,15 @@ export function UtilitiesCard({
       ? [{ title: 'Rate the Velmirra app', rightTitle: '☆☆☆☆☆', chevron: false, onPress: onRate }]
       : []),
     { title: 'Network test', chevron: true, onPress: onNetworkTest },
-    {
-      title: 'Speed test',
-      chevron: true,
-      onPress: () => openPage('Speed Test', buildSettings.speedTestPage),
-    },
+    ...(openPage
+      ? [
+          {
+            title: 'Speed test',
+            chevron: true,
+            onPress: () => openPage('Speed Test', buildSettings.speedTestPage),
+          },
+        ]
+      : []),
   ];
   return (
     <View style={styles.card}>
@@ -153,7 +179,7 @@ export function AboutCard({ openPage }: { openPage: OpenPage }) {
 }
 
 export const settingsStyles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   spinner: { marginTop: 40 },
 });
 

@@ -1,0 +1,26 @@
+import type { ClassTabsParamList } from '../../navigation/routes';
+import { tabBarRoutes } from '../../navigation/tabBar';
+import { makeRoleTabs } from '../../Shared/roleNavigators';
+import { ClassGalleryStack, ClassHomeStack, ClassProjectsStack } from './ClassStacks';
+
+/** The class device's three tabs. */
+export const ClassMainTabs = makeRoleTabs<ClassTabsParamList>(tabBarRoutes.ClassApp, [
+  {
+    name: 'ClassHomeTab',
+    label: 'Home',
+    icon: { type: 'simple-line-icon', name: 'home' },
+    stack: ClassHomeStack,
+  },
+  {
+    name: 'ClassProjectsTab',
+    label: 'Projects',
+    icon: { type: 'antdesign', name: 'folderopen' },
+    stack: ClassProjectsStack,
+  },
+  {
+    name: 'ClassGalleryTab',
+    label: 'Artwork',
+    icon: { type: 'simple-line-icon', name: 'picture' },
+    stack: ClassGalleryStack,
+  },
+]);

@@ -1,0 +1,75 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/styles';
+
+import type { MemberGalleryParamList } from '../../navigation/routes';
+import { presentation } from '../../navigation/stackOptions';
+import { placeholderFor } from '../../Shared/PlaceholderScreen';
+import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
+
+const MemberGalleries = placeholderFor('MemberGalleries', { root: true });
+const ArtistPortfolio = placeholderFor('ArtistPortfolio');
+const ArtistPending = placeholderFor('ArtistPending');
+const MemberArtistAddParentCode = placeholderFor('MemberArtistAdd_ParentCode');
+const MemberArtistAdd = placeholderFor('MemberArtistAdd');
+const ArtistSetup = placeholderFor('ArtistSetup');
+const MemberArtworkDetail = placeholderFor('MemberArtworkDetail');
+const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
+const ReviewList = placeholderFor('ReviewList');
+const ReviewEntry = placeholderFor('ReviewEntry');
+
+const Stack = createNativeStackNavigator<MemberGalleryParamList>();
+
+/** The galleries tab: the member's children and the artists they follow, and everything opened from them. */
+export function MemberGalleryStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="Gallery"
+      screenOptions={memberStackOptions(colors, memberGradients.gallery)}
+    >
+      <Stack.Screen
+        name="Gallery"
+        component={MemberGalleries}
+        options={{ title: 'Artist Galleries', ...presentation.none }}
+      />
+      <Stack.Screen
+        name="ArtistPortfolio"
+        component={ArtistPortfolio}
+        options={{ title: 'Artist Portfolio', headerBackTitle: 'Galleries' }}
+      />
+      <Stack.Screen
+        name="ArtistPending"
+        component={ArtistPending}
+        options={{ title: 'Permission', headerBackTitle: 'Galleries' }}
+      />
+      <Stack.Screen
+        name="ArtistAddCode"
+        component={MemberArtistAddParentCode}
+        options={{ title: 'Connect to School', ...memberSheet }}
+      />
+      <Stack.Screen
+        name="ArtistAdd"
+        component={MemberArtistAdd}
+        options={{ title: 'Add Artist', ...memberSheet }}
+      />
+      <Stack.Screen name="ArtistSetup" component={ArtistSetup} options={memberSheet} />
+      <Stack.Screen name="Artwork" component={MemberArtworkDetail} />
+      <Stack.Screen
+        name="FanJoinArtist"
+        component={MemberFansJoinArtist}
+        options={{ title: 'Join Fan Club', ...memberSheet }}
+      />
+      <Stack.Screen
+        name="ReviewList"
+        component={ReviewList}
+        options={{ title: 'Review Entries', ...reviewSheet }}
+      />
+      <Stack.Screen
+        name="ReviewEntry"
+        component={ReviewEntry}
+        options={{ title: 'Review Entry', headerBackTitle: 'Entries', ...reviewSheet }}
+      />
+    </Stack.Navigator>
+  );
+}
