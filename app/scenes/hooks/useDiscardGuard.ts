@@ -4,6 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alerts';
 
 export interface DiscardGuardOptions {
+  /** The question's title; "Discard Changes?" unless the screen words it otherwise. */
+  title?: string;
   /** The alert's button that stays on the screen; "Cancel" unless the screen words it otherwise. */
   keepTitle?: string;
   /** Runs when the user chooses "Discard", before the screen goes (undoing a preview, for one). */
@@ -26,18 +28,18 @@ export interface DiscardGuard {
 export function useDiscardGuard(
   hasChanges: boolean,
   message: string,
-  { keepTitle = 'Cancel', onDiscard }: DiscardGuardOptions = {},
+  { title = 'Discard Changes?', keepTitle = 'Cancel', onDiscard }: DiscardGuardOptions = {},
 ): DiscardGuard {
   const navigation = useNavigation();
   const released = useRef(false);
-  const latest = useRef({ hasChanges, message, keepTitle, onDiscard });
+  const latest = useRef({ hasChanges, message, title, keepTitle, onDiscard });
   useLayoutEffect(() => {
-    latest.current = { hasChanges, message, keepTitle, onDiscard };
+    latest.current = { hasChanges, message, title, keepTitle, onDiscard };
   });
 
   const ask = useCallback((leave: () => void) => {
-    const { message: text, keepTitle: keep, onDiscard: discarded } = latest.current;
-    showAlert('Discard Changes?', text, [
+    const { message: text, title: question, keepTitle: keep, onDiscard: discarded } = latest.current;
+    showAlert(question, text, [
       { text: keep, style: 'cancel' },
       {
         text: 'Discard',

@@ -179,7 +179,8 @@ export function EditStep({
         : ownBack
           ? {
               headerLeft: undefined,
-              headerBackTitle: left === 'back' && givenBackTitle === undefined ? undefined : backTitle,
+              // A plain back button keeps the back title its stack gives it unless the step names one.
+              ...(left === 'back' && givenBackTitle === undefined ? {} : { headerBackTitle: backTitle }),
             }
           : {
               headerLeft: () => (

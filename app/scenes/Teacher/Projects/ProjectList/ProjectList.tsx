@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   Badge,
@@ -147,7 +148,8 @@ export function ProjectList({ navigation }: Props) {
           containerStyle={{ paddingBottom: overlap }}
         />
       ) : (
-        <FlatList
+        // Recycles the rows far off screen, so a school with hundreds of projects scrolls as lightly as one with ten.
+        <FlashList
           key={model.listKey}
           data={shown}
           style={Styles.ReadableColumn}
