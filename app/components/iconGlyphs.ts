@@ -11,6 +11,7 @@ export const glyphs = {
   },
   entypo: {
     'select-arrows': 62012,
+    video: 62085,
   },
   feather: {
     'arrow-up-right': 61719,
@@ -57,6 +58,7 @@ export const glyphs = {
     'person-circle-outline': 62634,
     'person-outline': 62636,
     'remove-circle': 62753,
+    school: 62812,
     search: 62815,
     'settings-sharp': 62829,
   },
@@ -174,6 +176,7 @@ export const glyphs = {
     x: 62011,
   },
   'simple-line-icon': {
+    'cloud-upload': 57476,
     grid: 57450,
     home: 57449,
     people: 57345,
