@@ -23,6 +23,7 @@ test('a photo goes from the camera through tagging, crop and enhance to a publis
   await tagStudent(page, 'Tag Artist');
 
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   await expectAccessible(page, 'Crop', { knownContrast: [designPairs.toolLabel, designPairs.linkBlue] });
   await page.getByRole('button', { name: 'Next' }).click();
 
