@@ -74,21 +74,7 @@ const layerRules = [
   layerRule('platform', [
     { target: './app/platform', from: './app', except: ['./platform'], message: layerMessage('platform') },
   ]),
-  layerRule('utilities', layerZones('utilities'), { ignores: ['app/utilities/ImageProcessing.ts'] }),
-  // Image processing asks the upload host's preview service, through its REST helpers only.
-  layerRule(
-    'utilities',
-    [
-      {
-        target: './app/utilities',
-        from: './app/networking',
-        except: ['./rest.ts'],
-        message: 'Image processing reaches the service through networking/rest only.',
-      },
-      ...layerZones('utilities').filter((zone) => zone.from !== './app/networking'),
-    ],
-    { files: ['app/utilities/ImageProcessing.ts'] },
-  ),
+  layerRule('utilities', layerZones('utilities')),
   layerRule('networking', layerZones('networking')),
   layerRule('styles', layerZones('styles')),
   layerRule('components', layerZones('components')),
@@ -116,7 +102,7 @@ const layerRules = [
       {
         target: './app/scenes',
         from: './app/components',
-        except: ['./index.ts', './media/index.ts', './editing/index.ts'],
+        except: ['./index.ts', './media/index.ts', './editing/index.ts', './firstScreen.ts'],
         message: 'Screens use the kit through its indexes.',
       },
     ]),

@@ -1,4 +1,5 @@
-// Metro configuration: Expo's defaults, with a cache that knows the build settings.
+// Metro configuration: Expo's defaults, with a cache that knows the build settings, inline requires
+// on iOS and Android, and none of the toolkit's own icon sets.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -20,5 +21,33 @@ function withBuildCache(config, projectRoot) {
   return config;
 }
 
-module.exports = withBuildCache(getDefaultConfig(root), root);
+/**
+ * On iOS and Android each module runs when it is first used, not all of them when the bundle
+ * starts; the browser build reaches the same through its chunks.
+ */
+function withInlineRequires(config) {
+  const expoTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+    return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  };
+  return config;
+}
+
+/**
+ * The toolkit looks up every icon set it knows by name, each in a try, so a bundler brings them
+ * all with their glyph maps and fonts. The app registers its own sets for every name it draws
+ * (app/components/iconSets.tsx), so those look-ups resolve to nothing.
+ */
+function withoutToolkitIconSets(config) {
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    /^@?react-native-vector-icons\//.test(moduleName)
+      ? { type: 'empty' }
+      : (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  return config;
+}
+
+module.exports = withBuildCache(withoutToolkitIconSets(withInlineRequires(getDefaultConfig(root))), root);
 module.exports.withBuildCache = withBuildCache;
+module.exports.withoutToolkitIconSets = withoutToolkitIconSets;

@@ -6,6 +6,7 @@ import { fakeGraphQL, type FakeAnswer, type SentRequest } from '../test/fakeGrap
 import { resetStores } from '../test/stores';
 import { getLocalUsers, setActiveUser, UserRole, type LocalUser } from './networking/accountStore';
 import App from './App';
+import { preloadNavigatorFor } from './AppContainer';
 
 const alert = jest.requireMock('react-native/Libraries/Alert/Alert').default.alert as jest.Mock;
 const realFetch = global.fetch;
@@ -23,6 +24,9 @@ async function storeAccount(user: LocalUser) {
 
 const welcome = () => screen.findByRole('button', { name: 'Teachers' }, { timeout: 5000 });
 const profile = { firstName: 'Lena', lastName: 'Rivera', uriPhoto: null };
+
+// The role apps' code loads before the tests time what they show.
+beforeAll(() => preloadNavigatorFor(makeLocalUser({ role: UserRole.Teacher })));
 
 beforeEach(async () => {
   await resetStores();

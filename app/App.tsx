@@ -1,11 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContainer } from './AppContainer';
+import { AppContainer, preloadNavigatorFor } from './AppContainer';
 import { AuthContext } from './networking/AuthContext';
 import {
   authReducer,
@@ -16,6 +15,7 @@ import {
 import { createGraphQLClient, type AuthContextRef } from './networking/client';
 import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alerts';
+import { GestureRoot } from './platform/gestureRoot';
 import { keepSplashVisible } from './platform/splash';
 import { startUp } from './startUp';
 import { ThemeProvider } from './styles';
@@ -52,6 +52,7 @@ export default function App() {
       performAppUpdate: updater.performAppUpdate,
       navigation: navigationHandle,
       latest: () => publishedSession.current,
+      preloadNavigator: preloadNavigatorFor,
     }),
     [updater, navigationHandle],
   );
@@ -63,7 +64,14 @@ export default function App() {
 
   const [initialAppState] = useState(() => AppState.currentState);
   useEffect(
-    () => startUp({ client, dispatch, checkForAppUpdate: updater.checkForAppUpdate, initialAppState }),
+    () =>
+      startUp({
+        client,
+        dispatch,
+        checkForAppUpdate: updater.checkForAppUpdate,
+        initialAppState,
+        preloadNavigator: preloadNavigatorFor,
+      }),
     [updater, initialAppState],
   );
 
@@ -74,10 +82,10 @@ export default function App() {
           <SafeAreaProvider>
             <ThemeProvider>
               <RootSiblingParent>
-                <GestureHandlerRootView style={styles.root}>
+                <GestureRoot style={styles.root}>
                   <AppContainer ref={attachNavigation} />
                   <AlertHost />
-                </GestureHandlerRootView>
+                </GestureRoot>
               </RootSiblingParent>
             </ThemeProvider>
           </SafeAreaProvider>

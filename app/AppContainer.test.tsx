@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { makeAuthContextValue } from '../test/factories/authContext';
 import { makeLocalUser } from '../test/factories/localUser';
 import { makeTestClient } from '../test/fakeGraphQL';
-import { AppContainer, chooseNavigator } from './AppContainer';
+import { AppContainer, chooseNavigator, preloadNavigatorFor } from './AppContainer';
 import { UserRole, type LocalUser } from './networking/accountStore';
 import { AuthContext, type AuthContextValue, type AuthState } from './networking/AuthContext';
 import { initialAuthState, type NavigationHandle } from './networking/authState';
@@ -35,6 +35,16 @@ describe('chooseNavigator', () => {
 });
 
 describe('AppContainer', () => {
+  // The role apps' code loads before the tests time what they show.
+  beforeAll(() =>
+    Promise.all(
+      [
+        { role: UserRole.Teacher },
+        { role: UserRole.Class, subid: 7 },
+        { role: UserRole.Class, subid: null },
+      ].map((account) => preloadNavigatorFor(makeLocalUser(account))),
+    ),
+  );
   const { client } = makeTestClient(() => ({
     data: { myProfile: { firstName: 'A', lastName: 'B', uriPhoto: null } },
   }));

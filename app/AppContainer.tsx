@@ -7,18 +7,27 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
 
-import { AppErrorBoundary } from './components';
-import { UserRole } from './networking/accountStore';
+import { AppErrorBoundary } from './components/AppErrorBoundary';
+import { lazyComponent } from './components/lazyComponent';
+import { UserRole, type LocalUser } from './networking/accountStore';
 import { useAuth, type AuthState } from './networking/AuthContext';
-import type { NavigationHandle } from './networking/authState';
+import { initialAuthState, type NavigationHandle } from './networking/authState';
 import { exposeRouteControls } from './platform/routeControls';
-import { ArtistApp } from './scenes/Artist/ArtistApp';
-import { ClassApp } from './scenes/Class/ClassApp';
-import { MemberApp } from './scenes/Member/MemberApp';
-import { ClassLoginApp } from './scenes/Startup/ClassLoginApp';
+import { preloadSharedChunk } from './platform/sharedChunk';
 import { StartupApp } from './scenes/Startup/StartupApp';
-import { TeacherApp } from './scenes/Teacher/TeacherApp';
 import { useTheme } from './styles';
+
+// The signed-out navigator comes with the page, for the welcome screen; each of the others is a
+// chunk of its own in the web build, loaded when its session begins.
+const ClassLoginApp = lazyComponent(() =>
+  import('./scenes/Startup/ClassLoginApp').then((module) => module.ClassLoginApp),
+);
+const ClassApp = lazyComponent(() => import('./scenes/Class/ClassApp').then((module) => module.ClassApp));
+const TeacherApp = lazyComponent(() =>
+  import('./scenes/Teacher/TeacherApp').then((module) => module.TeacherApp),
+);
+const MemberApp = lazyComponent(() => import('./scenes/Member/MemberApp').then((module) => module.MemberApp));
+const ArtistApp = lazyComponent(() => import('./scenes/Artist/ArtistApp').then((module) => module.ArtistApp));
 
 const navigators = { StartupApp, ClassLoginApp, ClassApp, TeacherApp, MemberApp, ArtistApp };
 type NavigatorName = keyof typeof navigators;
@@ -35,6 +44,14 @@ export function chooseNavigator({ isLoading, isAuthenticated, user }: AuthState)
   if (role === UserRole.Member) return 'MemberApp';
   if (role === UserRole.Artist) return 'ArtistApp';
   return null;
+}
+
+/** Starts loading the navigator that a session of this account is shown in, before it begins. */
+export function preloadNavigatorFor(account: Pick<LocalUser, 'role' | 'subid'>): Promise<void> {
+  const user = { ...account } as LocalUser;
+  const choice = chooseNavigator({ ...initialAuthState, isLoading: false, isAuthenticated: true, user });
+  const navigator = choice ? navigators[choice] : null;
+  return navigator && 'preload' in navigator ? navigator.preload() : Promise.resolve();
 }
 
 /** The app's navigation container, holding the navigator the session calls for. */
@@ -72,6 +89,12 @@ export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
     }),
     [navigation],
   );
+
+  // Whatever the first screen leads to needs the code the lazily loaded parts share.
+  const drawn = choice !== null;
+  useEffect(() => {
+    if (drawn) preloadSharedChunk();
+  }, [drawn]);
 
   useEffect(() => {
     exposeRouteControls({

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getActiveUser, migrateLocalUserData, UserRole } from './networking/accountStore';
+import { getActiveUser, migrateLocalUserData, UserRole, type LocalUser } from './networking/accountStore';
 import type { AuthAction } from './networking/authState';
 import type { GraphQLClient } from './networking/client';
 import { authenticateUser } from './networking/session';
@@ -20,6 +20,8 @@ export interface StartUpOptions {
   checkForAppUpdate(): Promise<void>;
   /** The platform's app state when the root component was first drawn. */
   initialAppState: AppStateStatus;
+  /** Starts loading the navigator that a stored account's session is shown in. */
+  preloadNavigator?(user: Pick<LocalUser, 'role' | 'subid'>): Promise<void>;
 }
 
 /** Decides who is signed in when the app starts; gives back what undoes its listeners. */
@@ -28,6 +30,7 @@ export function startUp({
   dispatch,
   checkForAppUpdate,
   initialAppState,
+  preloadNavigator,
 }: StartUpOptions): () => void {
   let running = true;
   let previousAppState = initialAppState;
@@ -43,6 +46,8 @@ export function startUp({
         dispatch({ type: 'SIGN_OUT' });
         return;
       }
+      // Its navigator loads while the server checks the session.
+      void preloadNavigator?.(user);
       // The first of the answer, a failure and the time limit decides; whatever comes later is ignored.
       let restored = false;
       const restore = (restoredUser: typeof user) => {

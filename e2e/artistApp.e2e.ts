@@ -60,6 +60,8 @@ async function photoToSummary(page: Page, file: string, scan: boolean) {
   await page.getByRole('button', { name: /^Personal Gallery/ }).click();
   await importFromLibrary(page, file);
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
+  // The crop tool comes with its chunk, a moment after the step.
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   if (scan) await expectAccessible(page, 'Artist crop', { knownContrast: artistContrast });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();

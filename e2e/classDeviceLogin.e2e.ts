@@ -20,11 +20,17 @@ test('a class device signs in with its code and a student takes it behind the PI
   await page.getByRole('button', { name: 'Scan QR Code' }).click();
   await expect(page.getByText('Scan the Class QR Code')).toBeVisible();
   await expectAccessible(page, 'QR scanner', { knownContrast });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __velmirraTest: { camera: { scanCode(text: string): number } } }
-    ).__velmirraTest.camera.scanCode('https://evil.example/127.0.0.1/class/HILLROOM3B'),
-  );
+  // The camera comes with its own chunk: the code is shown to it once it listens.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __velmirraTest?: { camera?: { scanCode(text: string): number } } }
+          ).__velmirraTest?.camera?.scanCode('https://evil.example/127.0.0.1/class/HILLROOM3B') ?? 0,
+      ),
+    )
+    .toBeGreaterThan(0);
   await expect(page.getByText('Invalid QR Code')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   expect(await receivedOperations('LoginClass')).toEqual([]);

@@ -159,6 +159,8 @@ export async function entriesOf(studentId: number): Promise<StoredEntry[]> {
 /** The crop and enhance steps of a photo, ending with "Submit"; each step scanned once when asked. */
 export async function cropEnhanceSubmit(page: Page, scan: boolean) {
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
+  // The crop tool comes with its chunk, a moment after the step.
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   if (scan) await expectAccessible(page, 'Class crop', { knownContrast: classContrast });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();

@@ -12,11 +12,16 @@ interface Controls {
 }
 
 const testControls = (page: Page) => ({
-  setNetwork: (type: string) =>
-    page.evaluate(
+  // The network stand-in comes with the screens that use it; its controls are there once they load.
+  setNetwork: async (type: string) => {
+    await page.waitForFunction(
+      () => (window as { __velmirraTest?: Partial<Controls> }).__velmirraTest?.network,
+    );
+    await page.evaluate(
       (type) => (window as unknown as { __velmirraTest: Controls }).__velmirraTest.network.set(type),
       type,
-    ),
+    );
+  },
   composed: () =>
     page.evaluate(() => (window as unknown as { __velmirraTest: Controls }).__velmirraTest.mail.composed()),
 });
@@ -32,8 +37,8 @@ const tests = ['Connection', 'Internet', 'Expo Server', 'Velmirra Servers', 'API
 
 async function openSignedOut(page: Page) {
   await page.goto('/');
-  await testControls(page).setNetwork('wifi');
   await page.getByRole('button', { name: 'Settings' }).click();
+  await testControls(page).setNetwork('wifi');
   await page.getByRole('button', { name: 'Network test' }).click();
 }
 

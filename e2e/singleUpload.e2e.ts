@@ -23,6 +23,7 @@ test('a photo goes from the camera through tagging, crop and enhance to a publis
   await tagStudent(page, 'Tag Artist');
 
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   await expectAccessible(page, 'Crop', { knownContrast: [designPairs.toolLabel, designPairs.linkBlue] });
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -69,6 +70,7 @@ test('a failed upload keeps the file queued with its artist, and a retry publish
 }) => {
   await signInAndUpload(page, 'Image', photo);
   await tagStudent(page, 'Tag Artist');
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();

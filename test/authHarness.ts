@@ -21,6 +21,7 @@ export function makeAuthHarness(
   const navigation: { current: NavigationHandle | null } = { current: null };
   const checkForAppUpdate = jest.fn(() => new Promise<void>(() => undefined));
   const performAppUpdate = jest.fn(async () => undefined);
+  const preloadNavigator = jest.fn(async () => undefined);
   const actions: AuthAction[] = [];
   let state: AuthState = { ...initialAuthState, ...start };
 
@@ -36,6 +37,7 @@ export function makeAuthHarness(
       performAppUpdate,
       navigation: () => navigation.current,
       latest: () => authContextRef.current,
+      preloadNavigator,
     });
   authContextRef.current = build();
 
@@ -46,6 +48,7 @@ export function makeAuthHarness(
     actions,
     checkForAppUpdate,
     performAppUpdate,
+    preloadNavigator,
     /** The value as last drawn. */
     value: () => authContextRef.current as AuthContextValue,
     state: () => state,

@@ -39,9 +39,9 @@ describe('import layers', () => {
     ],
     ['a utility imports the kit', 'app/utilities/probe.ts', "export { Button } from '@/components';"],
     [
-      'image processing imports networking beyond its REST helpers',
+      'image processing imports the REST helpers',
       'app/utilities/ImageProcessing.ts',
-      "export { getUserProfile } from '../networking/session';",
+      "export { restUrl } from '../networking/rest';",
     ],
     ['networking imports styles', 'app/networking/probe.ts', "export { Styles } from '../styles';"],
     ['styles import the kit', 'app/styles/probe.ts', "export { Button } from '../components';"],
@@ -84,11 +84,6 @@ describe('import layers', () => {
       'platform imports platform',
       'app/platform/probe.ts',
       "export { buildSettings } from './buildSettings';",
-    ],
-    [
-      'image processing uses the REST helpers',
-      'app/utilities/ImageProcessing.ts',
-      "export { restUrl } from '../networking/rest';",
     ],
     [
       'styles read the saved theme',

@@ -1,6 +1,6 @@
 import './iconSets';
 
-import { Avatar as ToolkitAvatar } from '@rneui/themed';
+import ToolkitAvatar from '@rneui/themed/dist/Avatar';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Badge as ToolkitBadge } from '@rneui/themed';
+import ToolkitBadge from '@rneui/themed/dist/Badge';
 import type { BadgeProps as ToolkitBadgeProps } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 

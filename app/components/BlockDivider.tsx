@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import ToolkitDivider from '@rneui/themed/dist/Divider';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Styles } from '../styles/Styles';
 
 /** A wide grey band between blocks of a screen. */
 export function BlockDivider({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <Divider style={[styles.block, style]} />;
+  return <ToolkitDivider style={[styles.block, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Card as ToolkitCard } from '@rneui/themed';
+import ToolkitCard from '@rneui/themed/dist/Card';
 import type { CardProps as ToolkitCardProps } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

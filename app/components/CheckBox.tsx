@@ -1,6 +1,6 @@
 import './iconSets';
 
-import { CheckBox as ToolkitCheckBox } from '@rneui/themed';
+import ToolkitCheckBox from '@rneui/themed/dist/CheckBox';
 import type { CheckBoxProps } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 

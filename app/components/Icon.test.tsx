@@ -16,8 +16,8 @@ describe('Icon', () => {
   });
 
   test('a tab-bar icon keeps the touch area it is given', () => {
-    renderWithProviders(<TabBarIcon name="home" hitSlop={5} onPress={() => {}} />);
-    expect(screen.getByRole('button', { name: 'home' }).props.hitSlop).toBe(5);
+    renderWithProviders(<TabBarIcon name="search" hitSlop={5} onPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'search' }).props.hitSlop).toBe(5);
   });
 
   test('an icon without an action is not announced as a button', () => {

@@ -1,6 +1,6 @@
 import './iconSets';
 
-import { ListItem as ToolkitListItem } from '@rneui/themed';
+import ToolkitListItem from '@rneui/themed/dist/ListItem';
 import type { Component, ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
 import type {

@@ -1,4 +1,4 @@
-import { Overlay as ToolkitOverlay } from '@rneui/themed';
+import ToolkitOverlay from '@rneui/themed/dist/Overlay';
 import type { OverlayProps as ToolkitOverlayProps } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';

@@ -1,2 +1,2 @@
-export { LinearProgress as ProgressBar } from '@rneui/themed';
+export { default as ProgressBar } from '@rneui/themed/dist/LinearProgress';
 export type { LinearProgressProps as ProgressBarProps } from '@rneui/themed';

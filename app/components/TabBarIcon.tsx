@@ -1,4 +1,5 @@
-import { Icon as ToolkitIcon } from '@rneui/themed';
+// Each toolkit component comes from its own file: the package's index brings all of them.
+import ToolkitIcon from '@rneui/themed/dist/Icon';
 import type { IconProps as ToolkitIconProps } from '@rneui/themed';
 
 import { iconSetName } from './iconSets';

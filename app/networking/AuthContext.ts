@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { LocalUser } from './accountStore';
+import type { LocalUser, UserRole } from './accountStore';
 
 /** Keys of the screens whose server data can go stale. */
 export type DirtyRouteKey =
@@ -69,6 +69,8 @@ export interface AuthState {
 export interface AuthContextValue extends AuthState {
   setLoadingError(error: string): void;
   signIn(user: LocalUser): Promise<void>;
+  /** Starts loading the navigator a session of this role is shown in, while its sign-in is under way. */
+  prepareSignIn(role: UserRole): void;
   /** Resolves to whether someone was signed in in the state this value was built from. */
   signOut(keepStored?: boolean, loginRoute?: LoginRoute): Promise<boolean>;
   signOutSubUser(): Promise<boolean>;

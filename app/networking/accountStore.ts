@@ -1,7 +1,7 @@
 import { deleteSecret, getSecret, setSecret } from '../platform/secureStore';
 import { clear, getItem, removeItem, setItem } from '../platform/storage';
 import type { Grade } from '../utilities/grades';
-import type { CropMode, CropQuad } from '../utilities/MediaFile';
+import type { CropMode, CropQuad } from '../utilities/mediaTypes';
 
 /** The role of a session and of a stored account. */
 export const UserRole = {

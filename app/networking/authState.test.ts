@@ -193,6 +193,24 @@ describe('session operations', () => {
     expect(auth.state().isAuthenticated).toBe(true);
   });
 
+  test('the navigator a session is shown in starts loading with its login, its sign-in, and a student’s sign-out', async () => {
+    const auth = makeAuthHarness();
+    auth.value().prepareSignIn(UserRole.Teacher);
+    expect(auth.preloadNavigator).toHaveBeenLastCalledWith({ role: UserRole.Teacher });
+
+    const student = makeLocalUser({ role: UserRole.Class, subid: 7 });
+    const signingIn = auth.value().signIn(student);
+    // Before the account is stored and the session turns to it.
+    expect(auth.preloadNavigator).toHaveBeenLastCalledWith(student);
+    expect(auth.actions).toEqual([]);
+    await signingIn;
+
+    await auth.value().signOutSubUser();
+    const [classAccount] = auth.preloadNavigator.mock.lastCall as unknown as [object];
+    expect(classAccount).toMatchObject({ role: UserRole.Class, id: student.id });
+    expect(classAccount).not.toHaveProperty('subid');
+  });
+
   test('a class device’s student signs out to the student picker', async () => {
     const auth = makeAuthHarness();
     await auth

@@ -108,6 +108,8 @@ export interface AuthOperationDeps {
   navigation(): NavigationHandle | null;
   /** The value drawn most recently, which may be newer than the one an operation belongs to. */
   latest(): AuthContextValue | null;
+  /** Starts loading the navigator that a session of this account is shown in. */
+  preloadNavigator?(user: Pick<LocalUser, 'role' | 'subid'>): Promise<void>;
 }
 
 /** The session value for one state: each operation reads the state it was built from. */
@@ -143,9 +145,15 @@ export function buildAuthContextValue(
     },
 
     async signIn(user) {
+      // The server has let the account in: its navigator loads while the account is stored.
+      void deps.preloadNavigator?.(user);
       await setActiveUser(user);
       await client.clearStore();
       dispatch({ type: 'SIGN_IN', user });
+    },
+
+    prepareSignIn(role) {
+      void deps.preloadNavigator?.({ role });
     },
 
     signOut,
@@ -157,6 +165,7 @@ export function buildAuthContextValue(
       }
       if (user) {
         const { subid: _subid, firstName: _firstName, lastName: _lastName, ...classAccount } = user;
+        void deps.preloadNavigator?.(classAccount);
         await setActiveUser(classAccount);
         dispatch({ type: 'SIGN_IN', user: classAccount });
       }

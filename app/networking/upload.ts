@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { cacheFolder, deleteFile, getInfo, makeFolder, writeBase64 } from '../platform/files';
 import { getAppVersion } from '../utilities/deviceInfo';
-import type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/editOps';
+import type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/mediaTypes';
 import type { Grade } from '../utilities/grades';
 import { bestEffort } from '../utilities/helpers';
 import { getUUID } from '../utilities/ids';
@@ -13,7 +13,7 @@ import { cleanTexts, isRecord, type OperationClient, positiveId, send } from './
 import { alertLater, AnswerShapeError, markAlerted, refusedAsFailure, RestServerError } from './errors';
 import { activeToken, postRest, readRestAnswer, restHeaders, RestPath, restUrl, uploadRest } from './rest';
 
-export type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/editOps';
+export type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/mediaTypes';
 
 /** What a publish sends beside the edits; each role's summary fills what it collects. */
 export interface PublishDetails {

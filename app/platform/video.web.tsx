@@ -100,6 +100,9 @@ function VideoSurfaceInner(props: VideoSurfaceProps, ref: ForwardedRef<VideoSurf
     video.addEventListener('loadedmetadata', onMetadata);
     video.addEventListener('canplay', onCanPlay);
     document.addEventListener('fullscreenchange', onFullscreen);
+    // A video the browser had at hand may be ready before these listeners were added.
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) onMetadata();
+    if (video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) onCanPlay();
     return () => {
       released.current = true;
       video.removeEventListener('loadedmetadata', onMetadata);

@@ -1,4 +1,3 @@
-import { activeToken, readRestAnswer, restHeaders, RestPath, restUrl, uploadRest } from '../networking/rest';
 import {
   cacheFolder,
   deleteFile,
@@ -10,12 +9,11 @@ import {
 import { manipulateImage, type ImageOperation } from '../platform/imageManipulator';
 import { getVideoPoster } from '../platform/videoThumbnails';
 import { base64ToBytes, bytesToBase64 } from './base64';
-import type { Point } from './geometry';
 import { parseGifBytes, type GifInfo } from './gif';
 import { bestEffort } from './helpers';
 import { getUUID } from './ids';
 import { decodeJpeg, encodeJpeg } from './jpeg';
-import type { CropQuad, ImageRef } from './MediaFile';
+import type { ImageRef } from './mediaTypes';
 import { getPerpsectiveTransform, invert3x3, warpPerspective, type PixelImage } from './perspective';
 import { isWebAddress } from './urls';
 import { whiteBalance } from './whiteBalance';
@@ -25,18 +23,6 @@ export type { GifInfo } from './gif';
 export type { FillColor, PixelImage, TransformMatrix } from './perspective';
 export type { RgbImage } from './whiteBalance';
 
-/** One blur stroke: its points as fractions of the displayed picture. */
-export type BlurPath = Point[];
-
-/** What the service is asked to render on an image. */
-export interface PreviewEdits {
-  autofix?: boolean;
-  perspective?: boolean;
-  perspectiveQuad?: CropQuad;
-  blur?: boolean;
-  blurPaths?: BlurPath[];
-}
-
 const TEMP = 'temp';
 const IMAGE_TRANSFORMS = 'ImageTransforms';
 const SAVE_QUALITY = 90;
@@ -45,6 +31,11 @@ async function cacheFile(folderName: string, fileName: string): Promise<string> 
   const folder = `${cacheFolder()}${folderName}/`;
   await makeFolder(folder);
   return `${folder}${fileName}`;
+}
+
+/** A new file name for a JPEG in the cache folder "ImageTransforms", its folder made. */
+export function newTransformedImageUri(): Promise<string> {
+  return cacheFile(IMAGE_TRANSFORMS, `${getUUID()}.jpg`);
 }
 
 /** A new JPEG of the image after the operations, in list order, at a quality from 0 to 1. */
@@ -84,58 +75,9 @@ async function loadImage(uri: string): Promise<PixelImage> {
 
 /** Encodes the pixels as a JPEG in the cache folder "ImageTransforms". */
 async function saveImage(image: PixelImage): Promise<ImageRef> {
-  const uri = await cacheFile(IMAGE_TRANSFORMS, `${getUUID()}.jpg`);
+  const uri = await newTransformedImageUri();
   await writeBase64(uri, bytesToBase64(encodeJpeg(image, SAVE_QUALITY)));
   return { uri, width: image.width, height: image.height };
-}
-
-/** The value rounded to four decimals in its decimal form, a half rounding away from zero. */
-function fourDecimals(value: number): string {
-  const sign = value < 0 ? '-' : '';
-  const text = String(Math.abs(value));
-  if (!/^\d+(\.\d+)?$/.test(text)) return `${sign}${Math.abs(value).toFixed(4)}`;
-  const [whole, fraction = ''] = text.split('.');
-  const digits = `${fraction}00000`;
-  const units = Number(whole) * 10000 + Number(digits.slice(0, 4)) + (digits[4] >= '5' ? 1 : 0);
-  return `${sign}${Math.floor(units / 10000)}.${String(units % 10000).padStart(4, '0')}`;
-}
-
-/** "x,y x,y|x,y": points with four decimals, joined by a blank within a path and "|" between paths. */
-export function formatBlurPaths(paths: BlurPath[]): string {
-  return paths
-    .map((path) => path.map((point) => `${fourDecimals(point.x)},${fourDecimals(point.y)}`).join(' '))
-    .join('|');
-}
-
-/** The quadrilateral's corners tl, tr, br, bl, each x then y, as the service reads them. */
-function perspectivePoints(quad: CropQuad): number[] {
-  return [quad.tl, quad.tr, quad.br, quad.bl].flatMap((corner) => [corner.x, corner.y]);
-}
-
-/** Has the service render the edits on the image; the result is a JPEG in "ImageTransforms". */
-async function generatePreviewImage(image: ImageRef, edits: PreviewEdits): Promise<ImageRef> {
-  const params: Record<string, unknown> = {
-    version: '2',
-    session_id: await activeToken(),
-    autofix: edits.autofix,
-  };
-  if (edits.perspective) {
-    params.perspective = 'true';
-    params.perspective_points = edits.perspectiveQuad ? perspectivePoints(edits.perspectiveQuad) : undefined;
-  }
-  if (edits.blur) params.blur = 'true';
-  const headers = await restHeaders(
-    edits.blur ? { 'X-BlurPaths': formatBlurPaths(edits.blurPaths ?? []) } : {},
-  );
-
-  const { status, body } = await uploadRest(restUrl(RestPath.PreviewImageEdits, params), image.uri, {
-    headers,
-    contentType: 'image/jpeg',
-  });
-  const answer = readRestAnswer('previewImageEdits', status, body);
-  const uri = await cacheFile(IMAGE_TRANSFORMS, `${getUUID()}.jpg`);
-  await writeBase64(uri, String(answer.image));
-  return { uri, width: Number(answer.width), height: Number(answer.height) };
 }
 
 /** A poster image of the video, or null when none can be made. */
@@ -157,7 +99,6 @@ export const ImageProcessing = {
   saveImage,
   imageUriToBytes,
   imageUriToUint8Array,
-  generatePreviewImage,
   getVideoThumbnail,
   parseGifImage,
   getPerpsectiveTransform,

@@ -1,9 +1,10 @@
 // What a capture asks for and what the upload steps hand each other. Networking (the upload
 // queue, the publish sequence) and the screens of every role share these types, so they live
 // below both.
-import type { CropOps, CropRect, EditOps } from './editOps';
 import type { Grade } from './grades';
-import type { ImageRef, MediaFile, MediaType } from './MediaFile';
+import type { CaptureSource, CropOps, CropRect, EditOps, ImageRef, MediaFile, MediaType } from './mediaTypes';
+
+export { CaptureSource } from './mediaTypes';
 
 /** What the capture becomes. */
 export const CaptureParadigm = {
@@ -13,17 +14,6 @@ export const CaptureParadigm = {
   Profile: 1,
 } as const;
 export type CaptureParadigm = (typeof CaptureParadigm)[keyof typeof CaptureParadigm];
-
-/** Where the media came from. */
-export const CaptureSource = {
-  /** The system camera or the batch camera. */
-  Camera: 0,
-  /** The photo library. */
-  Library: 1,
-  /** A downloaded copy of media that already lies on the server; a publish does not send it again. */
-  Velmirra: 2,
-} as const;
-export type CaptureSource = (typeof CaptureSource)[keyof typeof CaptureSource];
 
 /** How the upload steps run a pass. */
 export const PublishMode = {

@@ -68,7 +68,7 @@ export function KitFixture({ params }: { params: URLSearchParams }) {
       <HeaderGroup buttons={['Recent', 'All']} selectedIndex={tab} onPress={setTab} />
       <View style={styles.row}>
         <Chip title="Grade 3" selected={chip} onPress={() => setChip(!chip)} />
-        <ToolIcon name="rotate-left" type="material" label="Rotate" selected />
+        <ToolIcon name="rotate-ccw" type="feather" label="Rotate" selected />
       </View>
       <ListItem
         title="Ms. Rivera"

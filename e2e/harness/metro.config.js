@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withBuildCache } = require('../../metro.config');
+const { withBuildCache, withoutToolkitIconSets } = require('../../metro.config');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
@@ -17,4 +17,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
-module.exports = withBuildCache(config, __dirname);
+module.exports = withBuildCache(withoutToolkitIconSets(config), __dirname);

@@ -12,6 +12,7 @@ export function makeAuthContextValue(overrides: Partial<AuthContextValue> = {}):
     newAppVersionReady: false,
     setLoadingError: jest.fn(),
     signIn: jest.fn(async () => undefined),
+    prepareSignIn: jest.fn(),
     signOut: jest.fn(async () => false),
     signOutSubUser: jest.fn(async () => false),
     removeLoginRoute: jest.fn(async () => undefined),

@@ -5,7 +5,7 @@ import Svg, { Path, Polyline } from 'react-native-svg';
 
 import { Styles } from '../../styles/Styles';
 import type { Size } from '../../utilities/geometry';
-import type { BlurPath } from '../../utilities/ImageProcessing';
+import type { BlurPath } from '../../utilities/mediaTypes';
 import { StrokeRecorder, strokesPath } from './blurStrokes';
 import { PanTracker } from './panTracker';
 

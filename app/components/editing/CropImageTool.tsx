@@ -2,11 +2,12 @@ import { forwardRef, useImperativeHandle, useState, type ForwardedRef } from 're
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { DefaultPublishDetails } from '../../networking/accountStore';
+import { generatePreviewImage } from '../../networking/imagePreviews';
 import { useImageAddress } from '../../platform/imageAddress';
 import { Styles } from '../../styles/Styles';
-import type { CropOps } from '../../utilities/editOps';
 import { ImageProcessing } from '../../utilities/ImageProcessing';
 import { CropMode, type CropQuad, type ImageRef } from '../../utilities/MediaFile';
+import type { CropOps } from '../../utilities/mediaTypes';
 import { CropHelpContent } from './CropHelpContent';
 import {
   cropOperations,
@@ -29,7 +30,7 @@ import { ToolIconGroup } from '../ToolIconGroup';
 import { editToolLayout, fitSize, isLargeAppleScreen } from './toolLayout';
 import { ToolPanel } from './ToolPanel';
 
-export type { CropOps } from '../../utilities/editOps';
+export type { CropOps } from '../../utilities/mediaTypes';
 
 /** What the crop tool hands back: the edit record and a preview rendered from it. */
 export interface CropResult {
@@ -97,7 +98,7 @@ async function renderCrop(image: ImageRef, cropOps: CropOps): Promise<ImageRef> 
     preview = await ImageProcessing.resizeInto(preview, PREVIEW_SIDE, PREVIEW_SIDE);
   }
   if (cropOps.cropMode === CropMode.Perspective && cropOps.cropQuad) {
-    preview = await ImageProcessing.generatePreviewImage(preview, {
+    preview = await generatePreviewImage(preview, {
       perspective: true,
       perspectiveQuad: cropOps.cropQuad,
     });

@@ -1,7 +1,7 @@
 // Turning one-finger strokes over the picture into blur paths, as fractions of the picture.
 
 import type { Point, Size } from '../../utilities/geometry';
-import type { BlurPath } from '../../utilities/ImageProcessing';
+import type { BlurPath } from '../../utilities/mediaTypes';
 
 /** A point is kept only once the finger has moved this far, in points, from the last one. */
 export const STROKE_STEP = 5;

@@ -2,7 +2,7 @@
 // operations and the corner and whole-quad drags.
 
 import type { DefaultPublishDetails } from '../../networking/accountStore';
-import type { CropOps } from '../../utilities/editOps';
+import type { CropOps } from '../../utilities/mediaTypes';
 import type { Point, Size } from '../../utilities/geometry';
 import type { ImageOperation } from '../../utilities/ImageProcessing';
 import { CropMode, type CropQuad } from '../../utilities/MediaFile';

@@ -1,10 +1,10 @@
 // The filter tool's state and its server previews, apart from its drawing: the component
 // draws the snapshots this model publishes and hands it the user's actions.
 
+import { generatePreviewImage } from '../../networking/imagePreviews';
 import { showAlert } from '../../platform/alerts';
-import type { FilterOps } from '../../utilities/editOps';
-import { ImageProcessing, type BlurPath } from '../../utilities/ImageProcessing';
 import { MediaFile, type ImageRef } from '../../utilities/MediaFile';
+import type { BlurPath, FilterOps } from '../../utilities/mediaTypes';
 
 export interface FilterPreviews {
   autofix?: ImageRef;
@@ -139,9 +139,9 @@ export class FilterToolModel {
       let autofix: ImageRef | undefined;
       let both: ImageRef | undefined;
       try {
-        autofix = await ImageProcessing.generatePreviewImage(this.image, { autofix: true });
+        autofix = await generatePreviewImage(this.image, { autofix: true });
         if (this.state.previews.blur) {
-          both = await ImageProcessing.generatePreviewImage(this.image, {
+          both = await generatePreviewImage(this.image, {
             autofix: true,
             blur: true,
             blurPaths: this.state.appliedPaths,
@@ -221,9 +221,9 @@ export class FilterToolModel {
     let blur: ImageRef | undefined;
     let both: ImageRef | undefined;
     try {
-      blur = await ImageProcessing.generatePreviewImage(this.image, { blur: true, blurPaths: paths });
+      blur = await generatePreviewImage(this.image, { blur: true, blurPaths: paths });
       if (this.state.previews.autofix) {
-        both = await ImageProcessing.generatePreviewImage(this.image, {
+        both = await generatePreviewImage(this.image, {
           autofix: true,
           blur: true,
           blurPaths: paths,

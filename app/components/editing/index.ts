@@ -1,15 +1,11 @@
-// The editing tools, as the upload steps reach them.
-export { CropImageTool } from './CropImageTool';
+// The editing tools, as the upload steps reach them: each loads with its chunk when first drawn.
+export { CropImageTool, Filter, FilterImageTool, ShaderSurface, TrimVideoTool } from './lazyTools';
 export type { CropImageToolHandle, CropImageToolProps, CropOps, CropResult } from './CropImageTool';
-export { FilterImageTool } from './FilterImageTool';
 export type {
   FilterCallback,
   FilterImageToolHandle,
   FilterImageToolProps,
   FilterResult,
 } from './FilterImageTool';
-export { Filter } from './Filter';
-export { ShaderSurface } from './ShaderSurface';
 export { CropMode } from '../../utilities/MediaFile';
-export { TrimVideoTool } from './TrimVideoTool';
 export type { TrimVideoToolHandle, TrimVideoToolProps, VideoOps } from './TrimVideoTool';

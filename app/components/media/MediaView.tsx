@@ -30,7 +30,8 @@ import { Icon } from '../Icon';
 import { resolveMediaAddress, type MediaLoadState } from './mediaAddress';
 import { StatusDot } from '../StatusDot';
 import { TranscodingIndicator } from '../TranscodingIndicator';
-import { VideoPlayer, type VideoEvent } from './VideoPlayer';
+import { VideoPlayer } from './lazyVideoPlayer';
+import type { VideoEvent } from './VideoPlayer';
 
 export type { MediaLoadState } from './mediaAddress';
 

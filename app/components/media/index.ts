@@ -18,7 +18,7 @@ export type {
   ThumbnailsHeaderRow,
   ThumbnailsViewProps,
 } from './ThumbnailsView';
-export { VideoPlayer } from './VideoPlayer';
+export { VideoPlayer } from './lazyVideoPlayer';
 export type { VideoEvent, VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 export { ZoomModal } from './ZoomModal';
 export type { ZoomModalProps } from './ZoomModal';

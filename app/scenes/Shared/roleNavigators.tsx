@@ -23,7 +23,7 @@ import { isTabBarShown, tabBarColors } from '../navigation/tabBar';
 import { CaptureInit } from './Upload/CaptureInit';
 import { Library } from './Upload/Library/Library';
 import { LibraryAlbumsCustom } from './Upload/Library/LibraryAlbumsCustom';
-import { LibraryPhotosCustom } from './Upload/Library/LibraryPhotosCustom';
+import { LibraryPhotosCustom } from './Upload/Library/lazyPhotoGrid';
 import { SystemCamera } from './Upload/SystemCamera';
 
 /**

@@ -63,6 +63,8 @@ async function show(login?: Parameters<typeof service>[0], held = false) {
 async function openScanner() {
   fireEvent.press(await screen.findByRole('button', { name: 'Scan QR Code' }));
   await screen.findByText('Scan the Class QR Code');
+  // The scanner's camera comes with its own chunk, a moment after the band.
+  await screen.findByTestId('camera-view');
 }
 
 beforeEach(async () => {

@@ -12,9 +12,9 @@ import {
   StatusBar,
   Text,
 } from '@/components';
-import { CameraPreview } from '@/platform/camera';
 import type { StartupScreenProps } from '@/scenes/navigation/screenProps';
 import { Styles, useTheme } from '@/styles';
+import { CameraPreview } from '../Shared/CameraPreview';
 import { useLoginClass } from './ClassLogin/useLoginClass';
 
 /** A shared class device signs in with the class's access code, scanned from its QR code or typed. */

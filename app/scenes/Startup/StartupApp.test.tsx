@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppContainer } from '@/AppContainer';
+import { AppContainer, preloadNavigatorFor } from '@/AppContainer';
 import { UserRole } from '@/networking/accountStore';
 import { AuthContext, type AuthState } from '@/networking/AuthContext';
 import { initialAuthState, type NavigationHandle } from '@/networking/authState';
@@ -16,6 +16,9 @@ const teacher: AuthState = {
   isAuthenticated: true,
   user: makeLocalUser({ role: UserRole.Teacher }),
 };
+
+// The teacher app's code loads before the test times what it shows.
+beforeAll(() => preloadNavigatorFor(makeLocalUser({ role: UserRole.Teacher })));
 
 test('a sign-out from a role app starts the signed-out navigator afresh; one inside it leaves the stack', async () => {
   const { client } = makeTestClient(() => ({ data: {} }));

@@ -1,17 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyModule } from '@/components/firstScreen';
 import { useTheme } from '@/styles';
 
 import type { StartupParamList } from '../navigation/routes';
 import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
-import { AuthUsers } from './Accounts/AuthUsers';
-import { NetworkTest } from './Diagnostics/NetworkTest';
-import { TeacherLocalFile } from './Diagnostics/TeacherLocalFile';
-import { TeacherLocalFiles } from './Diagnostics/TeacherLocalFiles';
-import { LoginClass } from './LoginClass';
-import { LoginTeacherOrMember } from './LoginTeacherOrMember/LoginTeacherOrMember';
-import { StartupSettingsMain } from './Settings/StartupSettingsMain';
 import { Welcome } from './Welcome/Welcome';
+
+// The welcome screen comes with the page; the others load with their chunk when the first opens.
+const startupScreen = lazyModule(() => import('./startupScreens'));
+const StartupSettingsMain = startupScreen((screens) => screens.StartupSettingsMain);
+const TeacherLocalFiles = startupScreen((screens) => screens.TeacherLocalFiles);
+const TeacherLocalFile = startupScreen((screens) => screens.TeacherLocalFile);
+const NetworkTest = startupScreen((screens) => screens.NetworkTest);
+const LoginTeacherOrMember = startupScreen((screens) => screens.LoginTeacherOrMember);
+const LoginClass = startupScreen((screens) => screens.LoginClass);
+const AuthUsers = startupScreen((screens) => screens.AuthUsers);
 
 const Stack = createNativeStackNavigator<StartupParamList>();
 

@@ -1,6 +1,6 @@
 // The artist's own publish: always a new artwork, always with its file, ended by a wrap-up.
 import { Networking } from '@/networking/Networking';
-import type { EditOps } from '@/utilities/editOps';
+import type { EditOps } from '@/utilities/mediaTypes';
 import type { MediaFile } from '@/utilities/MediaFile';
 
 import {

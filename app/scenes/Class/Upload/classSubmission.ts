@@ -5,7 +5,7 @@ import type { DefaultPublishDetails } from '@/networking/accountStore';
 import type { DirtyRouteKey } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import type { CaptureContext } from '@/utilities/capture';
-import type { EditOps, VideoOps } from '@/utilities/editOps';
+import type { EditOps, VideoOps } from '@/utilities/mediaTypes';
 import { CropMode, MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
 import { uploadMediaFile, type UploadClient, type UploadProgress } from '../../Shared/Upload/uploadMediaFile';

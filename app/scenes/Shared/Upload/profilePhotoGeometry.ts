@@ -1,4 +1,4 @@
-import type { CropRect } from '@/utilities/editOps';
+import type { CropRect } from '@/utilities/mediaTypes';
 import type { Size } from '@/utilities/geometry';
 
 interface Pan {

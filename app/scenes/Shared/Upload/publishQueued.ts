@@ -4,7 +4,7 @@
 // removed, and an entry that already carries one is only removed.
 import { UploadQueue } from '@/networking/uploadQueue';
 import { PublishMode, type QueueEntry } from '@/utilities/capture';
-import type { EditOps } from '@/utilities/editOps';
+import type { EditOps } from '@/utilities/mediaTypes';
 import type { MediaFile } from '@/utilities/MediaFile';
 
 import {

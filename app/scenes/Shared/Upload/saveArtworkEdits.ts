@@ -2,7 +2,7 @@ import type { AuthContextValue, DirtyRouteKey } from '@/networking/AuthContext';
 import { UploadQueue } from '@/networking/uploadQueue';
 import { showAlert } from '@/platform/alerts';
 import type { QueueEntry } from '@/utilities/capture';
-import type { EditOps } from '@/utilities/editOps';
+import type { EditOps } from '@/utilities/mediaTypes';
 import { MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
 import { TeacherUploadShared, type UploadClient, type UploadProgress } from './uploadMediaFile';

@@ -9,7 +9,7 @@ import {
 } from '../../../networking/errors';
 import { Networking } from '../../../networking/Networking';
 import { CaptureSource, type QueueEntry } from '../../../utilities/capture';
-import type { EditOps } from '../../../utilities/editOps';
+import type { EditOps } from '../../../utilities/mediaTypes';
 import { MediaType, type MediaFile } from '../../../utilities/MediaFile';
 
 /** The session's GraphQL client, as the draft call takes it. */

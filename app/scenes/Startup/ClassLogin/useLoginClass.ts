@@ -28,7 +28,9 @@ const alertAnswer = (title: string, message: string, button: string) =>
  */
 export function useLoginClass() {
   const client = useApolloClient();
-  const { signIn } = useAuth();
+  const { signIn, prepareSignIn } = useAuth();
+  // The class device's student picker loads while the code is scanned or typed.
+  useEffect(() => prepareSignIn(UserRole.Class), [prepareSignIn]);
   const busy = useBusy();
   const permission = usePermissionsCheck({ camera: true });
   const [scanning, setScanning] = useState(false);

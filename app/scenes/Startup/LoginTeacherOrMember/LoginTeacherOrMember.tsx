@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionLink, HeaderButtons, HeaderItem, Icon, KeyboardAvoidingScreen, WebModal } from '@/components';
 import { UserRole } from '@/networking/accountStore';
+import { useAuth } from '@/networking/AuthContext';
 import { buildSettings } from '@/platform/buildSettings';
 import { Styles } from '@/styles';
 
@@ -41,6 +42,9 @@ function LoginScreen({
 }) {
   const login = useLoginTeacherOrMember(role);
   const [page, setPage] = useState<{ title: string; path: string } | null>(null);
+  // The role's app loads while the user types, so that the sign-in opens it at once.
+  const { prepareSignIn } = useAuth();
+  useEffect(() => prepareSignIn(role), [prepareSignIn, role]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppUpdate } from '@/components';
+import { useAppUpdate } from '@/components/firstScreen';
 import { useAuth } from '@/networking/AuthContext';
 import { Styles, useTheme } from '@/styles';
 

@@ -1,15 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CircleButton, Icon, StatusBar } from '@/components';
-import { UserRole } from '@/networking/accountStore';
+import { CircleButton, Icon, StatusBar } from '@/components/firstScreen';
+import { getLocalUsers, UserRole } from '@/networking/accountStore';
 import { useAuth } from '@/networking/AuthContext';
-import { Networking } from '@/networking/Networking';
 import { buildSettings } from '@/platform/buildSettings';
 import { Styles, useTheme } from '@/styles';
 
 import type { StartupScreenProps } from '../../navigation/screenProps';
-import { useMountedRef } from '../../hooks';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { UpdateBanner } from './UpdateBanner';
 import {
   buildProfileLine,
@@ -34,7 +33,7 @@ export function Welcome({ navigation }: StartupScreenProps<'Welcome'>) {
 
   async function onPressTeacherOrMember(role: SignInRole) {
     // Unreadable saved accounts count as none: the login screen is the way on either way.
-    const saved = await Networking.getLocalUsers().catch(() => []);
+    const saved = await getLocalUsers().catch(() => []);
     if (!mounted.current) return;
     const route = roleChoiceRoute(role, saved);
     if (route.name === 'Accounts') navigation.navigate('Accounts', route.params);

@@ -6,7 +6,7 @@ import { ModalSpinner } from '@/components';
 import { FilterImageTool, type FilterImageToolHandle, type FilterResult } from '@/components/editing';
 import { useAuth } from '@/networking/AuthContext';
 import { showAlert } from '@/platform/alerts';
-import type { EditOps } from '@/utilities/editOps';
+import type { EditOps } from '@/utilities/mediaTypes';
 
 import type { UploadScreenProps } from '../../navigation/screenProps';
 import { EditStep } from '../../Shared/Upload/EditStep';

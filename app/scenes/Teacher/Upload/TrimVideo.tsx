@@ -6,7 +6,7 @@ import { ModalSpinner } from '@/components';
 import { TrimVideoTool, type TrimVideoToolHandle } from '@/components/editing';
 import { useAuth } from '@/networking/AuthContext';
 import { showAlert } from '@/platform/alerts';
-import type { EditOps } from '@/utilities/editOps';
+import type { EditOps } from '@/utilities/mediaTypes';
 import { ImageProcessing } from '@/utilities/ImageProcessing';
 import { MediaFile, MediaType, type ImageRef } from '@/utilities/MediaFile';
 

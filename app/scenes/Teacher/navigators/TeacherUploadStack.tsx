@@ -17,7 +17,7 @@ import { CaptureInit } from '../../Shared/Upload/CaptureInit';
 import { EditProfilePhoto } from '../../Shared/Upload/EditProfilePhoto';
 import { Library } from '../../Shared/Upload/Library/Library';
 import { LibraryAlbumsCustom } from '../../Shared/Upload/Library/LibraryAlbumsCustom';
-import { LibraryPhotosCustom } from '../../Shared/Upload/Library/LibraryPhotosCustom';
+import { LibraryPhotosCustom } from '../../Shared/Upload/Library/lazyPhotoGrid';
 import { StudentSetup } from '../Roster/StudentSetup/StudentSetup';
 import { gradientHeader, tabGradients } from './teacherHeaders';
 import { ArtworkChangeArtist } from '../Roster/ArtworkChangeArtist';

@@ -2,11 +2,18 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionLink, KeyboardAvoidingScreen, ScreenTitle, Subhead } from '@/components';
+import {
+  ActionLink,
+  KeyboardAvoidingScreen,
+  lazyComponent,
+  ScreenTitle,
+  Spinner,
+  Subhead,
+} from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { showAlert } from '@/platform/alerts';
-import { RichTextEditor, type RichTextAction, type RichTextEditorHandle } from '@/platform/richTextEditor';
+import type { RichTextAction, RichTextEditorHandle } from '@/platform/richTextEditor';
 import { useTheme } from '@/styles';
 import { getGradeName } from '@/utilities/grades';
 import { sanitizeHtml } from '@/utilities/sanitizeHtml';
@@ -15,6 +22,21 @@ import { useBusy, useDiscardGuard, useHeaderButtons } from '../../../hooks';
 import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import { RichTextToolbar } from './RichTextToolbar';
 import { discardMessage, refusedMessage } from './gradeSettings';
+
+/** The editor's place while its code loads. */
+function EditorLoading() {
+  return (
+    <View style={styles.editorLoading}>
+      <Spinner />
+    </View>
+  );
+}
+
+// The rich-text editor comes from its chunk of the web build when this screen first opens.
+const RichTextEditor = lazyComponent(
+  () => import('@/platform/richTextEditor').then((editor) => editor.RichTextEditor),
+  EditorLoading,
+);
 
 const staleAfterSave = ['ClassPortalSettings', 'ClassPortalAnnouncements'] as const;
 
@@ -128,5 +150,6 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   editor: { marginTop: 15, gap: 8 },
   field: { borderWidth: 1, borderRadius: 5 },
+  editorLoading: { minHeight: 100, alignItems: 'center', justifyContent: 'center' },
   links: { flexDirection: 'row', gap: 25, marginTop: 12 },
 });

@@ -1,13 +1,28 @@
 import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ActionLink, ListItem, RefreshControl, Spinner, Text, Title } from '@/components';
+import { ActionLink, lazyComponent, ListItem, RefreshControl, Spinner, Text, Title } from '@/components';
 import { Styles, useTheme } from '@/styles';
 
 import type { TeacherScreenProps } from '../../../navigation/screenProps';
-import { ClassQrCode, type ClassQrCodeHandle } from './ClassQrCode';
+import type { ClassQrCodeHandle, ClassQrCodeProps } from './ClassQrCode';
 import { classPage, deviceModeText, gradeCountText, openGradesText } from './portalSettings';
 import { useClassPortalSettings } from './useClassPortalSettings';
+
+/** The code's place while the QR maker loads. */
+function QrCodeLoading({ size }: ClassQrCodeProps) {
+  return (
+    <View style={[styles.qrLoading, { width: size, height: size }]}>
+      <Spinner />
+    </View>
+  );
+}
+
+// The QR maker of the printed handout comes from its chunk of the web build when this screen opens.
+const ClassQrCode = lazyComponent(
+  () => import('./ClassQrCode').then((code) => code.ClassQrCode),
+  QrCodeLoading,
+);
 
 /** The settings page of an active Class Portal: the access code, its QR code and the portal's settings. */
 export function TeacherClassPortalSettings({ navigation }: TeacherScreenProps<'ClassPortalSettings'>) {
@@ -196,6 +211,7 @@ export function TeacherClassPortalSettings({ navigation }: TeacherScreenProps<'C
 const sectionTitles = ['Access Code', 'Actions', 'Settings'];
 
 const styles = StyleSheet.create({
+  qrLoading: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   intro: { padding: 15, gap: 6 },
   loading: { marginTop: 40 },

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/networking/AuthContext';
 import { UploadQueue } from '@/networking/uploadQueue';
 import { showAlert } from '@/platform/alerts';
-import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
+import type { CameraPreviewHandle } from '@/platform/camera';
 import { getDeviceKind } from '@/platform/deviceInfo';
 import { addMotionListener, setMotionInterval, type Subscription } from '@/platform/motion';
 import { PublishMode, type QueueEntry } from '@/utilities/capture';
@@ -16,6 +16,7 @@ import { resetDeviceOrientation, unlockDeviceOrientation } from '@/utilities/dev
 
 import { useMountedRef, usePermissionsCheck } from '../../../hooks';
 import type { UploadScreenProps } from '../../../navigation/screenProps';
+import { CameraPreview } from '../../../Shared/CameraPreview';
 import {
   AppPermissionsPanel,
   permissionRows,

@@ -12,7 +12,7 @@ import {
   type QueueEntry,
   type UploadStepParams,
 } from '../../../../utilities/capture';
-import type { EditOps } from '../../../../utilities/editOps';
+import type { EditOps } from '../../../../utilities/mediaTypes';
 import { CropMode, MediaType } from '../../../../utilities/MediaFile';
 import { MediaCapture } from '../../../Shared/Upload/MediaCapture';
 import { TeacherUploadShared } from '../../../Shared/Upload/uploadMediaFile';

@@ -1,0 +1,15 @@
+import { lazyComponent, lazyModule } from '../lazyComponent';
+
+// The heavy tools, each from its chunk of the web build, loaded when a step first draws one: the
+// crop and filter tools with their GL and blur code, and the video trim tool.
+
+const editingTool = lazyModule(() => import('./editingTools'));
+
+export const CropImageTool = editingTool((tools) => tools.CropImageTool);
+export const FilterImageTool = editingTool((tools) => tools.FilterImageTool);
+export const Filter = editingTool((tools) => tools.Filter);
+export const ShaderSurface = editingTool((tools) => tools.ShaderSurface);
+
+export const TrimVideoTool = lazyComponent(() =>
+  import('./TrimVideoTool').then((tool) => tool.TrimVideoTool),
+);

@@ -1,0 +1,79 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { designPairs, expectAccessible } from './axe';
+import { expectAlert, resetService, watchConsoleErrors } from './helpers';
+import { homeContrast } from './homeHelpers';
+import { openTeacherLogin, typeCredentials } from './signinSteps';
+
+// The browser build comes in chunks: the page's own bundle draws the welcome screen, and each role
+// app and heavy tool loads when it is first used.
+
+const photo = path.join(__dirname, '..', 'fake-service', 'fixtures', 'media', 'art', 'art-1.jpg');
+
+/** The names of the JavaScript chunks the page asks for, in the order it asks, without their hashes. */
+function watchChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(new URL(request.url()).pathname);
+    if (name) chunks.push(name[1]);
+  });
+  return chunks;
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('no role app or tool chunk comes before the welcome screen; the teacher app loads with its login, the editing tools when used, and a failed chunk loads on a second try', async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  const chunks = watchChunks(page);
+
+  // No role app or tool comes before the welcome screen; the code they share may follow it at once.
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Teachers' })).toBeVisible();
+  expect(chunks.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
+  expect(chunks.filter((chunk) => !['__expo-metro-runtime', 'index', '__common'].includes(chunk))).toEqual(
+    [],
+  );
+  // The teacher login loads the teacher app while the user types.
+  await openTeacherLogin(page);
+  await expect.poll(() => chunks.includes('TeacherApp')).toBe(true);
+  expect(chunks).not.toContain('MemberApp');
+
+  await typeCredentials(page, 'Username or Email', 'lena.rivera@hillside.example', 'palette-101');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Lena Rivera, Hillside Elementary' }).click();
+  await expect(page.getByText(/^Good \w+, Lena$/)).toBeVisible();
+  await expectAccessible(page, 'Home', { knownContrast: homeContrast });
+  expect(chunks.filter((chunk) => chunk === 'TeacherApp')).toHaveLength(1);
+  expect(chunks).not.toContain('MemberApp');
+  expect(chunks).not.toContain('editingTools');
+
+  // The first request for the editing tools fails; the crop step keeps its place and asks to try again.
+  let failures = 0;
+  await page.route(/\/editingTools-[0-9a-f]{32}\.js$/, (route) =>
+    failures++ === 0 ? route.abort('connectionfailed') : route.continue(),
+  );
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: /^Single Upload \(Image\)/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Clay Animals' }).click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByRole('heading', { name: 'Tag Artist' })).toBeVisible();
+  await page.getByRole('button', { name: 'Nia Brown' }).click();
+
+  await expectAlert(page, 'Network Error');
+  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeAttached();
+  await expectAccessible(page, 'Network Error alert', { include: '[role="alertdialog"]' });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
+  await expectAccessible(page, 'Crop', { knownContrast: [designPairs.toolLabel, designPairs.linkBlue] });
+  expect(chunks.filter((chunk) => chunk === 'editingTools')).toHaveLength(2);
+  // The failed request is the browser's own console line; nothing else went wrong.
+  expect(errors.filter((error) => !error.includes('ERR_CONNECTION_FAILED'))).toEqual([]);
+});
