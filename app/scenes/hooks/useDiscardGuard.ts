@@ -4,6 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alerts';
 
 export interface DiscardGuardOptions {
+  /** The question's title, "Discard Changes?" unless the screen words it otherwise. */
+  title?: string;
   /** The alert's button that stays on the screen; "Cancel" unless the screen words it otherwise. */
   keepTitle?: string;
   /** Runs when the user chooses "Discard", before the screen goes (undoing a preview, for one). */
@@ -20,24 +22,24 @@ export interface DiscardGuard {
 }
 
 /**
- * Asks "Discard Changes?" before an editing screen with unsaved changes closes, whether by
+ * Asks "Discard Changes?" (or the screen's own question) before an editing screen with unsaved changes closes, whether by
  * its Cancel button, the back button, the back gesture or the system back action.
  */
 export function useDiscardGuard(
   hasChanges: boolean,
   message: string,
-  { keepTitle = 'Cancel', onDiscard }: DiscardGuardOptions = {},
+  { title = 'Discard Changes?', keepTitle = 'Cancel', onDiscard }: DiscardGuardOptions = {},
 ): DiscardGuard {
   const navigation = useNavigation();
   const released = useRef(false);
-  const latest = useRef({ hasChanges, message, keepTitle, onDiscard });
+  const latest = useRef({ hasChanges, title, message, keepTitle, onDiscard });
   useLayoutEffect(() => {
-    latest.current = { hasChanges, message, keepTitle, onDiscard };
+    latest.current = { hasChanges, title, message, keepTitle, onDiscard };
   });
 
   const ask = useCallback((leave: () => void) => {
-    const { message: text, keepTitle: keep, onDiscard: discarded } = latest.current;
-    showAlert('Discard Changes?', text, [
+    const { title: question, message: text, keepTitle: keep, onDiscard: discarded } = latest.current;
+    showAlert(question, text, [
       { text: keep, style: 'cancel' },
       {
         text: 'Discard',

@@ -8,15 +8,14 @@ import {
   Card,
   KeyboardAvoidingScreen,
   ListItem,
-  PopupInput,
   Spinner,
   StatusBar,
   Text,
 } from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
+import { PasswordRequiredPrompt } from '@/scenes/Shared/Settings/PasswordRequiredPrompt';
 import { Styles, useTheme } from '@/styles';
 
-import { MAX_PASSWORD_LENGTH } from './passwordRules';
 import { useTeacherProfile } from './useTeacherProfile';
 
 const MAX_FIELD_LENGTH = 100;
@@ -148,20 +147,9 @@ export function TeacherProfileSetup() {
           </>
         )}
       </ScrollView>
-      <PopupInput
-        visible={profile.passwordAsked}
-        title="Password Required"
+      <PasswordRequiredPrompt
+        gate={profile.passwordGate}
         text="In order to change your email address, username or mobile number, you must enter your password."
-        inputProps={{
-          placeholder: 'Enter password',
-          secureTextEntry: true,
-          autoCapitalize: 'none',
-          autoCorrect: false,
-          maxLength: MAX_PASSWORD_LENGTH,
-          accessibilityLabel: 'Enter password',
-        }}
-        onCancel={profile.cancelPassword}
-        onAccept={(password) => void profile.enterPassword(password)}
       />
       {profile.veil ? <View style={styles.veil} pointerEvents="none" /> : null}
       {profile.spinner}
