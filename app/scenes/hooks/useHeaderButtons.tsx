@@ -10,6 +10,8 @@ export interface HeaderAction {
   /** False draws it at 35 % opacity and makes it do nothing: nothing valid to act on yet. */
   enabled: boolean;
   onPress: () => void;
+  /** While not enabled, drawn in this colour instead of at 35 % opacity. */
+  dimmedColor?: string;
 }
 
 export interface HeaderButtonsOptions {
@@ -35,6 +37,7 @@ export function useHeaderButtons({
   const actionTitle = action?.title;
   const actionEnabled = action?.enabled ?? false;
   const onAction = action?.onPress;
+  const dimmedColor = action?.dimmedColor;
 
   useLayoutEffect(() => {
     const android = Platform.OS === 'android';
@@ -60,9 +63,9 @@ export function useHeaderButtons({
               <HeaderButtons>
                 <HeaderItem
                   title={actionTitle}
-                  color={color}
+                  color={actionEnabled ? color : (dimmedColor ?? color)}
                   disabled={!actionEnabled}
-                  buttonStyle={{ opacity: actionEnabled ? 1 : disabledOpacity }}
+                  buttonStyle={{ opacity: actionEnabled || dimmedColor ? 1 : disabledOpacity }}
                   onPress={actionEnabled ? onAction : undefined}
                 />
               </HeaderButtons>
@@ -70,5 +73,5 @@ export function useHeaderButtons({
           }
         : {}),
     });
-  }, [navigation, onCancel, cancelTitle, actionTitle, actionEnabled, onAction, color]);
+  }, [navigation, onCancel, cancelTitle, actionTitle, actionEnabled, onAction, dimmedColor, color]);
 }

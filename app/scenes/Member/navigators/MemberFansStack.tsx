@@ -5,14 +5,14 @@ import { useTheme } from '@/styles';
 import type { MemberFansParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
 import { placeholderFor } from '../../Shared/PlaceholderScreen';
+import { MemberFansAddParent } from '../Fans/AddParent/MemberFansAddParent';
+import { MemberFansJoinArtist } from '../Fans/JoinArtist/MemberFansJoinArtist';
 import { memberGradients, memberSheet, memberStackOptions } from './memberHeaders';
 
 const MemberFanClubs = placeholderFor('MemberFanClubs', { root: true });
 const MemberFansImportFans = placeholderFor('MemberFansImportFans');
 const VerifyFan = placeholderFor('VerifyFan');
 const MemberFansSetupFan = placeholderFor('MemberFansSetupFan');
-const MemberFansAddParent = placeholderFor('MemberFansAddParent');
-const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
 
 const Stack = createNativeStackNavigator<MemberFansParamList>();
 

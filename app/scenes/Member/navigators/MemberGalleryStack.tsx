@@ -5,6 +5,7 @@ import { useTheme } from '@/styles';
 import type { MemberGalleryParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
 import { placeholderFor } from '../../Shared/PlaceholderScreen';
+import { MemberFansJoinArtist } from '../Fans/JoinArtist/MemberFansJoinArtist';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
 
 const MemberGalleries = placeholderFor('MemberGalleries', { root: true });
@@ -14,7 +15,6 @@ const MemberArtistAddParentCode = placeholderFor('MemberArtistAdd_ParentCode');
 const MemberArtistAdd = placeholderFor('MemberArtistAdd');
 const ArtistSetup = placeholderFor('ArtistSetup');
 const MemberArtworkDetail = placeholderFor('MemberArtworkDetail');
-const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
 const ReviewList = placeholderFor('ReviewList');
 const ReviewEntry = placeholderFor('ReviewEntry');
 
