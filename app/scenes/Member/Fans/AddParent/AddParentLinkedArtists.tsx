@@ -29,7 +29,7 @@ export function AddParentLinkedArtists({
               titleStyle={{ color: child.included ? colors.listActiveText : colors.listInactiveText }}
               checkmark={child.included}
               accessibilityLabel={name}
-              accessibilityState={{ checked: child.included }}
+              accessibilityState={{ selected: child.included }}
               onPress={() => onToggle(child.id)}
             />
           );

@@ -9,9 +9,6 @@ import { useJoinArtist } from './useJoinArtist';
 
 const MAX_FIELD_LENGTH = 100;
 
-// A keyboard without suggestions, so that a screen name is typed exactly.
-const plainKeyboard = Platform.OS === 'android' ? 'visible-password' : 'ascii-capable';
-
 /** A member asks to join the fan club of a child who is not theirs, by the child's screen name. */
 export function MemberFansJoinArtist() {
   const { colors } = useTheme();
@@ -32,7 +29,8 @@ export function MemberFansJoinArtist() {
     placeholder: 'Required',
     placeholderTextColor: Styles.Crimson,
     maxLength: MAX_FIELD_LENGTH,
-    keyboardType: plainKeyboard,
+    // A keyboard without suggestions, so that a screen name is typed exactly.
+    keyboardType: Platform.OS === 'android' ? 'visible-password' : 'ascii-capable',
     autoCorrect: false,
   } as const;
   const faded = [styles.note, { color: colors.textFaded }];
