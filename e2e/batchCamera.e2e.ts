@@ -1,23 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import config from '../playwright.config';
 import { designPairs, expectAccessible } from './axe';
-import { resetService, seedAccount, watchConsoleErrors } from './helpers';
+import { fakeCameraLaunchOptions, resetService, seedAccount, watchConsoleErrors } from './helpers';
 import { homeContrast, lena as teacher } from './homeHelpers';
 import { knownContrast, storedEntries } from './projectsSteps';
 
-// Headless Chromium's own fake camera answers getUserMedia, with no prompt.
-const launchOptions = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launchOptions,
-    args: [
-      ...(launchOptions.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunchOptions() });
 
 // The picker opens on the grade the teacher chose last, which lists these two.
 const students = ['Nia Brown', 'Theo Grant', 'Nia Brown'];

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type LaunchOptions, type Page } from '@playwright/test';
 
 import type { Fault, ReceivedRequest } from '../fake-service/control';
+import config from '../playwright.config';
 import { servicePort } from './servers';
 
 export const serviceUrl = `http://127.0.0.1:${servicePort}`;
@@ -11,6 +12,11 @@ export async function resetService(): Promise<void> {
 
 export async function armFault(fault: Fault): Promise<void> {
   await fetch(`${serviceUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
+}
+
+/** Lets the answers go that a `hold` fault keeps back. */
+export async function releaseHeld(): Promise<void> {
+  await fetch(`${serviceUrl}/__control/release`, { method: 'POST' });
 }
 
 /** Ends sessions as if they had timed out: one token, one account, or all when empty. */
@@ -82,4 +88,17 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
       ).__velmirraTest.navigation.navigate(name, params),
     { name, params },
   );
+}
+
+/** Launch options under which headless Chromium's own fake camera answers getUserMedia, with no prompt. */
+export function fakeCameraLaunchOptions(): LaunchOptions {
+  const launchOptions = config.use?.launchOptions ?? {};
+  return {
+    ...launchOptions,
+    args: [
+      ...(launchOptions.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  };
 }

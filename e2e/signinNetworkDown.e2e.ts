@@ -15,6 +15,9 @@ test('with the network down the login says so and works once it is back', async 
   await page.getByRole('button', { name: 'Log In' }).click();
 
   await expectAlert(page, 'Network Error');
+  await expect(
+    page.getByText('The service could not be reached. Check the connection and try again.'),
+  ).toBeVisible();
   await scanLoginAlert(page, 'Network Error');
   await page.getByRole('alertdialog', { name: 'Network Error' }).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('palette-101');

@@ -72,7 +72,9 @@ test('a network error during use shows the alert dialog', async ({ page }) => {
   await expect(page.getByRole('heading', { name: /^Good \w+, Lena$/ })).toBeVisible();
   await expectAlert(page, 'Network Error');
   const dialog = page.getByRole('alertdialog', { name: 'Network Error' });
-  await expect(dialog.getByText('Failed to fetch')).toBeVisible();
+  await expect(
+    dialog.getByText('The service could not be reached. Check the connection and try again.'),
+  ).toBeVisible();
   await expectAccessible(page, 'Network Error alert', { knownContrast: homeContrast });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -3,8 +3,8 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible, type KnownContrast } from './axe';
-import { serviceStore } from './helpers';
-import { homeContrast } from './homeHelpers';
+import { received, seedAccount, serviceStore, watchConsoleErrors } from './helpers';
+import { homeContrast, lena } from './homeHelpers';
 
 // Steps of the teacher's uploads that several journeys take: the add sheet's single upload, the
 // steps of one photo, and what the fake service and the app's queue hold afterwards.
@@ -80,10 +80,7 @@ export async function startSingleUpload(page: Page, kind: 'Image' | 'Video', pro
 
 /** Tags the shown file with Nia Brown; `scan` names the screen for the accessibility check. */
 export async function tagStudent(page: Page, scan?: string) {
-  await expect(page.getByRole('heading', { name: /^Tag Artist/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Nia Brown' })).toBeVisible();
-  if (scan) await expectAccessible(page, scan, { knownContrast: stepContrast });
-  await page.getByRole('button', { name: 'Nia Brown' }).click();
+  await tagStudentNamed(page, 'Nia Brown', scan);
 }
 
 /** From the crop step, on through enhance to the summary, scanning each when `scan` says so. */
@@ -102,4 +99,85 @@ export async function cropEnhanceToSummary(page: Page, scan = false) {
 export async function expectHome(page: Page, scan?: string) {
   await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   if (scan) await expectAccessible(page, scan, { knownContrast: homeContrast });
+}
+
+/**
+ * From a tab root, a batch into the project: one photo for each student, tagged after each,
+ * then "Done", which lands on the project's queue. `scan` checks the camera and the tagging.
+ */
+export async function takeBatch(page: Page, project: string, students: string[], scan = false) {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Batch Upload/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: project }).click();
+  const shutter = page.getByRole('button', { name: 'Take Photo' });
+  for (const [index, student] of students.entries()) {
+    // The shutter works once the camera shows its picture.
+    await expect(shutter).toBeEnabled({ timeout: 10_000 });
+    if (scan && index === 0) await expectAccessible(page, 'Batch camera');
+    await shutter.click();
+    await tagStudentNamed(page, student, scan && index === 0 ? 'Tag Artist, batch' : undefined);
+    const count = index + 1;
+    await expect(
+      page.getByRole('button', { name: `Preview Last Photo, ${count} ${count === 1 ? 'photo' : 'photos'}` }),
+    ).toBeVisible();
+  }
+  await expect(shutter).toBeEnabled({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Unpublished Art')).toBeVisible();
+}
+
+async function tagStudentNamed(page: Page, student: string, scan?: string) {
+  await expect(page.getByRole('heading', { name: /^Tag Artist/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: student })).toBeVisible();
+  if (scan) await expectAccessible(page, scan, { knownContrast: stepContrast });
+  await page.getByRole('button', { name: student }).click();
+}
+
+/**
+ * Takes the queued file a queue pass shows through its steps, `left` counting it, up to its
+ * summary: tagging first when it has no artist yet. `scan` names the pass for the checks.
+ */
+export async function queuedFileToSummary(page: Page, left: number, { tagged = false, scan = '' } = {}) {
+  const heading = (name: string) => page.getByRole('heading', { name: new RegExp(`^${name}`) });
+  if (!tagged) {
+    await expect(heading('Tag Artist')).toHaveText(`Tag Artist (${left} left)`);
+    await tagStudent(page, scan && `Tag Artist, ${scan}`);
+  }
+  await expect(heading('Crop')).toHaveText(new RegExp(`\\(${left} left\\)$`));
+  if (scan) await expectAccessible(page, `Crop, ${scan}`, { knownContrast: stepContrast });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(heading('Enhance')).toHaveText(new RegExp(`\\(${left} left\\)$`));
+  if (scan) await expectAccessible(page, `Enhance, ${scan}`, { knownContrast: stepContrast });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(heading('Summary')).toHaveText(`Summary (${left} left)`);
+  if (scan) await expectAccessible(page, `Summary, ${scan}`, { knownContrast: summaryContrast });
+}
+
+/** How many requests of each step of the publish sequence the fake service received. */
+export async function publishRequests() {
+  const all = await received();
+  return {
+    drafts: all.filter((request) => request.operationName === 'CreateArtDraft').length,
+    uploads: all.filter((request) => request.path === '/api/mobile/beginArtUpload/').length,
+    finalises: all.filter((request) => request.path === '/api/mobile/finalizeArtUpload2/').length,
+  };
+}
+
+/** Signs teacher 101 in and waits for the home screen; resolves with the page's console errors. */
+export async function signInAtHome(page: Page, scan?: string): Promise<string[]> {
+  const errors = watchConsoleErrors(page);
+  await seedAccount(page, lena);
+  await page.goto('/');
+  await expectHome(page, scan);
+  return errors;
+}
+
+/** The queue pass has closed on the project's details, which list nothing unpublished any more. */
+export async function expectProjectPublished(page: Page) {
+  await expect(page.getByRole('heading', { name: /^Summary/ })).toBeHidden();
+  await expect(page.getByText(/^Published Art/)).toBeVisible();
+  await expect(page.getByText('Unpublished Art')).toBeHidden();
 }

@@ -18,6 +18,16 @@ export interface Fault {
   data?: Record<string, unknown>;
   /** Close the connection without answering. */
   drop?: boolean;
+  /**
+   * Start an answer and close the connection before it ends, doing nothing else: a connection
+   * lost on the way, which the browser does not send again as it may a request never answered.
+   */
+  cut?: boolean;
+  /**
+   * Carry the request out, then hold its answer until the control endpoint releases it or the
+   * app goes away: a request in flight whose effect has already happened.
+   */
+  hold?: boolean;
   /** How many matching requests the fault applies to; default 1, -1 for every one. */
   times?: number;
 }
@@ -38,7 +48,18 @@ export interface ReceivedRequest {
 
 export class Control {
   private faults: Fault[] = [];
+  private held: (() => void)[] = [];
   readonly received: ReceivedRequest[] = [];
+
+  /** Waits until `release` or `reset`, or until `gone` (the app's connection closed) resolves. */
+  hold(gone: Promise<void>): Promise<void> {
+    return Promise.race([new Promise<void>((resolve) => this.held.push(resolve)), gone]);
+  }
+
+  /** Lets every held answer go. */
+  release(): void {
+    this.held.splice(0).forEach((resolve) => resolve());
+  }
 
   arm(fault: Fault): void {
     this.faults.push({ times: 1, ...fault });
@@ -64,6 +85,7 @@ export class Control {
 
   reset(): void {
     this.faults = [];
+    this.release();
     this.received.length = 0;
   }
 }

@@ -118,6 +118,12 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       response.socket?.destroy();
       return true;
     }
+    if (fault.cut) {
+      response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json', 'Content-Length': '64' });
+      response.write('{"outcome":');
+      setTimeout(() => response.socket?.destroy(), 50);
+      return true;
+    }
     if (fault.status) {
       send(response, fault.status, { error: `status ${fault.status}` });
       return true;
@@ -217,6 +223,11 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       send(response, 200, { ok: true });
       return;
     }
+    if (request.method === 'POST' && path === '/__control/release') {
+      control.release();
+      send(response, 200, { ok: true });
+      return;
+    }
     if (request.method === 'POST' && path === '/__control/reset') {
       control.reset();
       store = loadFixtures();
@@ -312,12 +323,17 @@ export async function startFakeService(port = 0): Promise<FakeService> {
             : undefined,
           bodyLength: body.length,
         });
-        if (await applyFault(control.take(path), response)) return;
+        const fault = control.take(path);
+        if (await applyFault(fault, response)) return;
         const token = query.session_id ?? query.sessionid ?? String(request.headers['session-token'] ?? '');
         const answer = await handler(
           { method: request.method ?? 'GET', path, query, headers: request.headers, body },
           { store, control, token, request, baseUrl },
         );
+        if (fault?.hold) {
+          await control.hold(new Promise((resolve) => response.on('close', () => resolve())));
+          if (response.destroyed) return;
+        }
         send(response, answer.status, answer.body, answer.headers);
         return;
       }

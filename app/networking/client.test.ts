@@ -6,7 +6,13 @@ import { makeTestClient, type FakeAnswer } from '../../test/fakeGraphQL';
 import { setActiveUser } from './accountStore';
 import type { AuthContextValue } from './AuthContext';
 import { GraphQLClient } from './client';
-import { AnswerShapeError, TimeLimitError, UnreadableAnswerError, wasAlerted } from './errors';
+import {
+  AnswerShapeError,
+  TimeLimitError,
+  UNREACHABLE_MESSAGE,
+  UnreadableAnswerError,
+  wasAlerted,
+} from './errors';
 
 const alert = jest.requireMock('react-native/Libraries/Alert/Alert').default.alert as jest.Mock;
 
@@ -111,7 +117,8 @@ describe('error handler', () => {
       'Application Error',
       'A\n\nB',
     ],
-    ['a network error alone', networkDown, 'Network Error', 'Failed to fetch'],
+    // The log keeps the browser's words (below); the alert says it in the app's.
+    ['a network error alone', networkDown, 'Network Error', UNREACHABLE_MESSAGE],
     [
       'a network error with GraphQL errors puts the network text first',
       () => ({ status: 400, body: { errors: [{ message: 'Bad field' }] } }),

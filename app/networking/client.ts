@@ -28,6 +28,7 @@ import {
   forLog,
   isOwnError,
   markAlerted,
+  ServiceUnreachableError,
   UnreadableAnswerError,
 } from './errors';
 import { fetchWithinTimeLimit } from './timeLimits';
@@ -213,7 +214,10 @@ export interface GraphQLClientOptions {
 
 /** A network error's log text; an unreadable answer adds its status, which the alert leaves out. */
 function networkLogText(error: Error): string {
-  return error instanceof UnreadableAnswerError ? `${error.message} (status ${error.status})` : error.message;
+  if (error instanceof UnreadableAnswerError) return `${error.message} (status ${error.status})`;
+  // The log keeps the platform's own words; the alert tells the user in the app's.
+  if (error instanceof ServiceUnreachableError) return error.detail;
+  return error.message;
 }
 
 /** The messages of an answer's errors, whatever the service put in them. */

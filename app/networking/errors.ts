@@ -48,6 +48,25 @@ export class TimeLimitError extends Error {
   }
 }
 
+/** What the user is told when a request cannot reach the service at all. */
+export const UNREACHABLE_MESSAGE = 'The service could not be reached. Check the connection and try again.';
+
+/**
+ * A request that never got an answer: no connection, or one cut before the answer came. The
+ * platform's own words ("Failed to fetch", "Network request failed") stay in `cause` for the log.
+ */
+export class ServiceUnreachableError extends Error {
+  constructor(cause: unknown) {
+    super(UNREACHABLE_MESSAGE, { cause });
+    this.name = 'ServiceUnreachableError';
+  }
+
+  /** The platform's own words, for the log line. */
+  get detail(): string {
+    return this.cause instanceof Error ? this.cause.message : String(this.cause);
+  }
+}
+
 /** A REST call the server answered with a status other than 200 or an outcome other than "success". */
 export class RestServerError extends Error {
   constructor(callName: string, detail: unknown) {
@@ -62,7 +81,8 @@ export function isOwnError(error: unknown): error is Error {
     error instanceof AnswerShapeError ||
     error instanceof UnreadableAnswerError ||
     error instanceof TimeLimitError ||
-    error instanceof RestServerError
+    error instanceof RestServerError ||
+    error instanceof ServiceUnreachableError
   );
 }
 

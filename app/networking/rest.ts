@@ -5,7 +5,7 @@ import { buildUrl } from '../utilities/urls';
 import { getActiveUser } from './accountStore';
 import { isRecord } from './api/request';
 import { RestServerError, UnreadableAnswerError } from './errors';
-import { fetchWithinTimeLimit, uploadTimeLimitMs, withinTimeLimit } from './timeLimits';
+import { fetchWithinTimeLimit, unreachable, uploadTimeLimitMs, withinTimeLimit } from './timeLimits';
 
 // What the REST calls on the upload host share. Their addresses and bodies carry the session
 // token, so none of them is ever logged.
@@ -71,9 +71,11 @@ export async function postRest(
 
 /** Uploads the file as the raw body, giving up after the time limit its size allows. */
 export async function uploadRest(url: string, uri: string, options: UploadOptions): Promise<UploadResult> {
-  const size = await getInfo(uri).then(
-    (info) => info.size,
-    () => 0,
-  );
-  return withinTimeLimit(uploadFile(url, uri, options), uploadTimeLimitMs(size));
+  const fileInfo = () => getInfo(uri).catch(() => ({ exists: false, size: 0 }));
+  const { size } = await fileInfo();
+  // With the file still there, a failed transfer is one that never reached the service.
+  const upload = uploadFile(url, uri, options).catch(async (error: unknown) => {
+    throw (await fileInfo()).exists ? unreachable(error) : error;
+  });
+  return withinTimeLimit(upload, uploadTimeLimitMs(size));
 }

@@ -1,4 +1,4 @@
-import { TimeLimitError } from './errors';
+import { isOwnError, ServiceUnreachableError, TimeLimitError } from './errors';
 
 // How long the app waits for the service before it gives a request up. A request that never
 // ends would otherwise hold a screen, or the start-up, for good.
@@ -40,6 +40,11 @@ export interface ReadAnswer {
   body: string;
 }
 
+/** A transport failure as the app's own error; the app's own errors pass unchanged. */
+export function unreachable(error: unknown): Error {
+  return isOwnError(error) ? error : new ServiceUnreachableError(error);
+}
+
 /**
  * Fetches and reads the whole body within the time limit, aborting the request when the limit
  * passes or when the caller's own signal aborts it.
@@ -56,9 +61,14 @@ export function fetchWithinTimeLimit(
   if (outer?.aborted) controller.abort();
   outer?.addEventListener?.('abort', forward);
   const work = (async () => {
-    const response = await doFetch(input, { ...init, signal: controller.signal });
-    const contentType = response.headers?.get?.('content-type') ?? null;
-    return { status: response.status, contentType, body: await response.text() };
+    try {
+      const response = await doFetch(input, { ...init, signal: controller.signal });
+      const contentType = response.headers?.get?.('content-type') ?? null;
+      return { status: response.status, contentType, body: await response.text() };
+    } catch (error) {
+      // A request given up on purpose keeps its own failure; any other never reached the service.
+      throw controller.signal.aborted ? error : unreachable(error);
+    }
   })();
   return withinTimeLimit(work, limitMs, forward).finally(() =>
     outer?.removeEventListener?.('abort', forward),

@@ -7,7 +7,7 @@ import { resetStores } from '../../test/stores';
 import { cacheFolder, getInfo, listFolder, makeFolder, readBase64, writeBase64 } from '../platform/files';
 import { CropMode, MediaType, type MediaFile } from '../utilities/MediaFile';
 import { setActiveUser } from './accountStore';
-import { AnswerShapeError, TimeLimitError, wasAlerted } from './errors';
+import { AnswerShapeError, TimeLimitError, UNREACHABLE_MESSAGE, wasAlerted } from './errors';
 import {
   createArtDraft,
   downloadProfileOriginal,
@@ -208,7 +208,7 @@ describe('uploadAsync', () => {
   });
 
   test.each([
-    ['no answer', new TypeError('Network request failed'), 'Network request failed'],
+    ['no answer', new TypeError('Network request failed'), UNREACHABLE_MESSAGE],
     [
       'an answer that is not JSON',
       { text: '<html>' },

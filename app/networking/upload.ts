@@ -95,16 +95,44 @@ async function uploadRaw(
   callName: string,
   url: string,
   uri: string,
-  contentType: string,
-  afterAnswer?: () => Promise<void>,
+  {
+    contentType,
+    afterAnswer,
+    onProgress,
+  }: { contentType: string; afterAnswer?: () => Promise<void>; onProgress?: (sent: number) => void },
 ) {
   let answer: { status: number; body: string };
   try {
-    answer = await uploadRest(url, uri, { headers: await restHeaders(), contentType });
+    answer = await uploadRest(url, uri, {
+      headers: await restHeaders(),
+      contentType,
+      ...(onProgress ? { onProgress } : {}),
+    });
   } finally {
     await afterAnswer?.();
   }
   return readRestAnswer(callName, answer.status, answer.body);
+}
+
+const sizeOf = (uri: string | null | undefined) =>
+  uri
+    ? getInfo(uri).then(
+        ({ size }) => size,
+        () => 0,
+      )
+    : Promise.resolve(0);
+
+/**
+ * Turns the bytes sent of one file into the share sent of all the files an upload sends, given
+ * their sizes in order; nothing to tell without a listener or a size.
+ */
+function shareReporter(sizes: number[], onSent: ((share: number) => void) | undefined) {
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  return (index: number) => {
+    if (!onSent || total <= 0) return undefined;
+    const before = sizes.slice(0, index).reduce((sum, size) => sum + size, 0);
+    return (sent: number) => onSent(Math.min(1, (before + Math.min(sent, sizes[index])) / total));
+  };
 }
 
 const contentTypes: Record<string, string> = {
@@ -115,8 +143,15 @@ const contentTypes: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-/** Uploads the record's image, fitted and re-encoded, and then a video's or an animation's own file. */
-export async function uploadAsync(artId: number, media: MediaFile): Promise<void> {
+/**
+ * Uploads the record's image, fitted and re-encoded, and then a video's or an animation's own
+ * file; `onSent` hears the share of both sent so far, from 0 to 1, where the platform reports it.
+ */
+export async function uploadAsync(
+  artId: number,
+  media: MediaFile,
+  onSent?: (share: number) => void,
+): Promise<void> {
   const resized = await ImageProcessing.resizeInto(
     MediaFile.getImage(media),
     UPLOAD_BOX,
@@ -129,6 +164,10 @@ export async function uploadAsync(artId: number, media: MediaFile): Promise<void
       : media.mediaType === MediaType.animated
         ? media.uri
         : undefined;
+  const progressOf = shareReporter(
+    onSent ? await Promise.all([sizeOf(resized.uri), sizeOf(second)]) : [],
+    onSent,
+  );
   const token = await activeToken();
   const query = (type: string) => ({
     version: '2',
@@ -140,13 +179,11 @@ export async function uploadAsync(artId: number, media: MediaFile): Promise<void
 
   try {
     // The re-encoded copy goes as soon as the request is over, however it ended.
-    await uploadRaw(
-      'uploadAsync',
-      restUrl(RestPath.BeginArtUpload, query('image')),
-      resized.uri,
-      'image/jpeg',
-      () => bestEffort(deleteFile(resized.uri)),
-    );
+    await uploadRaw('uploadAsync', restUrl(RestPath.BeginArtUpload, query('image')), resized.uri, {
+      contentType: 'image/jpeg',
+      afterAnswer: () => bestEffort(deleteFile(resized.uri)),
+      onProgress: progressOf(0),
+    });
   } catch (error) {
     failWithAlert(error, 'Unable to upload the image/video file to the server.');
   }
@@ -158,7 +195,10 @@ export async function uploadAsync(artId: number, media: MediaFile): Promise<void
       'uploadAsync',
       restUrl(RestPath.BeginArtUpload, { ...query('video'), video_file_extension: extension }),
       second,
-      contentTypes[extension.toLowerCase()] ?? 'application/octet-stream',
+      {
+        contentType: contentTypes[extension.toLowerCase()] ?? 'application/octet-stream',
+        onProgress: progressOf(1),
+      },
     );
   } catch (error) {
     failWithAlert(error, 'Unable to upload the video file to the server.');
@@ -268,9 +308,10 @@ export async function updateProfilePhoto(
       RestPath.UpdateProfilePhoto,
       photoQuery('new-image', photoId, crop, await activeToken()),
     );
-    const answer = await uploadRaw('updateProfilePhoto', url, resized.uri, 'image/jpeg', () =>
-      bestEffort(deleteFile(resized.uri)),
-    );
+    const answer = await uploadRaw('updateProfilePhoto', url, resized.uri, {
+      contentType: 'image/jpeg',
+      afterAnswer: () => bestEffort(deleteFile(resized.uri)),
+    });
     return positiveId(answer.photoId, 'photo id');
   }
   if (crop) {

@@ -140,6 +140,8 @@ export async function uploadFile(
     headers: options.headers,
     mimeType: options.contentType,
     sessionType: 'foreground',
+    onProgress:
+      options.onProgress && (({ bytesSent, totalBytes }) => options.onProgress?.(bytesSent, totalBytes)),
   });
   return { status: result.status, body: result.body };
 }

@@ -16,6 +16,8 @@ export interface UploadOptions {
   headers?: Record<string, string>;
   /** The body's content type. */
   contentType?: string;
+  /** Told how many bytes of the body have gone out, of how many, as the upload goes on. */
+  onProgress?: (sent: number, total: number) => void;
 }
 
 /** Any answer the server gave, whatever its status. */

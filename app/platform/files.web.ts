@@ -386,8 +386,35 @@ export async function uploadFile(
     ...options.headers,
     ...(options.contentType ? { 'Content-Type': options.contentType } : {}),
   };
-  const response = await fetch(url, { method: 'POST', headers, body });
-  return { status: response.status, body: await response.text() };
+  return postWithProgress(url, headers, body, options.onProgress);
+}
+
+/**
+ * POSTs the body with an XMLHttpRequest, the browser's only request that reports how much of
+ * its body has gone out. A request that gets no answer fails as the browser's fetch does.
+ */
+function postWithProgress(
+  url: string,
+  headers: Record<string, string>,
+  body: Blob,
+  onProgress: UploadOptions['onProgress'],
+): Promise<UploadResult> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('POST', url);
+    for (const [name, value] of Object.entries(headers)) {
+      // The browser sends its own user agent and refuses, loudly, to be given another.
+      if (name.toLowerCase() !== 'user-agent') request.setRequestHeader(name, value);
+    }
+    if (onProgress) {
+      request.upload.onprogress = (event) =>
+        onProgress(event.loaded, event.lengthComputable ? event.total : body.size);
+    }
+    request.onload = () => resolve({ status: request.status, body: request.responseText });
+    request.onerror = () => reject(new TypeError('Failed to fetch'));
+    request.onabort = () => reject(new DOMException('The upload was aborted.', 'AbortError'));
+    request.send(body);
+  });
 }
 
 /** POSTs a multipart form holding the file; resolves with the server's answer, whatever its status. */

@@ -81,6 +81,11 @@ export interface QueueEntry extends MediaFile {
   captureSource: CaptureSource;
   project?: ProjectRef | null;
   artist?: ArtistRef | TaggedArtist | null;
+  /**
+   * The draft a publish of this entry made, written as soon as it exists; a later publish goes
+   * on with it, so that one cut short by a stopped app never ends as two artworks.
+   */
+  draftId?: number | null;
   /** The artwork this entry was published as, when its removal from the queue did not follow. */
   publishedArtId?: number | null;
 }

@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../context';
-import { type ArtRow, nextId, tables } from '../data';
+import { type ArtRow, tables } from '../data';
 import type { Session } from '../sessions';
 import type { Store } from '../store';
 import {
@@ -279,7 +279,8 @@ function storeArtwork(
   const teacherId = session.role === 'TEACHER' ? session.id : null;
   const feedback = textOrNull(published.feedback);
   const row: ArtRow = {
-    id: nextId(art, 'id'),
+    // The draft's id is the artwork's, as the service hands it back from the draft on.
+    id: draft.id,
     artistId: numberOrNull(published.artistId),
     schoolId: teachers.find((teacher) => teacher.id === teacherId)?.schoolId ?? null,
     teacherId,
@@ -300,6 +301,9 @@ function storeArtwork(
     versions: [],
     currentVersion: null,
   };
-  art.push(row);
+  // A draft finalised again stays one artwork, now with what the last finalise sent.
+  const again = art.findIndex((other) => other.id === row.id);
+  if (again >= 0) art.splice(again, 1, row);
+  else art.push(row);
   return row.id;
 }

@@ -149,6 +149,31 @@ describe('art uploads', () => {
     expect(json.outcome_msg).toMatch(/not uploaded/);
   });
 
+  test('a held finalise publishes at once and answers on release; finalised again it stays one artwork', async () => {
+    const id = await createDraft();
+    await upload(id, 'image', makeJpeg(30, 20));
+    const finalise = (title: string) =>
+      post('/api/mobile/finalizeArtUpload2/', {}, JSON.stringify({ sessionid: token, art_id: id, title }));
+    const artworks = () =>
+      (service.store().art as { id: number; title: string }[]).filter((row) => row.id === id);
+
+    service.control.arm({ match: '/api/mobile/finalizeArtUpload2/', hold: true });
+    let answered = false;
+    const held = finalise('First').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The draft's id is the artwork's.
+    expect(artworks()).toMatchObject([{ id, title: 'First' }]);
+    expect(answered).toBe(false);
+    await nodeFetch(`${service.url}/__control/release`, { method: 'POST' });
+    expect((await held).json.outcome).toBe('success');
+
+    expect((await finalise('Again')).json.outcome).toBe('success');
+    expect(artworks()).toMatchObject([{ id, title: 'Again' }]);
+  });
+
   test('a draft needs a session', async () => {
     const response = await nodeFetch(`${service.url}/graphql`, {
       method: 'POST',

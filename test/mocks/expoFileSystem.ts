@@ -76,20 +76,25 @@ jest.mock('expo-file-system', () => {
       await this.copy(to, options);
       files.delete(this.path);
     }
-    // Raw-body uploads go out through fetch, so that tests see them beside the other requests.
+    // Raw-body uploads go out through fetch, so that tests see them beside the other requests;
+    // progress is reported half way and at the end, as a real task's events would.
     async upload(
       url: string,
-      options: { httpMethod?: string; headers?: Record<string, string>; mimeType?: string } = {},
+      options: {
+        httpMethod?: string;
+        headers?: Record<string, string>;
+        mimeType?: string;
+        onProgress?: (progress: { bytesSent: number; totalBytes: number }) => void;
+      } = {},
     ) {
       const headers = {
         ...options.headers,
         ...(options.mimeType ? { 'Content-Type': options.mimeType } : {}),
       };
-      const response = await fetch(url, {
-        method: options.httpMethod ?? 'POST',
-        headers,
-        body: new Uint8Array(this.bytes()),
-      });
+      const body = new Uint8Array(this.bytes());
+      options.onProgress?.({ bytesSent: Math.floor(body.length / 2), totalBytes: body.length });
+      const response = await fetch(url, { method: options.httpMethod ?? 'POST', headers, body });
+      options.onProgress?.({ bytesSent: body.length, totalBytes: body.length });
       return { status: response.status, body: await response.text(), headers: {} };
     }
     static downloadFileAsync = jest.fn(async (url: string, to: File) => {

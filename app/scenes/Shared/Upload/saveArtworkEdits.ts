@@ -5,14 +5,15 @@ import type { QueueEntry } from '@/utilities/capture';
 import type { EditOps } from '@/utilities/editOps';
 import { MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
-import { TeacherUploadShared, type UploadClient } from './uploadMediaFile';
+import { TeacherUploadShared, type UploadClient, type UploadProgress } from './uploadMediaFile';
 import { leaveUploadStack, type StepNavigation } from './uploadSteps';
 
 /**
  * Saves new media or edits of an existing artwork at once, from the enhance or trim step: on
  * success the step's previews and replacement files are deleted, the artwork screens marked
  * stale, the upload stack left and the save confirmed. Resolves false when the publish failed
- * (its call has shown the alert); the step then stays as it was.
+ * (the user has been told); the step then stays as it was, and with the same `progress` a
+ * second try goes on with the draft of the first.
  */
 export async function saveArtworkEdits({
   client,
@@ -24,6 +25,7 @@ export async function saveArtworkEdits({
   addDirtyRoutes,
   dirty = [],
   noun,
+  progress,
 }: {
   client: UploadClient;
   navigation: StepNavigation;
@@ -34,9 +36,11 @@ export async function saveArtworkEdits({
   addDirtyRoutes: AuthContextValue['addDirtyRoutes'];
   dirty?: DirtyRouteKey[];
   noun: 'Image' | 'Video';
+  /** The step's record of this save, kept across its tries. */
+  progress?: UploadProgress;
 }): Promise<boolean> {
   try {
-    await TeacherUploadShared.UploadMediaFile(client, mediaFile, editOps, {}, artId);
+    await TeacherUploadShared.UploadMediaFile(client, mediaFile, editOps, {}, artId, { progress });
   } catch {
     return false;
   }

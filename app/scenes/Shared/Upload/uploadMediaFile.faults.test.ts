@@ -1,3 +1,4 @@
+import { tables } from '../../../../fake-service/data';
 import type { ArtDraft } from '../../../../fake-service/rest/artUpload';
 import { makeJpeg } from '../../../../test/factories/jpeg';
 import { withFakeService } from '../../../../test/fakeService';
@@ -18,7 +19,7 @@ import {
 import { CaptureSource } from '../../../utilities/capture';
 import { MediaType } from '../../../utilities/MediaFile';
 import { queueThumbnailAddress } from '../../../utilities/queuePaths';
-import { TeacherUploadShared } from './uploadMediaFile';
+import { publishOnce } from './publishQueued';
 
 // A captured video goes into the queue and is published and removed from it, while one step
 // fails or the app stops at that step. A stop is a snapshot of the files at that moment put
@@ -44,7 +45,7 @@ let armed: { point: Point; mode: Mode; skip: number } | null = null;
 
 type Point =
   | { on: 'copy' | 'write' | 'move' | 'delete'; path: (path: string) => boolean }
-  | { on: 'request'; request: (url: string, body: string) => boolean };
+  | { on: 'request' | 'answer'; request: (url: string, body: string) => boolean };
 
 /** Springs the armed trap if this is its point: fails, or stops the app there. */
 function spring(on: Point['on'], matches: (point: Point) => boolean) {
@@ -59,7 +60,7 @@ function spring(on: Point['on'], matches: (point: Point) => boolean) {
   throw new Error(`injected failure of ${on}`);
 }
 
-const atPath = (path: string) => (point: Point) => point.on !== 'request' && point.path(path);
+const atPath = (path: string) => (point: Point) => 'path' in point && point.path(path);
 
 function trapFiles() {
   const prototype = fileMock().File.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -73,39 +74,57 @@ function trapFiles() {
   }
 }
 
+// A request trapped before it goes out never reaches the service; one trapped at its answer has
+// done its work there, and only the answer is lost.
 const trappedFetch = (async (url: string, init?: { body?: unknown }) => {
-  spring(
-    'request',
-    (point) => point.on === 'request' && point.request(String(url), String(init?.body ?? '')),
-  );
-  return nodeFetch(url, init as Parameters<typeof nodeFetch>[1]);
+  const matches = (on: 'request' | 'answer') => (point: Point) =>
+    point.on === on && point.request(String(url), String(init?.body ?? ''));
+  spring('request', matches('request'));
+  const answer = await nodeFetch(url, init as Parameters<typeof nodeFetch>[1]);
+  spring('answer', matches('answer'));
+  return answer;
 }) as unknown as typeof fetch;
 
 const inQueue = (test: (name: string) => boolean) => (path: string) =>
   path.startsWith(queue) && test(path.slice(queue.length));
 const rest = (fragment: string) => (url: string) => url.includes(fragment);
 
-const steps: [string, Point, Point?][] = [
+const queueList = inQueue((name) => name === 'queue.json');
+
+// Each step, where it fails and where the app stops (when apart), and how many earlier matches
+// of the point to let by. The list of the queue is written at the push, when the draft exists,
+// when the artwork is noted and at the removal.
+const steps: [string, Point, Point?, number?][] = [
   ['copy', { on: 'copy', path: inQueue((name) => name.endsWith('.jpg')) }],
   ['thumbnail', { on: 'copy', path: (path) => path.includes('/Thumbnails/queue/') }],
-  ['write of queue.json', { on: 'move', path: inQueue((name) => name === 'queue.json') }],
+  ['write of queue.json', { on: 'move', path: queueList }],
   [
     'draft',
     { on: 'request', request: (url, body) => url.endsWith('/graphql') && body.includes('CreateArtDraft') },
   ],
+  [
+    'answer of the draft',
+    { on: 'answer', request: (url, body) => url.endsWith('/graphql') && body.includes('CreateArtDraft') },
+  ],
+  ['write of the draft id', { on: 'move', path: queueList }, undefined, 1],
   ['image upload', { on: 'request', request: rest('type=image') }],
   ['video upload', { on: 'request', request: rest('type=video') }],
   ['finalise', { on: 'request', request: rest('finalizeArtUpload') }],
+  ['answer of the finalise', { on: 'answer', request: rest('finalizeArtUpload') }],
+  ['write of the artwork id', { on: 'move', path: queueList }, undefined, 2],
   // Removal from the queue: its list write fails, or the app stops after the list, at the media.
   [
     'dequeue',
-    { on: 'move', path: inQueue((name) => name === 'queue.json') },
+    { on: 'move', path: queueList },
     { on: 'delete', path: inQueue((name) => name.endsWith('.jpg')) },
+    3,
   ],
 ];
 
 const published = () =>
   ((service.service().store().artDrafts ?? []) as ArtDraft[]).filter((d) => d.published);
+// Artworks made from drafts carry the drafts' ids, from 900001 on.
+const artworks = () => tables(service.service().store()).art.filter((row) => row.id >= 900001);
 const exists = async (uri: string) => (await getInfo(uri)).exists;
 
 /** Every file outside this account's queue folder and the thumbnail cache that the app could reach. */
@@ -132,12 +151,7 @@ async function captureAndPublish() {
 
 async function publish(id: string) {
   const entry = (await UploadQueue.getFiles()).find((file) => file.id === id)!;
-  await TeacherUploadShared.UploadMediaFile(
-    client,
-    entry,
-    { video: { trimStart: 500 } },
-    { projectId: 34, artistId: 301 },
-  );
+  await publishOnce(client, entry, { video: { trimStart: 500 } }, { projectId: 34, artistId: 301 });
   await UploadQueue.deleteFile(entry);
 }
 
@@ -176,15 +190,16 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-describe.each(steps)('at the %s', (step, failPoint, stopPoint = failPoint) => {
+describe.each(steps)('at the %s', (step, failPoint, stopPoint = failPoint, skip = 0) => {
   test.each(['fail', 'stop'] as Mode[])(
     'a %s leaves every captured file queued or published once',
     async (mode) => {
       const before = outside();
+      // The skip counts matches of the failure's point; a stop of its own is met once.
       armed = {
         point: mode === 'stop' ? stopPoint : failPoint,
         mode,
-        skip: step === 'dequeue' && mode === 'fail' ? 1 : 0,
+        skip: mode === 'stop' && stopPoint !== failPoint ? 0 : skip,
       };
       snapshot = null;
 
@@ -194,7 +209,8 @@ describe.each(steps)('at the %s', (step, failPoint, stopPoint = failPoint) => {
         () => true,
       );
       expect(armed).toBeNull();
-      if (mode === 'fail') expect(failed).toBe(true);
+      // A failed note of the artwork is passed over: the removal follows all the same.
+      if (mode === 'fail') expect(failed).toBe(step !== 'write of the artwork id');
       if (snapshot) {
         const files = fileMock().__files;
         files.clear();
@@ -218,24 +234,17 @@ describe.each(steps)('at the %s', (step, failPoint, stopPoint = failPoint) => {
       expect(entries.length).toBeLessThanOrEqual(1);
       const queued = entries.length === 1;
       if (pushed !== null && published().length === 0) expect(entries[0]?.id).toBe(pushed);
-      if (published().length > 0) {
-        expect(published()).toHaveLength(1);
-        // Published but still queued only when the removal itself failed; the entry then keeps its media.
-        expect(queued).toBe(step === 'dequeue' && mode === 'fail');
-      }
+      expect(artworks().length).toBeLessThanOrEqual(1);
       if (mode === 'fail' && pushed === null) {
         const names = await listFolder(queue).catch((): string[] => []);
         expect(names.filter((name) => name !== 'queue.json')).toEqual([]);
       }
 
-      // The teacher carries on: the capture or the publish again, or the removal alone.
-      if (published().length > 0) {
-        if (queued) await UploadQueue.deleteFile(entries[0]);
-      } else if (queued) {
-        await publish(entries[0].id);
-      } else {
-        await captureAndPublish();
-      }
+      // The teacher carries on: "Publish" again while the file is queued, else the capture again
+      // (a file no longer queued must have been published).
+      if (queued) await publish(entries[0].id);
+      else if (artworks().length === 0) await captureAndPublish();
+      expect(artworks()).toHaveLength(1);
       expect(published()).toHaveLength(1);
       expect(published()[0].files.map((file) => file.type)).toEqual(['image', 'video']);
       await expect(UploadQueue.getFiles()).resolves.toEqual([]);

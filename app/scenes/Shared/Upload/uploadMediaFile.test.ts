@@ -1,3 +1,4 @@
+import { tables } from '../../../../fake-service/data';
 import type { ArtDraft } from '../../../../fake-service/rest/artUpload';
 import { makeJpeg } from '../../../../test/factories/jpeg';
 import { withFakeService } from '../../../../test/fakeService';
@@ -8,7 +9,8 @@ import { buildSettings } from '../../../platform/buildSettings';
 import { cacheFolder, makeFolder, writeBase64 } from '../../../platform/files';
 import { CaptureSource } from '../../../utilities/capture';
 import { MediaType, type MediaFile } from '../../../utilities/MediaFile';
-import { TeacherUploadShared } from './uploadMediaFile';
+import { UNREACHABLE_MESSAGE } from '../../../networking/errors';
+import { TeacherUploadShared, UploadFailure, type UploadProgress } from './uploadMediaFile';
 
 const service = withFakeService();
 let client: GraphQLClient;
@@ -133,4 +135,105 @@ describe.each([
         undefined,
       );
   });
+});
+
+const settleAlerts = () => new Promise((resolve) => setTimeout(resolve, 300));
+// Artworks made from drafts carry the drafts' ids, from 900001 on.
+const artworks = () => tables(service.service().store()).art.filter((row) => row.id >= 900001);
+
+test.each([
+  ['the draft', 'CreateArtDraft'],
+  ['the image upload', '/api/mobile/beginArtUpload/'],
+  ['the finalise', '/api/mobile/finalizeArtUpload2/'],
+])(
+  'a dropped connection during %s is told as a network error, and a retry publishes once',
+  async (_step, match) => {
+    showAlert().mockClear();
+    service.service().control.arm({ match, drop: true });
+    const file = await media(MediaType.image);
+    const progress = {};
+    await expect(
+      TeacherUploadShared.UploadMediaFile(client, file, {}, details, undefined, { progress }),
+    ).rejects.toThrow();
+    await settleAlerts();
+    expect(showAlert().mock.calls).toEqual([['Network Error', UNREACHABLE_MESSAGE, undefined, undefined]]);
+
+    await TeacherUploadShared.UploadMediaFile(client, file, {}, details, undefined, { progress });
+    expect(artworks()).toHaveLength(1);
+    expect(drafts()).toHaveLength(1);
+  },
+);
+
+test('a retry goes on from the failed step with the same draft', async () => {
+  const file = await media(MediaType.video);
+  const progress = {};
+  const publish = () =>
+    TeacherUploadShared.UploadMediaFile(client, file, {}, details, undefined, { progress });
+  const steps = () => {
+    const names = received().map(
+      (request) =>
+        request.operationName ?? (request.path.includes('finalize') ? 'finalize' : request.query.type),
+    );
+    service.service().control.received.length = 0;
+    return names;
+  };
+
+  service.service().control.arm({ match: '/api/mobile/beginArtUpload/', status: 503 });
+  await expect(publish()).rejects.toThrow(UploadFailure.Upload);
+  expect(steps()).toEqual(['CreateArtDraft', 'image']);
+
+  // The draft is asked after first, as an earlier try may have got through.
+  service.service().control.arm({ match: '/api/mobile/finalizeArtUpload2/', refuse: 'Try later.' });
+  await expect(publish()).rejects.toThrow(UploadFailure.Finalize);
+  expect(steps()).toEqual(['GetArt', 'image', 'video', 'finalize']);
+
+  await expect(publish()).resolves.toBe(drafts()[0].id);
+  expect(steps()).toEqual(['GetArt', 'finalize']);
+  expect(artworks()).toHaveLength(1);
+  await settleAlerts();
+});
+
+test('a finalise whose answer was lost is not sent again: the retry finds the artwork published', async () => {
+  const file = await media(MediaType.image);
+  const progress: UploadProgress = {};
+  let lose = true;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((async (url: string, init: never) => {
+    const answer = await nodeFetch(url, init);
+    if (lose && String(url).includes('finalizeArtUpload')) {
+      lose = false;
+      throw new TypeError('Network request failed');
+    }
+    return answer;
+  }) as unknown as typeof fetch);
+
+  await expect(
+    TeacherUploadShared.UploadMediaFile(client, file, {}, details, undefined, { progress }),
+  ).rejects.toThrow(UploadFailure.Finalize);
+  expect(artworks()).toHaveLength(1);
+  const finalises = () => received().filter((request) => request.path.includes('finalize')).length;
+  expect(finalises()).toBe(1);
+
+  await expect(
+    TeacherUploadShared.UploadMediaFile(client, file, {}, details, undefined, { progress }),
+  ).resolves.toBe(progress.draftId);
+  expect(finalises()).toBe(1);
+  expect(artworks()).toHaveLength(1);
+  await settleAlerts();
+});
+
+test('the draft is handed over before anything is sent to it, and the share sent grows to all of both files', async () => {
+  const file = await media(MediaType.video);
+  const order: string[] = [];
+  const shares: number[] = [];
+  const requestsBefore = () => received().filter((request) => request.path.includes('beginArtUpload')).length;
+  await TeacherUploadShared.UploadMediaFile(client, file, {}, details, undefined, {
+    keepDraft: async (draftId) => {
+      order.push(`draft ${draftId} after ${requestsBefore()} uploads`);
+    },
+    onSent: (share) => shares.push(share),
+  });
+  expect(order).toEqual([`draft ${drafts()[0].id} after 0 uploads`]);
+  expect(shares.length).toBeGreaterThan(1);
+  expect(shares).toEqual([...shares].sort((a, b) => a - b));
+  expect(shares.at(-1)).toBe(1);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLocalUsers, UserRole } from '@/networking/accountStore';
+import { UNREACHABLE_MESSAGE } from '@/networking/errors';
 
 import { makeLocalUser } from '../../../../test/factories';
 import type { FakeAnswer, SentRequest } from '../../../../test/fakeGraphQL';
@@ -241,7 +242,7 @@ test('a request that fails leaves the form usable; the client has alerted it', a
   expect(operations(view.sent)).toEqual(['PreLoginUser']);
   expect(screen.getByLabelText('Username or Email').props.value).toBe('ms.rivera');
   await waitFor(() =>
-    expect(alert.mock.calls).toEqual([['Network Error', 'Network request failed', undefined, undefined]]),
+    expect(alert.mock.calls).toEqual([['Network Error', UNREACHABLE_MESSAGE, undefined, undefined]]),
   );
 
   fail = false;

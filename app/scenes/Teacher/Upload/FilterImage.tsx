@@ -11,6 +11,7 @@ import type { EditOps } from '@/utilities/editOps';
 import type { UploadScreenProps } from '../../navigation/screenProps';
 import { EditStep } from '../../Shared/Upload/EditStep';
 import { saveArtworkEdits } from '../../Shared/Upload/saveArtworkEdits';
+import type { UploadProgress } from '../../Shared/Upload/uploadMediaFile';
 import { routeAfterEditing } from '../../Shared/Upload/uploadSteps';
 
 const newSurfaceKey = () => `surface-${Math.random()}`;
@@ -21,6 +22,8 @@ export function FilterImage({ navigation, route }: UploadScreenProps<'UploadFilt
   const client = useApolloClient();
   const { addDirtyRoutes } = useAuth();
   const mounted = useRef(true);
+  // How far saving the new media came, so that a second try goes on with the same draft.
+  const saveProgress = useRef<UploadProgress>({});
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -71,6 +74,7 @@ export function FilterImage({ navigation, route }: UploadScreenProps<'UploadFilt
         addDirtyRoutes,
         dirty: ['ClassPortalReviewEntry'],
         noun: 'Image',
+        progress: saveProgress.current,
       });
       working.current = false;
       if (!saved && mounted.current) setBusy(false);

@@ -13,6 +13,7 @@ import { MediaFile, MediaType, type ImageRef } from '@/utilities/MediaFile';
 import type { UploadScreenProps } from '../../navigation/screenProps';
 import { EditStep } from '../../Shared/Upload/EditStep';
 import { saveArtworkEdits } from '../../Shared/Upload/saveArtworkEdits';
+import type { UploadProgress } from '../../Shared/Upload/uploadMediaFile';
 import { routeAfterEditing } from '../../Shared/Upload/uploadSteps';
 
 /** The still the later steps show of a video or an animation. */
@@ -25,6 +26,8 @@ export function TrimVideo({ navigation, route }: UploadScreenProps<'UploadTrimVi
   const client = useApolloClient();
   const { addDirtyRoutes } = useAuth();
   const mounted = useRef(true);
+  // How far saving the new media came, so that a second try goes on with the same draft.
+  const saveProgress = useRef<UploadProgress>({});
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -79,6 +82,7 @@ export function TrimVideo({ navigation, route }: UploadScreenProps<'UploadTrimVi
         previews: [preview],
         addDirtyRoutes,
         noun,
+        progress: saveProgress.current,
       });
     } catch (error) {
       showAlert('Trim Error', error instanceof Error ? error.message : String(error));

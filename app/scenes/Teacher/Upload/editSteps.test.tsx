@@ -111,7 +111,14 @@ test("an artwork's new video is saved at once; the replacement video, its poster
 
   mockTools.trim.mockResolvedValueOnce({ videoOps: { trimStart: 500 } });
   await pressNext();
-  expect(upload).toHaveBeenCalledWith(expect.anything(), mediaFile, { video: { trimStart: 500 } }, {}, 77);
+  expect(upload).toHaveBeenCalledWith(
+    expect.anything(),
+    mediaFile,
+    { video: { trimStart: 500 } },
+    {},
+    77,
+    expect.anything(),
+  );
   expect(view.currentRoute()?.name).toBe('Init');
   expect(shownAlerts().at(-1)).toMatchObject({
     title: 'Video saved',

@@ -10,7 +10,8 @@ import { getAssets, type LibraryAsset } from '../../../../platform/mediaLibrary'
 import { CaptureSource, type QueueEntry } from '../../../../utilities/capture';
 import { MediaType, type MediaFile } from '../../../../utilities/MediaFile';
 import { importAsset } from './importAsset';
-import { ImportFailure, importAll } from './multipleImport';
+import type { Busy } from '../../../hooks';
+import { ImportFailure, importAll, runMultipleImport } from './multipleImport';
 
 const library = jest.requireMock<{
   __library: { addAsset(asset: object): { id: string }; reset(): void };
@@ -160,4 +161,34 @@ test('a multiple import that fails at item 2 of 3 keeps item 1 queued and the pi
   expect(queued.map((entry) => entry.width)).toEqual([10]);
   expect(await Promise.all(items.map((item) => exists(item.uri)))).toEqual([false, true, true]);
   expect(calls).toBe(2);
+});
+
+test.each([
+  [3, ['Importing 1 of 3', 'Importing 2 of 3', 'Importing 3 of 3']],
+  [1, ['Importing']],
+])('the spinner of a multiple import of %s counts the item being imported', async (count, texts) => {
+  const items = [];
+  for (let n = 1; n <= count; n += 1)
+    items.push(await picked(`${n}.jpg`, jpegHeader(n, n).toString('base64')));
+  const shown: (string | null | undefined)[] = [];
+  const run: Busy['run'] = async (work, text) => {
+    shown.push(text);
+    const value = await work({ setText: (next) => shown.push(next) });
+    return { ok: true, value };
+  };
+
+  const failed = await runMultipleImport({
+    items,
+    context: { project: clay },
+    run,
+    addDirtyRoutes: jest.fn(),
+    navigation: { dispatch: jest.fn() },
+    withArtist: false,
+    stillOpen: () => true,
+  });
+
+  expect(failed).toBeNull();
+  // The first text is the spinner's own as it opens, then each item's as it starts.
+  expect([...new Set(shown)]).toEqual(texts);
+  expect(await UploadQueue.getFiles()).toHaveLength(count);
 });

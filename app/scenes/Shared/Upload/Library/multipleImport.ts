@@ -23,14 +23,25 @@ export class ImportFailure extends Error {
   }
 }
 
+/** The spinner's words while item `position` (counted from 1) of `total` is imported. */
+export function importingText(position: number, total: number): string {
+  return total > 1 ? `Importing ${position} of ${total}` : 'Importing';
+}
+
 /**
  * Queues the items strictly one after another, so that the queue's list is never written by
- * two imports at once. A failure stops the import at that item and rejects with an
- * `ImportFailure`; what was queued before it stays queued.
+ * two imports at once; `onItem` hears of each item as it starts, counted from 1. A failure
+ * stops the import at that item and rejects with an `ImportFailure`; what was queued before it
+ * stays queued.
  */
-export async function importAll(items: readonly ImportItem[], context: CaptureContext | undefined) {
+export async function importAll(
+  items: readonly ImportItem[],
+  context: CaptureContext | undefined,
+  onItem?: (position: number) => void,
+) {
   const queued: QueueEntry[] = [];
   for (const item of items) {
+    onItem?.(queued.length + 1);
     try {
       queued.push((await importAsset(item, { ...context, useQueueOnCapture: true })) as QueueEntry);
     } catch (error) {
@@ -75,14 +86,19 @@ export interface MultipleImport {
 }
 
 /**
- * Queues the items under the "Importing" spinner; once all are queued, the project's details
+ * Queues the items under the "Importing 3 of 30" spinner; once all are queued, the project's details
  * open. A failure comes back with the number queued before it (those stay, and the project
  * screens are marked stale); null when all went in, or when another import was running.
  */
 export async function runMultipleImport(
   job: MultipleImport,
 ): Promise<{ imported: number; error: unknown } | null> {
-  const outcome = await job.run(() => importAll(job.items, job.context), 'Importing');
+  const total = job.items.length;
+  const outcome = await job.run(
+    (control) =>
+      importAll(job.items, job.context, (position) => control.setText(importingText(position, total))),
+    importingText(1, total),
+  );
   if (!outcome.ok && outcome.ignored) return null;
   if (outcome.ok) {
     markQueueStale(job.addDirtyRoutes);

@@ -14,6 +14,7 @@ import { MediaFile, MediaType } from '@/utilities/MediaFile';
 
 import { MediaCapture } from '../../../Shared/Upload/MediaCapture';
 import { moveOnPlan, publishOnce, type SummaryAction } from '../../../Shared/Upload/publishQueued';
+import type { UploadProgress } from '../../../Shared/Upload/uploadMediaFile';
 import { findNextFile, isImage, leaveUploadStack, moveToNextFile } from '../../../Shared/Upload/uploadSteps';
 import { summaryProjectRows } from '../projectRows';
 
@@ -28,6 +29,10 @@ type Project = { id: number; title?: string | null };
 
 const uploadingText = (mediaType: MediaType | undefined) =>
   `Uploading ${mediaType === MediaType.video ? 'Video' : mediaType === MediaType.animated ? 'Animation' : 'Image'}`;
+
+/** The spinner's text with the share of the file sent, as a whole percentage. */
+export const uploadingProgressText = (mediaType: MediaType | undefined, share: number) =>
+  `${uploadingText(mediaType)} ${Math.floor(share * 100)}%`;
 
 export function useSummary(navigation: SummaryNavigation, params: UploadStepParams | undefined) {
   const client = useApolloClient();
@@ -56,6 +61,8 @@ export function useSummary(navigation: SummaryNavigation, params: UploadStepPara
   const [spinner, setSpinner] = useState<string | null>(null);
   const [finished, setFinished] = useState(false);
   const publishing = useRef(false);
+  // How far this file's publish came, so that "Publish" again goes on with the same draft.
+  const progress = useRef<UploadProgress>({});
 
   useEffect(() => {
     void Networking.getProjects(client)
@@ -90,18 +97,28 @@ export function useSummary(navigation: SummaryNavigation, params: UploadStepPara
   const publishNow = useCallback(async () => {
     if (!mediaFile || !artist || !project) return;
     setSpinner(uploadingText(mediaFile.mediaType));
+    const onSent = (share: number) => {
+      if (mounted.current && publishing.current)
+        setSpinner(uploadingProgressText(mediaFile.mediaType, share));
+    };
     try {
-      await publishOnce(client, mediaFile, params?.editOps ?? {}, {
-        projectId: project.id,
-        artistId: artist.id,
-        grade: 'grade' in artist ? artist.grade : 'currentGrade' in artist ? artist.currentGrade : null,
-        title,
-        statement,
-        feedback,
-        pii,
-      });
+      await publishOnce(
+        client,
+        mediaFile,
+        params?.editOps ?? {},
+        {
+          projectId: project.id,
+          artistId: artist.id,
+          grade: 'grade' in artist ? artist.grade : 'currentGrade' in artist ? artist.currentGrade : null,
+          title,
+          statement,
+          feedback,
+          pii,
+        },
+        { progress: progress.current, onSent },
+      );
     } catch {
-      // The failing call has shown its alert; everything entered stays for another try.
+      // The user has been told; everything entered stays for another try, which goes on from the failed step.
       publishing.current = false;
       if (mounted.current) setSpinner(null);
       return;
