@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, type KnownContrast } from './axe';
 import { openRoute, received, resetService, seedAccount, serviceStore, watchConsoleErrors } from './helpers';
-import { settingsContrast } from './settingsSteps';
+import { expectPasswordRulesMet, settingsContrast } from './settingsSteps';
 
 // Parent 202, Mei Chen (password "crayon-202"), fully parents Ava Chen (301) and Kai Chen (303) and
 // has no link to Leo Rivera, screen name "Leo1" (302). One page load: the profile, the password,
@@ -124,14 +124,7 @@ test('a parent edits the profile, changes the password and theme, invites a pare
   await expect(save).toBeDisabled();
   await expectAccessible(page, 'Member password', { knownContrast: memberContrast });
   await page.getByLabel('New password').fill('Crayons&Ink');
-  for (const rule of [
-    'At least 7 characters',
-    'At least 1 lowercase letter',
-    'At least 1 uppercase letter',
-    'At least 1 number/symbol',
-  ]) {
-    await expect(page.getByLabel(`${rule}: met`)).toBeVisible();
-  }
+  await expectPasswordRulesMet(page);
   await save.click();
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Maya');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

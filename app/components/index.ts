@@ -102,6 +102,7 @@ export type { ToolIconGroupButton, ToolIconGroupProps } from './ToolIconGroup';
 export { FilterBar } from './FilterBar';
 export { HtmlText } from './HtmlText';
 export { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
+export { useKeyboardScrollView } from './useKeyboardScrollView';
 export { Menu } from './Menu';
 export { ModalSpinner } from './ModalSpinner';
 export { Overlay } from './Overlay';

@@ -34,11 +34,7 @@ async function showProfile(user = parent) {
   return view;
 }
 
-const sent = (name: string) =>
-  fake
-    .service()
-    .control.received.filter((request) => request.operationName === name)
-    .map((request) => request.variables);
+const sent = fake.sent;
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const value = (label: string) => screen.getByLabelText(label).props.value;
 const save = () => screen.getByRole('button', { name: 'Save' });

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -10,8 +9,11 @@ import {
   Spinner,
   StatusBar,
   Text,
+  useKeyboardScrollView,
 } from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
+import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
+import { PasswordMobileRows } from '@/scenes/Shared/Settings/PasswordMobileRows';
 import { PasswordRequiredPrompt } from '@/scenes/Shared/Settings/PasswordRequiredPrompt';
 import { Styles, useTheme } from '@/styles';
 
@@ -25,9 +27,7 @@ export function MemberProfile() {
   const { colors } = useTheme();
   const profile = useMemberProfile();
   const { fields, edit } = profile;
-  const scrollView = useRef<ScrollView | null>(null);
-  const offsetY = useRef<number | null>(0);
-  const origY = useRef<number | null>(0);
+  const keyboard = useKeyboardScrollView();
 
   useHeaderButtons({
     onCancel: profile.cancel,
@@ -57,17 +57,13 @@ export function MemberProfile() {
   return (
     <KeyboardAvoidingScreen
       style={{ backgroundColor: colors.backgroundDim }}
-      scrollViewConfig={{ ref: scrollView, refOffsetY: offsetY, refOrigY: origY }}
+      scrollViewConfig={keyboard.scrollViewConfig}
     >
       <StatusBar barStyle="light-content" />
       <ScrollView
-        ref={scrollView}
+        {...keyboard.scrollViewProps}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        scrollEventThrottle={100}
-        onScroll={(event) => {
-          offsetY.current = event.nativeEvent.contentOffset.y;
-        }}
       >
         <View style={styles.avatar}>
           <Avatar size={125} icon={{ name: 'person' }} accessibilityLabel="Profile picture" />
@@ -80,49 +76,23 @@ export function MemberProfile() {
               <Card caption="Profile">
                 {nameRow('First Name', 'firstName')}
                 {nameRow('Last Name', 'lastName')}
-                <ListItem
+                <EmailRow
                   topDivider
-                  title="Email"
-                  input={{
-                    ...required,
-                    value: fields.email,
-                    accessibilityLabel: 'Email',
-                    keyboardType: 'email-address',
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    autoComplete: 'email',
-                    onFocus: profile.startEmailEdit,
-                    onBlur: profile.endEmailEdit,
-                    onChangeText: (text) => edit({ email: text ?? '' }),
-                  }}
+                  value={fields.email}
+                  onChangeText={(email) => edit({ email })}
+                  onFocus={profile.startEmailEdit}
+                  onBlur={profile.endEmailEdit}
+                  showWarning={profile.showEmailWarning}
                 />
-                {profile.showEmailWarning ? (
-                  <Text style={[styles.warning, { color: colors.buttons.red }]}>invalid email address</Text>
-                ) : null}
               </Card>
             </View>
             <Text style={faded}>First name is shown publicly in your child&apos;s fan club.</Text>
             <View style={styles.card}>
               <Card caption="Account">
-                <ListItem
-                  title="Password"
-                  rightTitle="***********"
-                  rightTitleStyle={{ color: Styles.DodgerBlue }}
-                  accessibilityLabel="Password"
-                  onPress={profile.openPassword}
-                />
-                <ListItem
-                  topDivider
-                  title="Mobile #"
-                  input={{
-                    value: fields.mobileNumber,
-                    placeholder: 'Optional',
-                    maxLength: MAX_FIELD_LENGTH,
-                    keyboardType: 'phone-pad',
-                    autoComplete: 'tel',
-                    accessibilityLabel: 'Mobile #',
-                    onChangeText: (text) => edit({ mobileNumber: text ?? '' }),
-                  }}
+                <PasswordMobileRows
+                  mobileNumber={fields.mobileNumber}
+                  onChangeMobileNumber={(mobileNumber) => edit({ mobileNumber })}
+                  onOpenPassword={profile.openPassword}
                 />
               </Card>
             </View>
@@ -151,7 +121,6 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', marginTop: 10 },
   spinner: { marginTop: 40 },
   card: { marginTop: 25 },
-  warning: { paddingHorizontal: 15, paddingBottom: 8 },
   note: { marginTop: 8, marginHorizontal: 10, fontSize: 14 },
   delete: { width: 200, alignSelf: 'center', marginTop: 50 },
 });

@@ -28,11 +28,7 @@ async function showSettings() {
   return view;
 }
 
-const optInUpdates = () =>
-  fake
-    .service()
-    .control.received.filter((request) => request.operationName === 'UpdateParentProfile')
-    .map((request) => request.variables);
+const optInUpdates = () => fake.sent('UpdateParentProfile');
 const toggle = (title: string, on: boolean) =>
   fireEvent(screen.getByRole('switch', { name: title }), 'valueChange', on);
 const switchValue = (title: string) => screen.getByRole('switch', { name: title }).props.value;

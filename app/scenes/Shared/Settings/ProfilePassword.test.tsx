@@ -27,11 +27,7 @@ async function showPassword({ Screen, user }: (typeof roles)[number]) {
     client,
     session: { user, isAuthenticated: true },
   });
-  const sent = (name: string) =>
-    fake
-      .service()
-      .control.received.filter((request) => request.operationName === name)
-      .map((request) => request.variables);
+  const sent = fake.sent;
   return { view, sent };
 }
 

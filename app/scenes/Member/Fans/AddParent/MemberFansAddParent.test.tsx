@@ -21,11 +21,7 @@ async function showForm() {
     session: { user: parent, isAuthenticated: true },
   });
   await screen.findByText('Children', {}, { timeout: 5000 });
-  const invitations = () =>
-    fake
-      .service()
-      .control.received.filter((request) => request.operationName === 'AddParent')
-      .map((request) => request.variables);
+  const invitations = () => fake.sent('AddParent');
   return { view, invitations };
 }
 
@@ -87,10 +83,7 @@ test('a return of focus ticks every child again and keeps what was typed', async
   await act(async () => view.navigation.goBack());
   await waitFor(() => expect(screen.getByRole('button', { name: 'Ava Chen' })).toBeSelected());
   expect(screen.getByLabelText('First Name').props.value).toBe('Jo');
-  const loads = fake
-    .service()
-    .control.received.filter((request) => request.operationName === 'GetMemberArtists');
-  expect(loads.map((request) => request.variables)).toEqual([
+  expect(fake.sent('GetMemberArtists')).toEqual([
     expect.objectContaining({ withFans: true }),
     expect.objectContaining({ withFans: true }),
   ]);

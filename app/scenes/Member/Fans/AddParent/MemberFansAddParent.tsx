@@ -1,8 +1,16 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar, Card, KeyboardAvoidingScreen, ListItem, Spinner, Text } from '@/components';
+import {
+  Avatar,
+  Card,
+  KeyboardAvoidingScreen,
+  ListItem,
+  Spinner,
+  Text,
+  useKeyboardScrollView,
+} from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
+import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
 import { Styles, useTheme } from '@/styles';
 
 import { RelationshipField } from '../../components/RelationshipField';
@@ -16,9 +24,7 @@ export function MemberFansAddParent() {
   const { colors } = useTheme();
   const invitation = useAddParent();
   const { form, edit } = invitation;
-  const scrollView = useRef<ScrollView | null>(null);
-  const offsetY = useRef<number | null>(0);
-  const origY = useRef<number | null>(0);
+  const keyboard = useKeyboardScrollView();
 
   useHeaderButtons({
     onCancel: invitation.cancel,
@@ -32,15 +38,11 @@ export function MemberFansAddParent() {
   };
   const faded = [styles.note, { color: colors.textFaded }];
   return (
-    <KeyboardAvoidingScreen scrollViewConfig={{ ref: scrollView, refOffsetY: offsetY, refOrigY: origY }}>
+    <KeyboardAvoidingScreen scrollViewConfig={keyboard.scrollViewConfig}>
       <ScrollView
-        ref={scrollView}
+        {...keyboard.scrollViewProps}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        scrollEventThrottle={100}
-        onScroll={(event) => {
-          offsetY.current = event.nativeEvent.contentOffset.y;
-        }}
       >
         <View style={styles.avatar}>
           <Avatar size={125} icon={{ name: 'person' }} accessibilityLabel="New parent" />
@@ -81,25 +83,14 @@ export function MemberFansAddParent() {
                   chosen={form.relationship}
                   onChoose={(relationship) => edit({ relationship })}
                 />
-                <ListItem
+                <EmailRow
                   topDivider
-                  title="Email"
-                  input={{
-                    ...required,
-                    value: form.email,
-                    accessibilityLabel: 'Email',
-                    keyboardType: 'email-address',
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    autoComplete: 'email',
-                    onFocus: invitation.startEmailEdit,
-                    onBlur: invitation.endEmailEdit,
-                    onChangeText: (text) => edit({ email: text ?? '' }),
-                  }}
+                  value={form.email}
+                  onChangeText={(email) => edit({ email })}
+                  onFocus={invitation.startEmailEdit}
+                  onBlur={invitation.endEmailEdit}
+                  showWarning={invitation.showEmailWarning}
                 />
-                {invitation.showEmailWarning ? (
-                  <Text style={[styles.warning, { color: colors.buttons.red }]}>invalid email address</Text>
-                ) : null}
               </Card>
             </View>
             <Text style={faded}>
@@ -121,6 +112,5 @@ const styles = StyleSheet.create({
   intro: { fontSize: 16, marginTop: 15, marginHorizontal: 10, textAlign: 'center' },
   spinner: { marginTop: 40 },
   card: { marginTop: 25 },
-  warning: { paddingHorizontal: 15, paddingBottom: 8 },
   note: { marginTop: 8, marginHorizontal: 10, fontSize: 14 },
 });

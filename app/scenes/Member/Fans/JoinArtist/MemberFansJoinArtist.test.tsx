@@ -23,11 +23,7 @@ async function showForm() {
     session: { user: parent, isAuthenticated: true },
   });
   await screen.findByLabelText('ScreenName', {}, { timeout: 5000 });
-  const sent = (name: string) =>
-    fake
-      .service()
-      .control.received.filter((request) => request.operationName === name)
-      .map((request) => request.variables);
+  const sent = fake.sent;
   return { view, sent };
 }
 

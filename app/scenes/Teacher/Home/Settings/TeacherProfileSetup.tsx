@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,8 +10,11 @@ import {
   Spinner,
   StatusBar,
   Text,
+  useKeyboardScrollView,
 } from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
+import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
+import { PasswordMobileRows } from '@/scenes/Shared/Settings/PasswordMobileRows';
 import { PasswordRequiredPrompt } from '@/scenes/Shared/Settings/PasswordRequiredPrompt';
 import { Styles, useTheme } from '@/styles';
 
@@ -25,9 +27,7 @@ export function TeacherProfileSetup() {
   const { colors } = useTheme();
   const profile = useTeacherProfile();
   const { fields, edit } = profile;
-  const scrollView = useRef<ScrollView | null>(null);
-  const offsetY = useRef<number | null>(0);
-  const origY = useRef<number | null>(0);
+  const keyboard = useKeyboardScrollView();
 
   useHeaderButtons({
     onCancel: profile.cancel,
@@ -59,17 +59,13 @@ export function TeacherProfileSetup() {
   return (
     <KeyboardAvoidingScreen
       style={{ backgroundColor: colors.backgroundDim }}
-      scrollViewConfig={{ ref: scrollView, refOffsetY: offsetY, refOrigY: origY }}
+      scrollViewConfig={keyboard.scrollViewConfig}
     >
       <StatusBar barStyle="light-content" />
       <ScrollView
-        ref={scrollView}
+        {...keyboard.scrollViewProps}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        scrollEventThrottle={100}
-        onScroll={(event) => {
-          offsetY.current = event.nativeEvent.contentOffset.y;
-        }}
       >
         <View style={styles.photo}>
           <Avatar
@@ -96,41 +92,18 @@ export function TeacherProfileSetup() {
             </View>
             <View style={styles.card}>
               <Card caption="Log in">
-                <ListItem
-                  title="Email"
-                  input={{
-                    ...required,
-                    value: fields.email,
-                    accessibilityLabel: 'Email',
-                    keyboardType: 'email-address',
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    autoComplete: 'email',
-                    onFocus: profile.startEmailEdit,
-                    onBlur: profile.endEmailEdit,
-                    onChangeText: (text) => edit({ email: text ?? '' }),
-                  }}
+                <EmailRow
+                  value={fields.email}
+                  onChangeText={(email) => edit({ email })}
+                  onFocus={profile.startEmailEdit}
+                  onBlur={profile.endEmailEdit}
+                  showWarning={profile.showEmailWarning}
                 />
-                {profile.showEmailWarning ? <Text style={styles.warning}>invalid email address</Text> : null}
-                <ListItem
+                <PasswordMobileRows
                   topDivider
-                  title="Password"
-                  rightTitle="***********"
-                  rightTitleStyle={{ color: Styles.DodgerBlue }}
-                  accessibilityLabel="Password"
-                  onPress={profile.openPassword}
-                />
-                <ListItem
-                  topDivider
-                  title="Mobile #"
-                  input={{
-                    value: fields.mobileNumber,
-                    placeholder: 'Optional',
-                    maxLength: MAX_FIELD_LENGTH,
-                    keyboardType: 'phone-pad',
-                    accessibilityLabel: 'Mobile #',
-                    onChangeText: (text) => edit({ mobileNumber: text ?? '' }),
-                  }}
+                  mobileNumber={fields.mobileNumber}
+                  onChangeMobileNumber={(mobileNumber) => edit({ mobileNumber })}
+                  onOpenPassword={profile.openPassword}
                 />
               </Card>
             </View>
@@ -163,7 +136,6 @@ const styles = StyleSheet.create({
   photoLink: { marginTop: 8 },
   spinner: { marginTop: 40 },
   card: { marginTop: 25 },
-  warning: { color: Styles.Crimson, paddingHorizontal: 15, paddingBottom: 8 },
   note: { marginTop: 8, marginHorizontal: 10, fontSize: 14 },
   delete: { width: 200, alignSelf: 'center', marginTop: 30 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
