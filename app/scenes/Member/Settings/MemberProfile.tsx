@@ -13,14 +13,13 @@ import {
 } from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
 import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
+import { requiredInput } from '@/scenes/Shared/Settings/formFields';
 import { PasswordMobileRows } from '@/scenes/Shared/Settings/PasswordMobileRows';
 import { PasswordRequiredPrompt } from '@/scenes/Shared/Settings/PasswordRequiredPrompt';
-import { Styles, useTheme } from '@/styles';
+import { useTheme } from '@/styles';
 
 import type { MemberProfileFields } from './memberProfileModel';
 import { useMemberProfile } from './useMemberProfile';
-
-const MAX_FIELD_LENGTH = 100;
 
 /** The parent's or fan's own account: names, e-mail address and mobile number, and its deletion. */
 export function MemberProfile() {
@@ -34,17 +33,12 @@ export function MemberProfile() {
     action: { title: 'Save', enabled: profile.canSave, onPress: profile.save },
   });
 
-  const required = {
-    placeholder: 'Required',
-    placeholderTextColor: Styles.Crimson,
-    maxLength: MAX_FIELD_LENGTH,
-  };
   const nameRow = (title: string, field: keyof Pick<MemberProfileFields, 'firstName' | 'lastName'>) => (
     <ListItem
       topDivider={field !== 'firstName'}
       title={title}
       input={{
-        ...required,
+        ...requiredInput,
         value: fields[field],
         accessibilityLabel: title,
         autoComplete: field === 'firstName' ? 'given-name' : 'family-name',

@@ -92,8 +92,7 @@ export function useMemberProfile() {
 
   const save = useCallback(() => {
     if (!valid || !changed) return;
-    if (needsPassword) passwordGate.ask(send);
-    else send();
+    passwordGate.askIf(needsPassword, send);
   }, [valid, changed, needsPassword, passwordGate, send]);
 
   const deleteAccount = useCallback(async () => {

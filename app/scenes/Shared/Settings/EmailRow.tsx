@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { ListItem, Text } from '@/components';
-import { Styles, useTheme } from '@/styles';
+import { useTheme } from '@/styles';
+
+import { requiredInput } from './formFields';
 
 export interface EmailRowProps {
   value: string;
@@ -23,9 +25,7 @@ export function EmailRow({ value, onChangeText, onFocus, onBlur, showWarning, to
         title="Email"
         input={{
           value,
-          placeholder: 'Required',
-          placeholderTextColor: Styles.Crimson,
-          maxLength: 100,
+          ...requiredInput,
           accessibilityLabel: 'Email',
           keyboardType: 'email-address',
           autoCapitalize: 'none',

@@ -1,6 +1,8 @@
 import { ListItem } from '@/components';
 import { Styles } from '@/styles';
 
+import { MAX_FIELD_LENGTH } from './formFields';
+
 export interface PasswordMobileRowsProps {
   mobileNumber: string;
   onChangeMobileNumber: (text: string) => void;
@@ -32,7 +34,7 @@ export function PasswordMobileRows({
         input={{
           value: mobileNumber,
           placeholder: 'Optional',
-          maxLength: 100,
+          maxLength: MAX_FIELD_LENGTH,
           keyboardType: 'phone-pad',
           autoComplete: 'tel',
           accessibilityLabel: 'Mobile #',

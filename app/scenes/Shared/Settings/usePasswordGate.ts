@@ -9,8 +9,8 @@ import { showAlert } from '@/platform/alerts';
 export interface PasswordGate {
   /** The prompt is shown. */
   asking: boolean;
-  /** Shows the prompt; `then` runs once the typed password proves to be the account's. */
-  ask(then: () => void): void;
+  /** Where `needed`, shows the prompt and runs `then` once the typed password proves to be the account's; else runs `then` at once. */
+  askIf(needed: boolean, then: () => void): void;
   /** Hides the prompt; nothing runs. */
   cancel(): void;
   /** Hides the prompt and checks the password with the service. */
@@ -27,7 +27,11 @@ export function usePasswordGate(role: UserRole): PasswordGate {
   const [asking, setAsking] = useState(false);
   const pending = useRef<(() => void) | null>(null);
 
-  const ask = useCallback((then: () => void) => {
+  const askIf = useCallback((needed: boolean, then: () => void) => {
+    if (!needed) {
+      then();
+      return;
+    }
     pending.current = then;
     setAsking(true);
   }, []);
@@ -58,5 +62,5 @@ export function usePasswordGate(role: UserRole): PasswordGate {
     },
     [client, role, user],
   );
-  return { asking, ask, cancel, accept };
+  return { asking, askIf, cancel, accept };
 }

@@ -11,13 +11,12 @@ import {
 } from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
 import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
-import { Styles, useTheme } from '@/styles';
+import { MAX_FIELD_LENGTH, requiredInput } from '@/scenes/Shared/Settings/formFields';
+import { useTheme } from '@/styles';
 
 import { RelationshipField } from '../../components/RelationshipField';
 import { AddParentLinkedArtists } from './AddParentLinkedArtists';
 import { useAddParent } from './useAddParent';
-
-const MAX_FIELD_LENGTH = 100;
 
 /** A parent invites another parent by e-mail to share the children ticked below. */
 export function MemberFansAddParent() {
@@ -31,11 +30,6 @@ export function MemberFansAddParent() {
     action: { title: 'Add', enabled: invitation.valid, onPress: invitation.add },
   });
 
-  const required = {
-    placeholder: 'Required',
-    placeholderTextColor: Styles.Crimson,
-    maxLength: MAX_FIELD_LENGTH,
-  };
   const faded = [styles.note, { color: colors.textFaded }];
   return (
     <KeyboardAvoidingScreen scrollViewConfig={keyboard.scrollViewConfig}>
@@ -60,7 +54,7 @@ export function MemberFansAddParent() {
                 <ListItem
                   title="First Name"
                   input={{
-                    ...required,
+                    ...requiredInput,
                     value: form.firstName,
                     accessibilityLabel: 'First Name',
                     onChangeText: (text) => edit({ firstName: text ?? '' }),

@@ -2,12 +2,11 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card, KeyboardAvoidingScreen, ListItem, Spinner, Text } from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
+import { requiredInput } from '@/scenes/Shared/Settings/formFields';
 import { Styles, useTheme } from '@/styles';
 
 import { RelationshipField } from '../../components/RelationshipField';
 import { useJoinArtist } from './useJoinArtist';
-
-const MAX_FIELD_LENGTH = 100;
 
 /** A member asks to join the fan club of a child who is not theirs, by the child's screen name. */
 export function MemberFansJoinArtist() {
@@ -26,9 +25,7 @@ export function MemberFansJoinArtist() {
   });
 
   const field = {
-    placeholder: 'Required',
-    placeholderTextColor: Styles.Crimson,
-    maxLength: MAX_FIELD_LENGTH,
+    ...requiredInput,
     // A keyboard without suggestions, so that a screen name is typed exactly.
     keyboardType: Platform.OS === 'android' ? 'visible-password' : 'ascii-capable',
     autoCorrect: false,

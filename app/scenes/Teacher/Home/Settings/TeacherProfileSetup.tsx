@@ -14,13 +14,12 @@ import {
 } from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
 import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
+import { requiredInput } from '@/scenes/Shared/Settings/formFields';
 import { PasswordMobileRows } from '@/scenes/Shared/Settings/PasswordMobileRows';
 import { PasswordRequiredPrompt } from '@/scenes/Shared/Settings/PasswordRequiredPrompt';
-import { Styles, useTheme } from '@/styles';
+import { useTheme } from '@/styles';
 
 import { useTeacherProfile } from './useTeacherProfile';
-
-const MAX_FIELD_LENGTH = 100;
 
 /** The teacher's own profile: names and log-in details, the photo, and deleting the account. */
 export function TeacherProfileSetup() {
@@ -34,17 +33,12 @@ export function TeacherProfileSetup() {
     action: { title: 'Save', enabled: profile.valid && profile.changed, onPress: profile.save },
   });
 
-  const required = {
-    placeholder: 'Required',
-    placeholderTextColor: Styles.Crimson,
-    maxLength: MAX_FIELD_LENGTH,
-  };
   const nameRow = (title: string, field: 'firstName' | 'lastName' | 'userName', topDivider: boolean) => (
     <ListItem
       topDivider={topDivider}
       title={title}
       input={{
-        ...required,
+        ...requiredInput,
         value: fields[field],
         accessibilityLabel: title,
         autoCorrect: false,

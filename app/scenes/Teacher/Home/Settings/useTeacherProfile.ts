@@ -98,8 +98,7 @@ export function useTeacherProfile() {
 
   const save = useCallback(() => {
     if (!valid || !changed) return;
-    if (needsPassword) passwordGate.ask(send);
-    else send();
+    passwordGate.askIf(needsPassword, send);
   }, [valid, changed, needsPassword, passwordGate, send]);
 
   const removePhoto = useCallback(async () => {
