@@ -9,6 +9,7 @@ import { AppContainer, chooseNavigator } from './AppContainer';
 import { UserRole, type LocalUser } from './networking/accountStore';
 import { AuthContext, type AuthContextValue, type AuthState } from './networking/AuthContext';
 import { initialAuthState, type NavigationHandle } from './networking/authState';
+import * as teacherHome from './scenes/Teacher/Home/TeacherHome/TeacherHome';
 
 const signedIn = (user: Partial<LocalUser>): AuthState => ({
   ...initialAuthState,
@@ -79,5 +80,29 @@ describe('AppContainer', () => {
     act(() => ref.current?.reset());
     expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'Home' });
     await screen.findByText(/^Good \w+, A$/, {}, { timeout: 5000 });
+  });
+
+  test('a screen that throws shows the error screen in place of the role app, and "Try Again" opens it again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = jest.spyOn(teacherHome, 'TeacherHome').mockImplementation(() => {
+      throw new Error('A broken screen');
+    });
+    const signOut = jest.fn();
+    const state = signedIn({ role: UserRole.Teacher, firstName: 'A' });
+    render(
+      <AuthContext.Provider value={{ ...makeAuthContextValue(), ...state, signOut }}>
+        <ApolloProvider client={client}>
+          <AppContainer />
+        </ApolloProvider>
+      </AuthContext.Provider>,
+    );
+    await screen.findByText('Something went wrong', {}, { timeout: 3000 });
+    expect(screen.getByText('A broken screen')).toBeTruthy();
+
+    home.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText(/^Good \w+, A$/, {}, { timeout: 5000 });
+    expect(signOut).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 });

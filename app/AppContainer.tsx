@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
 
+import { AppErrorBoundary } from './components';
 import { UserRole } from './networking/accountStore';
 import { useAuth, type AuthState } from './networking/AuthContext';
 import type { NavigationHandle } from './networking/authState';
@@ -80,20 +81,24 @@ export function AppContainer({ ref }: { ref?: Ref<NavigationHandle> }) {
   }, [navigation]);
 
   const Navigator = choice ? navigators[choice] : null;
+  // A rendering error anywhere in a role's app shows the boundary's screen; its "Try Again" starts
+  // that app again at its first screen. Another navigator brings a boundary of its own.
   // A different navigator starts afresh at its first screen, with nothing of the last one kept.
   // A route name that neither the current navigator nor those around it know is
   // looked up in the other live navigators, so a teacher screen opens another
   // tab's screen by its name alone.
   return (
-    <NavigationContainer
-      key={choice ?? 'none'}
-      ref={navigation}
-      theme={navigationTheme}
-      navigationInChildEnabled
-      // In the browser the page title follows the screen; screens drawn without a title keep the app's name.
-      documentTitle={{ formatter: (options, route) => options?.title || route?.name || 'Velmirra' }}
-    >
-      {Navigator ? <Navigator /> : null}
-    </NavigationContainer>
+    <AppErrorBoundary key={choice ?? 'none'}>
+      <NavigationContainer
+        key={choice ?? 'none'}
+        ref={navigation}
+        theme={navigationTheme}
+        navigationInChildEnabled
+        // In the browser the page title follows the screen; screens drawn without a title keep the app's name.
+        documentTitle={{ formatter: (options, route) => options?.title || route?.name || 'Velmirra' }}
+      >
+        {Navigator ? <Navigator /> : null}
+      </NavigationContainer>
+    </AppErrorBoundary>
   );
 }

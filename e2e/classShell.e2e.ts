@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible } from './axe';
 import { expectClassApp, openStudentFinder, receivedOperations } from './classDeviceSteps';
+import { classContrast } from './classEntrySteps';
 import { resetService, watchConsoleErrors } from './helpers';
 import { homeContrast } from './homeHelpers';
 
@@ -47,10 +48,10 @@ test('a student takes the device, chooses the dark theme, and logs out to the st
   await expectAccessible(page, 'Class Portal', { knownContrast });
   await page.getByRole('tab', { name: 'Projects', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Class Projects' })).toBeVisible();
-  await expectAccessible(page, 'Class Projects', { knownContrast });
+  await expectAccessible(page, 'Class Projects', { knownContrast: [...knownContrast, ...classContrast] });
   await page.getByRole('tab', { name: 'Artwork', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Your Artwork' })).toBeVisible();
-  await expectAccessible(page, 'Your Artwork', { knownContrast });
+  await expectAccessible(page, 'Your Artwork', { knownContrast: [...knownContrast, ...classContrast] });
 
   await openMenu(page);
   await expectAccessible(page, 'Drawer', { knownContrast: [...knownContrast, ...homeContrast] });

@@ -1,9 +1,15 @@
 // Faults the tests arm through the control endpoint, and the log of what the
 // service received. A fault applies to the next request that matches it.
 
+/** How a GraphQL answer is bent after the operation ran, as a faulty service would send it. */
+export type Reshape = 'nullRoots' | 'nullInLists' | 'idsAsText';
+
 export interface Fault {
-  /** GraphQL operation name or REST path the fault waits for; absent matches any request. */
-  match?: string;
+  /**
+   * What the fault waits for: a GraphQL operation name, a root field name (unnamed documents
+   * have only that) or a REST path, or a list of them; absent matches any request.
+   */
+  match?: string | string[];
   /** Answer with this GraphQL error code (an extension code such as INVALID_SESSION_TOKEN). */
   errorCode?: string;
   /** Message of that GraphQL error. */
@@ -28,6 +34,10 @@ export interface Fault {
    * app goes away: a request in flight whose effect has already happened.
    */
   hold?: boolean;
+  /** Answer with status 200 and an HTML page, as a proxy or a captive portal does. */
+  html?: boolean;
+  /** Run the operation, then bend its answer: every root field null, a null in front of every list, or every id the text "abc". */
+  reshape?: Reshape;
   /** How many matching requests the fault applies to; default 1, -1 for every one. */
   times?: number;
 }
@@ -65,9 +75,12 @@ export class Control {
     this.faults.push({ times: 1, ...fault });
   }
 
-  /** Takes the fault that applies to this request, if any. */
-  take(key: string): Fault | undefined {
-    const index = this.faults.findIndex((fault) => fault.match === undefined || fault.match === key);
+  /** Takes the fault that applies to a request known by these keys, if any. */
+  take(...keys: string[]): Fault | undefined {
+    const matches = (fault: Fault) =>
+      fault.match === undefined ||
+      (Array.isArray(fault.match) ? fault.match : [fault.match]).some((key) => keys.includes(key));
+    const index = this.faults.findIndex(matches);
     if (index < 0) return undefined;
     const fault = this.faults[index];
     if (fault.times !== -1) {
@@ -81,6 +94,11 @@ export class Control {
     this.received.push(request);
     // Keep the log bounded for long sessions of the run command.
     if (this.received.length > 2000) this.received.splice(0, this.received.length - 2000);
+  }
+
+  /** Disarms every fault, the store left as it is. */
+  clearFaults(): void {
+    this.faults = [];
   }
 
   reset(): void {

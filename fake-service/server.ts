@@ -15,7 +15,7 @@ import {
 } from 'graphql';
 
 import type { ServiceContext } from './context';
-import { Control, type Fault } from './control';
+import { Control, type Fault, type Reshape } from './control';
 import { tables } from './data';
 import { allResolvers } from './resolvers';
 import { restHandlers } from './rest';
@@ -104,6 +104,46 @@ function firstOperationName(
   }
 }
 
+/** The response keys of the operation's root fields, for faults that wait for one of them. */
+function rootFieldKeys(query: string | undefined, operationName: string | undefined): string[] {
+  try {
+    const operation = parse(query ?? '').definitions.find(
+      (definition): definition is OperationDefinitionNode =>
+        definition.kind === 'OperationDefinition' &&
+        (operationName === undefined || definition.name?.value === operationName),
+    );
+    return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+      selection.kind === 'Field' ? [selection.alias?.value ?? selection.name.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** An answer bent as a faulty service would send it. */
+function reshaped(data: Record<string, unknown> | null, reshape: Reshape): Record<string, unknown> | null {
+  if (data === null) return null;
+  if (reshape === 'nullRoots') return Object.fromEntries(Object.keys(data).map((key) => [key, null]));
+  const bend = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      const members = value.map(bend);
+      return reshape === 'nullInLists' ? [null, ...members] : members;
+    }
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [
+        key,
+        reshape === 'idsAsText' && key === 'id' ? 'abc' : bend(member),
+      ]),
+    );
+  };
+  return bend(data) as Record<string, unknown>;
+}
+
+const proxyPage =
+  '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
+  '<body><h1>Sign in to the network</h1><p>Please accept the terms to go on.</p></body></html>';
+
 /** Starts the fake service on 127.0.0.1; port 0 picks a free one. */
 export async function startFakeService(port = 0): Promise<FakeService> {
   const schema = loadSchema();
@@ -132,6 +172,10 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       send(response, 200, { outcome: 'failure', outcome_msg: fault.refuse });
       return true;
     }
+    if (fault.html) {
+      send(response, 200, proxyPage, { 'Content-Type': 'text/html; charset=utf-8' });
+      return true;
+    }
     return false;
   }
 
@@ -155,7 +199,7 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       body: payload.query,
       bodyLength: body.length,
     });
-    const fault = control.take(name ?? '');
+    const fault = control.take(name ?? '', ...rootFieldKeys(payload.query, payload.operationName));
     if (await applyFault(fault, response)) return;
     if (fault?.data) {
       send(response, 200, { data: fault.data });
@@ -194,8 +238,9 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       operationName: payload.operationName,
       contextValue: context,
     });
+    const data = (result.data ?? null) as Record<string, unknown> | null;
     send(response, 200, {
-      data: result.data ?? null,
+      data: fault?.reshape ? reshaped(data, fault.reshape) : data,
       ...(result.errors
         ? {
             errors: result.errors.map((error: GraphQLError) => ({
@@ -225,6 +270,11 @@ export async function startFakeService(port = 0): Promise<FakeService> {
     }
     if (request.method === 'POST' && path === '/__control/release') {
       control.release();
+      send(response, 200, { ok: true });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/clear-faults') {
+      control.clearFaults();
       send(response, 200, { ok: true });
       return;
     }

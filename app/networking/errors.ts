@@ -32,6 +32,12 @@ export class AnswerShapeError extends Error {
   }
 }
 
+/** The value itself, or an `AnswerShapeError` naming what was missing when it is null or absent. */
+export function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new AnswerShapeError(what);
+  return value;
+}
+
 /** An answer that is not the JSON the service speaks, such as a proxy's HTML page. */
 export class UnreadableAnswerError extends Error {
   constructor(readonly status: number) {

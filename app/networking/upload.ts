@@ -9,7 +9,7 @@ import { getUUID } from '../utilities/ids';
 import { ImageProcessing } from '../utilities/ImageProcessing';
 import { CropMode, MediaFile, MediaType, type ImageRef } from '../utilities/MediaFile';
 import { isWebAddress } from '../utilities/urls';
-import { isRecord, type OperationClient, positiveId, send } from './api/request';
+import { cleanTexts, isRecord, type OperationClient, positiveId, send } from './api/request';
 import { alertLater, AnswerShapeError, markAlerted, RestServerError } from './errors';
 import { activeToken, postRest, readRestAnswer, restHeaders, RestPath, restUrl, uploadRest } from './rest';
 
@@ -249,7 +249,7 @@ function imageEdits(mediaType: MediaType, editOps: EditOps): Record<string, unkn
   }
 }
 
-/** Publishes the uploaded draft with its edits and details. */
+/** Publishes the uploaded draft with its edits and details, the typed texts without control characters. */
 export async function publishArtDraft(
   artId: number,
   mediaType: MediaType,
@@ -273,7 +273,11 @@ export async function publishArtDraft(
   try {
     // The service reads this content type although the body is JSON.
     const headers = await restHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    const answer = await postRest(restUrl(RestPath.FinalizeArtUpload), headers, JSON.stringify(body));
+    const answer = await postRest(
+      restUrl(RestPath.FinalizeArtUpload),
+      headers,
+      JSON.stringify(cleanTexts(body)),
+    );
     readRestAnswer('publishArtDraft', answer.status, answer.body);
   } catch (error) {
     failWithAlert(error, 'Unable to finalize the uploaded file.');

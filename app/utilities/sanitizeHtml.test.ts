@@ -1,4 +1,8 @@
+import { buildSettings } from '../platform/buildSettings';
 import { sanitizeHtml } from './sanitizeHtml';
+
+// A picture the service itself serves.
+const ownImage = `${buildSettings.imageHost}/art/a.png`;
 
 describe('sanitizeHtml', () => {
   test.each([
@@ -29,7 +33,8 @@ describe('sanitizeHtml', () => {
     ['web and mail links', '<a href="https://velmirra.test/a">a</a> <a href="mailto:t@school.test">t</a>'],
     ['lists', '<ul><li>one</li><li>two</li></ul>'],
     ['a table', '<table><tbody><tr><td colspan="2">cell</td></tr></tbody></table>'],
-    ['an image from the web', '<img src="https://img.test/a.png" alt="a" width="100">'],
+    ['an image from the image host', `<img src="${ownImage}" alt="a" width="100">`],
+    ['an image from the web host', `<img src="${buildSettings.webHost}/images/b.png" alt="b">`],
     ['alignment and colour', '<p style="text-align:center; color:red;">x</p>'],
     [
       'what the announcement editor writes',
@@ -49,11 +54,7 @@ describe('sanitizeHtml', () => {
     ['nested dropped elements', '<svg><svg><p>x</p></svg></svg>Done', 'Done'],
     ['a link to a script address', '<a href="javascript:alert(1)">Trick</a>', '<a>Trick</a>'],
     ['an image from a data address', '<p>a<img src="data:image/png;base64,AAAA">b</p>', '<p>ab</p>'],
-    [
-      'an image without a text',
-      '<img src="https://img.test/a.png">',
-      '<img alt="" src="https://img.test/a.png">',
-    ],
+    ['an image without a text', `<img src="${ownImage}">`, `<img alt="" src="${ownImage}">`],
   ])('leaves no marks and no bare address after %s', (_name, fragment, expected) => {
     expect(sanitizeHtml(fragment)).toBe(expected);
   });
@@ -65,10 +66,36 @@ describe('sanitizeHtml', () => {
     ['a closing tag that skips an inner one', '<div><b>x</div>y', '<div><b>x</b></div>y'],
     [
       'void elements',
-      '<p>a<br>b<hr><img src="https://img.test/a.png" alt="a"></p>',
-      '<p>a<br>b<hr><img src="https://img.test/a.png" alt="a"></p>',
+      `<p>a<br>b<hr><img src="${ownImage}" alt="a"></p>`,
+      `<p>a<br>b<hr><img src="${ownImage}" alt="a"></p>`,
     ],
   ])('balances %s', (_name, fragment, expected) => {
+    expect(sanitizeHtml(fragment)).toBe(expected);
+  });
+
+  test.each([
+    [
+      'an image from another host',
+      '<p>a<img src="https://tracker.example/pixel.gif?who=ava">b</p>',
+      '<p>ab</p>',
+    ],
+    [
+      'an image from a host that only begins like the image host',
+      `<p>a<img src="${buildSettings.imageHost}.tracker.example/p.gif">b</p>`,
+      '<p>ab</p>',
+    ],
+    [
+      'an image whose address hides another host behind credentials',
+      `<p>a<img src="${buildSettings.imageHost}@tracker.example/p.gif">b</p>`,
+      '<p>ab</p>',
+    ],
+    [
+      'a second address for an image',
+      `<img src="${ownImage}" src="https://tracker.example/p.gif" alt="a">`,
+      `<img src="${ownImage}" alt="a">`,
+    ],
+    ['a second title', '<b title="one" title="two">x</b>', '<b title="one">x</b>'],
+  ])('drops %s', (_name, fragment, expected) => {
     expect(sanitizeHtml(fragment)).toBe(expected);
   });
 

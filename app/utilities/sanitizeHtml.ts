@@ -1,8 +1,12 @@
 import { cssFilter, FilterXSS, safeAttrValue, type IWhiteList } from 'xss';
 
+import { buildSettings } from '../platform/buildSettings';
+
 // Fragments come from the service, written by teachers: only formatting
 // survives. Scripts, event handlers, frames, forms and addresses other than
-// web and mail ones are taken out before the fragment is drawn.
+// web and mail ones are taken out before the fragment is drawn, and so are
+// pictures from anywhere but the service's own hosts, which would tell a third
+// party who opened the fragment and when.
 
 const layout = ['style', 'align', 'title'];
 const cell = [...layout, 'colspan', 'rowspan', 'valign', 'width'];
@@ -86,7 +90,17 @@ const allowedCss = [
 ];
 
 const linkAddress = /^(https?:\/\/|mailto:)/i;
-const imageAddress = /^https?:\/\//i;
+
+/** An http(s) address's scheme, host and port, lower case; null for anything a browser could read otherwise. */
+function originOf(address: string): string | null {
+  const match = /^(https?:\/\/[a-z0-9.-]+(?::\d{1,5})?)(?=[/?#]|$)/i.exec(address);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Where pictures may come from: the service's image host and its web host. */
+const imageOrigins = new Set(
+  [buildSettings.imageHost, buildSettings.webHost].map(originOf).filter((origin) => origin !== null),
+);
 
 /** Elements taken out with everything inside them, not only their tags. */
 const droppedWithBody = new Set([
@@ -114,10 +128,17 @@ const bodyEnd = '\u0002';
 
 const voidElements = new Set(['br', 'hr', 'img']);
 
+// The attributes of the tag being filtered: a repeated one is dropped, so that no two readers of
+// the fragment can take different copies of it.
+const seenAttributes = new Set<string>();
+
 /** The address an attribute keeps, or null when the attribute must go altogether. */
 function keptAddress(name: string, safe: string): string | null {
   if (name === 'href') return linkAddress.test(safe) ? safe : null;
-  if (name === 'src') return imageAddress.test(safe) ? safe : null;
+  if (name === 'src') {
+    const origin = originOf(safe);
+    return origin !== null && imageOrigins.has(origin) ? safe : null;
+  }
   return safe;
 }
 
@@ -128,8 +149,16 @@ const filter = new FilterXSS({
     droppedWithBody.has(tag) ? (isClosing ? bodyEnd : bodyStart) : '',
   allowCommentTag: false,
   stripBlankChar: true,
+  onTag: () => {
+    seenAttributes.clear();
+    return undefined;
+  },
   onTagAttr: (tag, name, value, isAllowed) => {
-    if (!isAllowed || (name !== 'href' && name !== 'src')) return undefined;
+    if (!isAllowed) return undefined;
+    const key = name.toLowerCase();
+    if (seenAttributes.has(key)) return '';
+    seenAttributes.add(key);
+    if (key !== 'href' && key !== 'src') return undefined;
     // The library's own check decodes entities and drops script addresses first. An address that
     // is not ours to follow takes the attribute with it: a bare `href` would still be a link.
     const kept = keptAddress(name, safeAttrValue(tag, name, value, cssFilter));

@@ -36,6 +36,16 @@ export function stripHtmlTags(text: string): string {
     .trim();
 }
 
+// C0 control characters: a text field has no use for them, and some (a NUL, an escape) can break
+// what the service or another app does with the text. Tab and line feed stay where lines do.
+const CONTROL_CHARACTERS = /[\u0000-\u001f]/g;
+const CONTROL_CHARACTERS_BUT_LINES = /[\u0000-\u0008\u000b-\u001f]/g;
+
+/** The text without C0 control characters; a multi-line text keeps its tabs and line feeds. */
+export function withoutControlCharacters(text: string, multiline = false): string {
+  return text.replace(multiline ? CONTROL_CHARACTERS_BUT_LINES : CONTROL_CHARACTERS, '');
+}
+
 const EMAIL = /^[A-Za-z0-9_.-]+@(\[\d{1,3}(\.\d{1,3}){3}\]|([A-Za-z0-9_-]+\.)+[A-Za-z]{2,12})$/;
 
 export function isEmailValid(text: string | null | undefined): boolean {

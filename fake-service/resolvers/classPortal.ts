@@ -615,8 +615,15 @@ export const classPortalResolvers: Resolvers = {
     },
   },
   ClassUploadProject: {
-    sampleArt: (parent, _args, context) =>
-      tables(context.store).art.find((row) => row.id === (parent as ProjectRow).sampleArtId) ?? null,
+    // The newest artwork the device's student handed in to the project, if any.
+    sampleArt: (parent, _args, context) => {
+      const student = deviceStudent(context);
+      const data = tables(context.store);
+      const ids = data.classEntries
+        .filter((row) => row.projectId === (parent as ProjectRow).id && row.artistId === student.id)
+        .map((row) => row.artId);
+      return ids.length === 0 ? null : (data.art.find((row) => row.id === Math.max(...ids)) ?? null);
+    },
   },
   MonitoredProject: {
     sampleArt: (parent, _args, context) =>

@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../context';
 import { type ArtRow, tables } from '../data';
-import type { Session } from '../sessions';
+import { accounts, type Session } from '../sessions';
 import type { Store } from '../store';
 import {
   collection,
@@ -159,6 +159,8 @@ export const finalizeArtUpload: RestHandler = (request, context): RestResponse =
   if (!kept && draft.mediaType === 'VIDEO' && !draft.files.some((f) => f.type === 'video')) {
     return refusal('The video was not uploaded.');
   }
+  const classRefusal = classSubmissionRefusal(context, session, draft, body);
+  if (classRefusal) return refusal(classRefusal);
   let image: PublishedImage | undefined;
   if (draft.mediaType === 'IMAGE') {
     const edits = readImageEdits(body.image_edits);
@@ -244,6 +246,56 @@ function addVersion(
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
+const isClassSession = (session: Session) => session.role === 'CLASS' || session.role === 'CLASS_RESTRICTED';
+
+/**
+ * A class device submits for the student now using it, and replaces only that student's
+ * artwork; anyone else's id in the body is refused.
+ */
+function classSubmissionRefusal(
+  context: ServiceContext,
+  session: Session,
+  draft: ArtDraft,
+  body: Record<string, unknown>,
+): string | null {
+  if (!isClassSession(session)) return null;
+  const student = session.subid ?? null;
+  if (student === null) return 'No student is using this device.';
+  if (draft.existingArtId !== undefined) {
+    const existing = tables(context.store).art.find((row) => row.id === draft.existingArtId);
+    return existing?.artistId === student ? null : 'This artwork belongs to another student.';
+  }
+  if (body.artist_id !== student) return 'A class device submits artwork only for its own student.';
+  if (typeof body.project_id !== 'number') return 'A class entry needs its project.';
+  return null;
+}
+
+/** A new artwork from a class device becomes an entry of the class's Class Portal, handed in for review. */
+function addClassEntry(context: ServiceContext, session: Session, row: ArtRow) {
+  const group = accounts(context.store).classes.find((candidate) => candidate.id === session.id);
+  if (!group || row.artistId === null || row.projectId === null) return;
+  row.schoolId = group.schoolId;
+  row.teacherId = group.teacherId;
+  row.isPublished = false;
+  row.publishDate = null;
+  const entries = tables(context.store).classEntries;
+  // A draft finalised again is still the one entry.
+  if (entries.some((entry) => entry.artId === row.id)) return;
+  entries.push({
+    artId: row.id,
+    artistId: row.artistId,
+    projectId: row.projectId,
+    teacherId: group.teacherId,
+    artStatus: 'SUBMITTED',
+    titleStatus: 'MISSING',
+    statementStatus: 'MISSING',
+    artSendBackNotes: null,
+    titleSendBackNotes: null,
+    statementSendBackNotes: null,
+    awaitingParent: false,
+  });
+}
+
 /**
  * Adds the published draft to the store's artwork, or gives an existing artwork its new media: the
  * image as `edited` holds it (with its edits drawn in), else as it was uploaded.
@@ -305,5 +357,6 @@ function storeArtwork(
   const again = art.findIndex((other) => other.id === row.id);
   if (again >= 0) art.splice(again, 1, row);
   else art.push(row);
+  if (isClassSession(session)) addClassEntry(context, session, row);
   return row.id;
 }

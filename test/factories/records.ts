@@ -282,7 +282,7 @@ export function makeLessonPlan(overrides: Partial<LessonPlan> = {}): LessonPlan 
     objective: 'Students will make clay owls and talk about their choices.',
     assessment: 'Students explain one choice they made.',
     materials: 'Paper, pencils, paint',
-    procedure: '<ol><li>Look at examples.</li><li>Sketch.</li><li>Make and share.</li></ol>',
+    procedure: '1. Look at examples.\n2. Sketch.\n3. Make and share.',
     questions: 'What did you try first? What would you change?',
     resources: null,
     standards: [],

@@ -1,9 +1,11 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { getOperationAST, type GraphQLFormattedError } from 'graphql';
 
+import { withoutControlCharacters } from '../../utilities/text';
 import { ALERT_TEXT_LIMIT, AnswerShapeError, forAlert } from '../errors';
+import { checkedAnswer } from '../answerShape';
 
-export { AnswerShapeError } from '../errors';
+export { AnswerShapeError, required } from '../errors';
 
 /** What the operations need of the app's GraphQL client; the real client and test doubles both fit. */
 export type OperationClient = Pick<ApolloClient<object>, 'query' | 'mutate'>;
@@ -11,12 +13,6 @@ export type OperationClient = Pick<ApolloClient<object>, 'query' | 'mutate'>;
 /** A JSON object: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value itself, or an `AnswerShapeError` naming what was missing when it is null or absent. */
-export function required<T>(value: T | null | undefined, what: string): T {
-  if (value === null || value === undefined) throw new AnswerShapeError(what);
-  return value;
 }
 
 /** The value when it is a record; anything else (null, a text, a list) is an `AnswerShapeError`. */
@@ -67,6 +63,55 @@ export function outcomeForAlert<V extends { error?: string | null } | null | und
   return { ...outcome, error: forAlert(outcome.error) } as V;
 }
 
+// The typed texts the service keeps, by the variable or input field that carries them: names,
+// titles and searches are one line, statements, feedback, notes and descriptions may be several.
+const ONE_LINE_TEXTS = new Set([
+  'firstName',
+  'lastName',
+  'screenName',
+  'nickname',
+  'artistFirstName',
+  'artistLastName',
+  'name',
+  'title',
+  'taughtBy',
+]);
+const MULTI_LINE_TEXTS = new Set([
+  'statement',
+  'feedback',
+  'description',
+  'instructions',
+  'statementPrompt',
+  'statementStarter',
+  'artSendBackNotes',
+  'titleSendBackNotes',
+  'statementSendBackNotes',
+  'text',
+]);
+
+/**
+ * The variables with control characters taken out of the typed texts they carry; everything
+ * else, and a variable without such texts, travels as given.
+ */
+export function cleanTexts<T>(value: T, key = ''): T {
+  if (typeof value === 'string') {
+    if (ONE_LINE_TEXTS.has(key)) return withoutControlCharacters(value) as T;
+    if (MULTI_LINE_TEXTS.has(key)) return withoutControlCharacters(value, true) as T;
+    return value;
+  }
+  if (Array.isArray(value)) {
+    const members = value.map((member) => cleanTexts(member, key));
+    return (members.some((member, index) => member !== value[index]) ? members : value) as T;
+  }
+  if (!isRecord(value)) return value;
+  let copy: Record<string, unknown> | undefined;
+  for (const [name, member] of Object.entries(value)) {
+    const cleaned = cleanTexts(member, name);
+    if (cleaned !== member) (copy ??= { ...value })[name] = cleaned;
+  }
+  return (copy ?? value) as T;
+}
+
 function isMutation(document: DocumentNode): boolean {
   return getOperationAST(document)?.operation === 'mutation';
 }
@@ -74,8 +119,9 @@ function isMutation(document: DocumentNode): boolean {
 /**
  * Sends a prepared document through the client call its kind asks for (`via`
  * overrides that for the one query the service expects as a mutation) and
- * resolves to the answer's data. Variables go as given: JSON leaves out the
- * ones that are undefined and sends nulls as null.
+ * resolves to the answer's data, checked against the document's selection.
+ * Variables go as given, their typed texts without control characters: JSON
+ * leaves out the ones that are undefined and sends nulls as null.
  */
 export async function send<TData>(
   client: OperationClient,
@@ -83,12 +129,12 @@ export async function send<TData>(
   variables?: OperationVariables,
   via: 'query' | 'mutate' = isMutation(document) ? 'mutate' : 'query',
 ): Promise<TData> {
-  const withVariables = variables === undefined ? {} : { variables };
+  const withVariables = variables === undefined ? {} : { variables: cleanTexts(variables) };
   const result =
     via === 'mutate'
       ? await client.mutate<TData>({ mutation: document, ...withVariables })
       : await client.query<TData>({ query: document, ...withVariables });
-  return requiredRecord(result.data as TData & object, 'data');
+  return checkedAnswer(document, requiredRecord(result.data as TData & object, 'data'));
 }
 
 /**

@@ -137,10 +137,10 @@ const cases: OperationCase[] = [
   },
   {
     name: 'a root field answered as null comes back as null',
-    run: (client) => teacher.getTeacher(client),
+    run: (client) => teacher.getFunds(client),
     call: 'query',
-    document: teacher.GET_TEACHER,
-    answer: { teacher: null },
+    document: teacher.GET_FUNDS,
+    answer: { funds: null },
     result: null,
   },
 ];
@@ -148,6 +148,7 @@ const cases: OperationCase[] = [
 test.each(cases)('$name', checkOperation);
 
 test.each([
+  ['getTeacher', teacher.getTeacher],
   ['getTeacherSettings', teacher.getTeacherSettings],
   ['getTeacherStats', teacher.getTeacherStats],
 ])('%s fails without the client seeing an error when the teacher is null', async (_name, operation) => {

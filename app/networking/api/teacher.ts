@@ -12,7 +12,7 @@ import type {
   UpdateTeacherProfileInput,
   UpdateTeacherSettingsInput,
 } from '../types';
-import { type OperationClient, required, send } from './request';
+import { type OperationClient, required, requiredRecord, send } from './request';
 
 // Account
 
@@ -32,9 +32,10 @@ export const GET_TEACHER = gql`
   }
 `;
 
-export async function getTeacher(client: OperationClient): Promise<TeacherProfile | null> {
+/** The signed-in teacher's profile; an answer without one fails, as a profile screen cannot go on without it. */
+export async function getTeacher(client: OperationClient): Promise<TeacherProfile> {
   const data = await send<{ teacher: TeacherProfile | null }>(client, GET_TEACHER);
-  return data.teacher;
+  return requiredRecord(data.teacher, 'teacher');
 }
 
 export const CHECK_TEACHER_USER_NAME_SAFE = gql`

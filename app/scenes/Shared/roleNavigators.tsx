@@ -96,13 +96,20 @@ export function makeRoleTabs<P extends ParamListBase>(
   };
 }
 
-/** The role's own upload steps after the capture screens; the class device has no summary. */
+/**
+ * The role's own upload steps after the capture screens; the class device has no summary. Each
+ * step types its props by its own role's navigators, which the stack hands it.
+ */
 export interface RoleUploadSteps {
-  UploadCropImage: ComponentType;
-  UploadFilterImage: ComponentType;
-  UploadTrimVideo: ComponentType;
-  UploadSummary?: ComponentType;
+  UploadCropImage: StepScreen;
+  UploadFilterImage: StepScreen;
+  UploadTrimVideo: StepScreen;
+  UploadSummary?: StepScreen;
 }
+
+// The stack hands each step its route and navigation, which the step types by its own role's
+// navigators; this stack, shared by the roles, cannot name them, hence `any`.
+type StepScreen = ComponentType<any>;
 
 const UploadStack = createNativeStackNavigator<MemberUploadParamList>();
 

@@ -2,6 +2,7 @@
 export { useBusy } from './useBusy';
 export { useDiscardGuard } from './useDiscardGuard';
 export { useFocusLoad } from './useFocusLoad';
+export { reportLoadFailure } from './loadFailure';
 export { useHeaderButtons } from './useHeaderButtons';
 export { useMountedRef } from './useMountedRef';
 export { usePermissionsCheck } from './usePermissionsCheck';

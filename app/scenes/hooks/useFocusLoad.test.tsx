@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { renderScreen, type ScreenView } from '../../../test/render';
 import type { DirtyRouteKey } from '@/networking/AuthContext';
+import { AnswerShapeError, markAlerted } from '@/networking/errors';
 import { useFocusLoad, type FocusLoad, type FocusLoadOptions, type LoadContext } from './useFocusLoad';
 import { useStaleKey } from './useStaleKey';
 
@@ -38,6 +40,10 @@ const mark = (view: ScreenView, key: DirtyRouteKey) => act(() => view.session().
 const haptics = () => jest.requireMock<{ impactAsync: jest.Mock }>('expo-haptics').impactAsync;
 
 beforeEach(() => jest.clearAllMocks());
+// A load-failure alert left open would keep the next test's from showing.
+afterEach(async () => {
+  for (const alert of shownAlerts()) await act(async () => alert.buttons[0]?.onPress?.());
+});
 
 describe('useFocusLoad', () => {
   test('loads when shown and again on every return to the screen', async () => {
@@ -135,6 +141,53 @@ describe('useFocusLoad', () => {
     await act(async () => void last.reload());
     await answer(1, 'back');
     expect(last).toMatchObject({ loaded: true, error: null, data: 'back' });
+  });
+
+  test('a failure with nothing loaded ends in the failed state, told once, by the client or in an alert of its own', async () => {
+    const { load, answer, fail } = scriptedLoad();
+    await renderScreen(makeProbe(load));
+    await fail(0, new AnswerShapeError('projects'));
+    expect(last).toMatchObject({ loading: false, failed: true });
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Could not load',
+        message: "The service's answer holds no projects.",
+      }),
+    ]);
+
+    // The client's alert has told of this one already.
+    await act(async () => void last.reload());
+    expect(last).toMatchObject({ loading: true, failed: false });
+    await fail(1, markAlerted(new Error('Network Error')));
+    expect(last.failed).toBe(true);
+    expect(shownAlerts()).toHaveLength(1);
+
+    await act(async () => void last.reload());
+    await answer(2, 'back');
+    expect(last).toMatchObject({ failed: false, data: 'back' });
+    await act(async () => void last.reload());
+    await fail(3, markAlerted(new Error('Network Error')));
+    // What was loaded stays; there is no failed state to show over it.
+    expect(last).toMatchObject({ failed: false, data: 'back' });
+  });
+
+  test.each([
+    ['after the user has read why', new AnswerShapeError('student'), 1],
+    ['at once when the client has told why', markAlerted(new Error('Network Error')), 0],
+  ])('a screen of one record closes on a failed load %s', async (_case, failure, alerts) => {
+    const { load, fail } = scriptedLoad();
+    const view = await renderScreen(
+      makeProbe(load, { failureAlert: 'Could not load this student.', closeOnFailure: true }),
+      { opener: 'Roster' },
+    );
+    await fail(0, failure);
+    expect(shownAlerts()).toHaveLength(alerts);
+    if (alerts) {
+      expect(shownAlerts()[0].title).toBe('Could not load this student.');
+      expect(view.currentRoute()?.name).not.toBe('Roster');
+      await pressAlertButton('Could not load this student.', 'OK');
+    }
+    expect(view.currentRoute()?.name).toBe('Roster');
   });
 
   test('pull to refresh taps heavily first, then shows refreshing until its load ends', async () => {

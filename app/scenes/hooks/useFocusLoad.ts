@@ -1,9 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { useAuth, type DirtyRouteKey } from '@/networking/AuthContext';
 import { impact } from '@/platform/haptics';
+import { reportLoadFailure } from './loadFailure';
 import { useMountedRef } from './useMountedRef';
 
 /** What a load is told: whether its answer is still wanted (the screen open, no newer load started). */
@@ -21,6 +22,13 @@ export interface FocusLoadOptions<T> {
   reloadOnFocus?: boolean;
   /** Called with the failure of the current load (one superseded or finished after closing is not reported). */
   onError?: (error: unknown) => void;
+  /**
+   * The title of the alert that tells of a failure network code has not already told of
+   * ("Could not load" unless given); false leaves the telling to the screen.
+   */
+  failureAlert?: string | false;
+  /** The screen shows one record and cannot stay without it: a failed load closes it once the user has read why. */
+  closeOnFailure?: boolean;
   /** Called with the answer of the current load. */
   onLoaded?: (data: T) => void;
 }
@@ -37,6 +45,8 @@ export interface FocusLoad<T> {
   loaded: boolean;
   /** The failure of the last load, null once one succeeds. */
   error: unknown;
+  /** Nothing has loaded and the last load failed, none running now: the screen shows its failed state. */
+  failed: boolean;
   /** Loads again now; resolves when the load ends, never rejects. */
   reload(): Promise<void>;
   /** The pull to refresh: a heavy haptic tap, then a load shown as refreshing. */
@@ -64,6 +74,7 @@ export function useFocusLoad<T>(
   const { staleKey, reloadOnFocus = true } = options;
   const auth = useAuth();
   const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const mounted = useMountedRef();
   const stale = staleKey !== undefined && auth.dirtyRoutes.includes(staleKey);
 
@@ -106,10 +117,16 @@ export function useFocusLoad<T>(
       } catch (error) {
         if (!isCurrent()) return;
         setState((current) => ({ ...current, loading: false, refreshing: false, error }));
-        callbacks.current.options.onError?.(error);
+        const { onError, failureAlert, closeOnFailure } = callbacks.current.options;
+        const close = closeOnFailure
+          ? () => mounted.current && navigation.canGoBack() && navigation.goBack()
+          : undefined;
+        if (failureAlert !== false) reportLoadFailure(error, failureAlert, close);
+        else close?.();
+        onError?.(error);
       }
     },
-    [mounted],
+    [mounted, navigation],
   );
 
   const clearStaleKey = useEffectEvent(() => staleKey !== undefined && auth.removeDirtyRoute(staleKey));
@@ -140,6 +157,7 @@ export function useFocusLoad<T>(
 
   return {
     ...state,
+    failed: !state.loaded && state.error !== null && !state.loading && !state.refreshing,
     setData,
     reload,
     refresh,

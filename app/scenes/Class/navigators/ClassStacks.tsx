@@ -14,15 +14,18 @@ import { noSwipeBack, presentation } from '../../navigation/stackOptions';
 import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { makeRoleUploadStack } from '../../Shared/roleNavigators';
 import { studentStackOptions } from '../../Shared/studentStacks';
+import { ClassEntrySetup } from '../ClassEntrySetup/ClassEntrySetup';
+import { ClassGallery } from '../ClassGallery/ClassGallery';
+import { ClassProjectList } from '../ClassProjectList/ClassProjectList';
+import { ProjectDetail } from '../ProjectDetail/ProjectDetail';
+import { ClassCropImage } from '../Upload/ClassCropImage';
+import { ClassFilterImage } from '../Upload/ClassFilterImage';
+import { ClassTrimVideo } from '../Upload/ClassTrimVideo';
+import { VerifyArtist } from '../VerifyArtist';
 
 const ClassHome = placeholderFor('ClassHome', { root: true });
 const ClassAddParent = placeholderFor('ClassAddParent');
-const ClassProjectList = placeholderFor('ClassProjectList', { root: true });
-const ProjectDetail = placeholderFor('ProjectDetail');
-const VerifyArtist = placeholderFor('VerifyArtist');
-const ClassGallery = placeholderFor('ClassGallery', { root: true });
 const EntryDetails = placeholderFor('EntryDetails');
-const ClassEntrySetup = placeholderFor('ClassEntrySetup');
 
 const HomeStack = createNativeStackNavigator<ClassHomeParamList>();
 const ProjectsStack = createNativeStackNavigator<ClassProjectsParamList>();
@@ -125,9 +128,9 @@ export function ClassGalleryStack() {
 /** The class device's upload steps; the last editing step submits the entry itself. */
 export const ClassUploadStack = makeRoleUploadStack(
   {
-    UploadCropImage: placeholderFor('ClassCropImage'),
-    UploadFilterImage: placeholderFor('ClassFilterImage'),
-    UploadTrimVideo: placeholderFor('ClassTrimVideo'),
+    UploadCropImage: ClassCropImage,
+    UploadFilterImage: ClassFilterImage,
+    UploadTrimVideo: ClassTrimVideo,
   },
   (colors) => studentStackOptions(colors, colors.artists.gallery.primary, 'black'),
 );

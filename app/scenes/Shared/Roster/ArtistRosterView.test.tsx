@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createRef } from 'react';
 import { Modal, RefreshControl } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '@/components';
+import { ALERT_DELAY_MS } from '@/networking/errors';
 import { getDefaultRosterDetails, setDefaultRosterDetails } from '@/networking/accountStore';
 import type { NameFormat } from '@/networking/types';
 
+import { shownAlerts } from '../../../../test/alerts';
 import { renderScreen } from '../../../../test/render';
 import { rosterAnswers, type RosterScript, type RosterStudent } from '../../../../test/rosterAnswers';
 import { resetStores } from '../../../../test/stores';
@@ -234,7 +237,7 @@ describe('the roster picker without the service', () => {
     expect(() => popupRow('5th Grade')).toThrow();
   });
 
-  it('keeps a spinner for a list that failed, neither storing the choice nor giving up on it', async () => {
+  it('says so for a list that failed, neither storing the choice nor giving up on it', async () => {
     const failing = new Set<'students'>();
     const roster = rosterAnswers({ students, groups, activeGrades: [5, 2], failing });
     function Host() {
@@ -247,12 +250,24 @@ describe('the roster picker without the service', () => {
     failing.add('students');
     await chooseFilter('Grade: 5th Grade', 'Art 5');
     expect(screen.queryByText(/^Displaying/)).toBeNull();
-    expect(screen.getAllByLabelText('Loading students')).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading students')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(await getDefaultRosterDetails()).toBeNull();
 
+    failing.delete('students');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('Displaying 2 students')).toBeTruthy();
+    await settle();
+
+    failing.add('students');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     failing.delete('students');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Displaying 2 students')).toBeTruthy();
     await settle();
+    // The failures were told by the client's alerts, which come a moment later; none by the picker's own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, ALERT_DELAY_MS + 50)));
+    expect(new Set(shownAlerts().map((alert) => alert.title))).toEqual(new Set(['Application Error']));
   });
 });

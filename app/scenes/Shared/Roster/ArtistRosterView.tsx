@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Body2, Icon, ListItem, PopupList, SearchBar, Spinner } from '@/components';
+import { Body2, Icon, ListItem, LoadFailed, PopupList, SearchBar, Spinner } from '@/components';
 import type { Artist, Grade } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
 import { getGradeName } from '@/utilities/grades';
@@ -146,6 +146,8 @@ export function ArtistRosterView({
           <Body2 style={{ color: count === 0 ? colors.textFaded : colors.textSecondary }}>
             {countLine(count)}
           </Body2>
+        ) : roster.failed ? (
+          <LoadFailed onRetry={() => void roster.recache()} />
         ) : (
           <Spinner size="large" accessibilityLabel="Loading students" />
         )}

@@ -6,7 +6,7 @@ import { Networking } from '@/networking/Networking';
 import type { Artist, Grade, NameFormat } from '@/networking/types';
 
 import type { RosterFilter } from '../../navigation/routes';
-import { useFocusLoad, useMountedRef } from '../../hooks';
+import { reportLoadFailure, useFocusLoad, useMountedRef } from '../../hooks';
 import {
   buildFilterOptions,
   checkedIndex,
@@ -31,6 +31,8 @@ export interface RosterState {
   cache: Readonly<Record<string, Artist[]>>;
   /** The teacher's, or first-last while the teacher's settings could not be read. */
   nameFormat: NameFormat;
+  /** The filter key whose students could not be loaded, while no list of it has come. */
+  failedKey?: string;
 }
 
 export interface RosterSetup {
@@ -45,6 +47,8 @@ export interface ArtistRoster {
   state: RosterState | undefined;
   /** The students of the filter in force, or none while they are not loaded. */
   students: Artist[] | undefined;
+  /** The students of the filter in force could not be loaded; `recache` tries again. */
+  failed: boolean;
   /** A load has ended, so pull to refresh is offered. */
   loaded: boolean;
   refreshing: boolean;
@@ -135,11 +139,14 @@ export function useArtistRoster({
 
       const key = getFilterKey(filter);
       const cache: Record<string, Artist[]> = {};
+      let failedKey: string | undefined;
       if (key !== undefined) {
         try {
           cache[key] = await fetchStudents(filter, nameFormat);
-        } catch {
-          // The list stays missing; a pull to refresh asks again.
+        } catch (error) {
+          // The list stays missing and says so; "Try Again" or a pull to refresh asks again.
+          failedKey = key;
+          if (isCurrent()) reportLoadFailure(error);
         }
       }
 
@@ -153,9 +160,10 @@ export function useArtistRoster({
           filter: now,
           nameFormat,
           cache: chosen ? { ...cache, [chosenKey!]: chosen } : cache,
+          failedKey: chosen ? undefined : drawn.current.data?.failedKey,
         };
       }
-      return { options, filter, nameFormat, cache };
+      return { options, filter, nameFormat, cache, failedKey };
     },
     [client, fetchStudents],
   );
@@ -181,13 +189,23 @@ export function useArtistRoster({
         let students: Artist[];
         try {
           students = await fetchStudents(filter, current.nameFormat);
-        } catch {
-          // The filter stays in force without a list, and is not remembered.
+        } catch (error) {
+          // The filter stays in force without a list, says so, and is not remembered.
+          if (!mounted.current || loads.current !== startedDuring) return;
+          setData((state) => state && { ...state, failedKey: key });
+          reportLoadFailure(error);
           return;
         }
         // A load begun since then brings its own lists.
         if (!mounted.current || loads.current !== startedDuring) return;
-        setData((state) => state && { ...state, cache: { ...state.cache, [key]: students } });
+        setData(
+          (state) =>
+            state && {
+              ...state,
+              cache: { ...state.cache, [key]: students },
+              failedKey: state.failedKey === key ? undefined : state.failedKey,
+            },
+        );
       }
       await Networking.setDefaultRosterDetails(storedDetails(filter)).catch(() => undefined);
     },
@@ -197,6 +215,7 @@ export function useArtistRoster({
   const state = data;
   const key = state ? getFilterKey(state.filter) : undefined;
   const students = key !== undefined ? state?.cache[key] : undefined;
+  const failed = students === undefined && key !== undefined && state?.failedKey === key;
 
   const placement = useCallback(() => {
     const filter = filterRef.current;
@@ -207,5 +226,5 @@ export function useArtistRoster({
     );
   }, []);
 
-  return { state, students, loaded, refreshing, choose, recache: reload, refresh, placement };
+  return { state, students, failed, loaded, refreshing, choose, recache: reload, refresh, placement };
 }

@@ -1,7 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutRectangle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { HeaderButtons, HeaderItem, Icon, ProgressSegments, Spinner } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
@@ -34,9 +42,15 @@ export interface EditStepProps {
   finishing?: boolean;
   /**
    * "rule": the stack's back button after tagging or in a single capture, else "Close" (and
-   * "Delete" for a queued file); "back": always the stack's back button.
+   * "Delete" for a queued file); "back": always the stack's back button; "cancel": "Cancel"
+   * (a close icon on Android) running `onCancel`.
    */
-  left?: 'rule' | 'back';
+  left?: 'rule' | 'back' | 'cancel';
+  onCancel?: () => void;
+  /** The label of the stack's back button, where the rule's own does not fit the role. */
+  backTitle?: string;
+  /** The right item in place of the white "Next": its title and framed look. */
+  next?: { title: string; color: string; style?: ViewStyle; buttonStyle?: TextStyle };
   /** Runs before the step is closed or its file deleted (a playing video is paused). */
   onLeave?: () => void;
   /** Space around the tool (16 unless given). */
@@ -48,9 +62,17 @@ export interface EditStepProps {
 }
 
 /** A step's header title: the count left of a queue pass in a lighter weight after it. */
-export function StepTitle({ title, remaining }: { title: string; remaining?: number }) {
+export function StepTitle({
+  title,
+  remaining,
+  color = 'white',
+}: {
+  title: string;
+  remaining?: number;
+  color?: string;
+}) {
   return (
-    <Text style={styles.title} numberOfLines={1} role="heading">
+    <Text style={[styles.title, { color }]} numberOfLines={1} role="heading">
       {title}
       {remaining !== undefined ? <Text style={styles.suffix}>{remainingSuffix(remaining)}</Text> : null}
     </Text>
@@ -71,6 +93,9 @@ export function EditStep({
   onNext,
   finishing = false,
   left = 'rule',
+  onCancel,
+  backTitle: givenBackTitle,
+  next,
   onLeave,
   margin = 16,
   children,
@@ -81,8 +106,9 @@ export function EditStep({
   const [window, setWindow] = useState<LayoutRectangle | null>(null);
   const mode = params?.publishMode;
   const queued = mode === PublishMode.Queue || mode === PublishMode.QueueSingle;
-  const ownBack = left === 'back' || mode === PublishMode.Single || params?.taggedArtist === true;
-  const backTitle = params?.context?.artist ? 'Retake' : 'Artist';
+  const ownBack =
+    left === 'back' || (left === 'rule' && (mode === PublishMode.Single || params?.taggedArtist === true));
+  const backTitle = givenBackTitle ?? (params?.context?.artist ? 'Retake' : 'Artist');
 
   const close = useCallback(() => {
     onLeave?.();
@@ -107,45 +133,74 @@ export function EditStep({
 
   useLayoutEffect(() => {
     const inQueue = mode === PublishMode.Queue;
+    const nextTitle = next?.title ?? 'Next';
+    const ink = next?.color ?? 'white';
     navigation.setOptions({
-      headerTitle: () => (
-        <StepTitle title={inQueue ? queueTitle : title} remaining={inQueue ? remaining : undefined} />
+      headerTitle: ({ tintColor }) => (
+        <StepTitle
+          title={inQueue ? queueTitle : title}
+          remaining={inQueue ? remaining : undefined}
+          color={tintColor}
+        />
       ),
-      headerRight: () => (
+      headerRight: ({ tintColor }) => (
         <HeaderButtons>
           {finishing ? (
-            <View style={styles.finishing} accessibilityLabel="Next" aria-busy>
-              <Spinner color="white" />
+            <View style={styles.finishing} accessibilityLabel={nextTitle} aria-busy>
+              <Spinner color={tintColor ?? 'white'} />
             </View>
           ) : (
-            <HeaderItem title="Next" color="white" onPress={onNext} />
+            <HeaderItem
+              title={nextTitle}
+              color={ink}
+              style={next?.style}
+              buttonStyle={next?.buttonStyle}
+              onPress={onNext}
+            />
           )}
         </HeaderButtons>
       ),
-      ...(ownBack
-        ? { headerLeft: undefined, headerBackTitle: left === 'back' ? undefined : backTitle }
-        : {
-            headerLeft: () => (
+      ...(left === 'cancel'
+        ? {
+            headerLeft: ({ tintColor }) => (
               <HeaderButtons left>
                 <HeaderItem
-                  title="Close"
-                  iconName="close"
-                  IconComponent={Icon}
-                  color="white"
-                  onPress={close}
+                  title="Cancel"
+                  iconName={Platform.OS === 'android' ? 'close' : undefined}
+                  IconComponent={Platform.OS === 'android' ? Icon : undefined}
+                  color={tintColor ?? 'white'}
+                  onPress={onCancel}
                 />
-                {queued ? (
-                  <HeaderItem
-                    title="Delete"
-                    iconName="delete"
-                    IconComponent={Icon}
-                    color="white"
-                    onPress={confirmDelete}
-                  />
-                ) : null}
               </HeaderButtons>
             ),
-          }),
+          }
+        : ownBack
+          ? {
+              headerLeft: undefined,
+              headerBackTitle: left === 'back' && givenBackTitle === undefined ? undefined : backTitle,
+            }
+          : {
+              headerLeft: () => (
+                <HeaderButtons left>
+                  <HeaderItem
+                    title="Close"
+                    iconName="close"
+                    IconComponent={Icon}
+                    color="white"
+                    onPress={close}
+                  />
+                  {queued ? (
+                    <HeaderItem
+                      title="Delete"
+                      iconName="delete"
+                      IconComponent={Icon}
+                      color="white"
+                      onPress={confirmDelete}
+                    />
+                  ) : null}
+                </HeaderButtons>
+              ),
+            }),
     });
   }, [
     navigation,
@@ -155,8 +210,11 @@ export function EditStep({
     remaining,
     finishing,
     onNext,
+    next,
     ownBack,
     left,
+    onCancel,
+    givenBackTitle,
     backTitle,
     queued,
     close,
@@ -183,7 +241,7 @@ export function EditStep({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
-  title: { color: 'white', fontSize: 20, fontWeight: '500' },
+  title: { fontSize: 20, fontWeight: '500' },
   suffix: { fontWeight: '200' },
   finishing: { paddingHorizontal: 12 },
 });

@@ -178,7 +178,7 @@ export function useAuthUsers(mode: AccountsMode, userRole: UserRole | null, toas
       );
       return;
     }
-    if (!valid) {
+    if (valid !== true) {
       if (mounted.current) setPrompt({ account, busy: false });
       showAlert('Incorrect Password', 'You did not enter the correct password for this account.');
       return;

@@ -21,7 +21,7 @@ import type { GroupChoice } from '@/scenes/navigation/routes';
 import type { ClassLoginScreenProps } from '@/scenes/navigation/screenProps';
 import { Styles, useTheme } from '@/styles';
 import { getGradeName, getGradesArray } from '@/utilities/grades';
-import { MAX_PIN_LENGTH, MIN_PIN_LENGTH, pinDigits } from './LoginStudentPIN';
+import { editedPin, MAX_PIN_LENGTH, MIN_PIN_LENGTH } from '@/utilities/pins';
 import { existingStudentNeedsPin, gradeRequiresPin } from './students';
 import { useStudentSignIn } from './useStudentSignIn';
 
@@ -197,7 +197,7 @@ export function LoginStudentAdd({ navigation, route }: ClassLoginScreenProps<'Ad
                         autoComplete: 'off',
                         maxLength: MAX_PIN_LENGTH,
                         secureTextEntry: true,
-                        onChangeText: (text) => setPin(pinDigits(text ?? '')),
+                        onChangeText: (text) => setPin((previous) => editedPin(previous, text)),
                       }}
                     />
                   </Card>

@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alerts';
 import { useBusy, useHeaderButtons } from '@/scenes/hooks';
 import type { ClassLoginScreenProps } from '@/scenes/navigation/screenProps';
 import { Styles, useTheme } from '@/styles';
+import { editedPin, MAX_PIN_LENGTH, MIN_PIN_LENGTH } from '@/utilities/pins';
 import { useStudentSignIn } from './useStudentSignIn';
 
 type Mode = 'enter' | 'create' | 'required';
@@ -26,12 +27,6 @@ const modes: Record<Mode, { title: string; message: string; button?: string }> =
       'Your teacher has not yet assigned you a PIN (similar to a password) that you will need to access your portfolio.\n\nPlease ask your teacher to create a PIN.',
   },
 };
-
-export const MIN_PIN_LENGTH = 4;
-export const MAX_PIN_LENGTH = 32;
-
-/** What a PIN field keeps of its text: the digits, at most 32. */
-export const pinDigits = (text: string) => text.replace(/\D/g, '').slice(0, MAX_PIN_LENGTH);
 
 /** A student enters their PIN, or creates one where the teacher allows it, before taking the device. */
 export function LoginStudentPIN({ navigation, route }: ClassLoginScreenProps<'PIN'>) {
@@ -90,7 +85,7 @@ export function LoginStudentPIN({ navigation, route }: ClassLoginScreenProps<'PI
             <TextInput
               accessibilityLabel="PIN"
               value={pin}
-              onChangeText={(text) => setPin(pinDigits(text))}
+              onChangeText={(text) => setPin((previous) => editedPin(previous, text))}
               autoFocus
               keyboardType="number-pad"
               autoCorrect={false}

@@ -19,10 +19,15 @@ function hostOf(address: string): string | null {
 const classAddress =
   /^https?:\/\/([a-z0-9.-]+)(?::\d{1,5})?\/class\/([^/?#\s\\]+)\/?(?:\?[^#\s]*)?(?:#\S*)?$/i;
 
+// What an access code is made of. Anything else in a scanned code (control characters, a
+// right-to-left override, markup) is not a class's code, and is not sent.
+const ACCESS_CODE = /^[A-Za-z0-9-]{1,64}$/;
+
 /**
  * The access code of a scanned class QR code, or null when the text is not one: an http(s)
  * address on the service's domain or one of its sub-domains whose path is "/class/" and one
- * segment (a trailing "/" allowed). The code is that segment, without query or fragment.
+ * segment (a trailing "/" allowed). The code is that segment, without query or fragment,
+ * decoded, and only letters, digits and "-", at most 64 of them.
  */
 export function readClassQrCode(text: string, webHost: string): string | null {
   const match = classAddress.exec(text);
@@ -31,9 +36,11 @@ export function readClassQrCode(text: string, webHost: string): string | null {
   const domain = serviceDomain(webHost);
   const onDomain = host === domain || (!isPlainHost(domain) && host.endsWith(`.${domain}`));
   if (!domain || !onDomain) return null;
+  let code: string;
   try {
-    return decodeURIComponent(match[2]);
+    code = decodeURIComponent(match[2]);
   } catch {
     return null;
   }
+  return ACCESS_CODE.test(code) ? code : null;
 }

@@ -59,3 +59,37 @@ it('sends nothing when the teacher cancels the consent', async () => {
   expect(view.sent.some((request) => request.query.includes('activateClassPortal'))).toBe(false);
   expect(screen.getByRole('button', { name: 'Activate Class Portal' })).toBeTruthy();
 });
+
+it('shows the parts that came and offers "Try Again" for those that did not', async () => {
+  let settingsFail = true;
+  const answer = (request: SentRequest) => {
+    if (request.query.includes('classConfig')) {
+      return { data: { classConfig: makeClassConfig({ isActive: true, accessCode: 'abcd3fgh9k' }) } };
+    }
+    if (request.query.includes('settings')) {
+      return settingsFail ? { data: { teacher: null } } : { data: { teacher: { settings: {} } } };
+    }
+    if (request.query.includes('classUnreviewedEntries')) return { data: { classUnreviewedEntries: [] } };
+    return { data: { monitoredProjects: [] } };
+  };
+  await renderScreen(TeacherClassPortal, { route: 'ClassPortal', answer });
+  expect(await screen.findByText('ABCD-3FGH-9K')).toBeTruthy();
+  expect(await screen.findAllByText('Could not load. Pull down to try again.')).toHaveLength(2);
+  expect(screen.queryByLabelText('Loading entries to review')).toBeNull();
+  expect(screen.queryByLabelText('Loading projects')).toBeNull();
+  expect(shownAlerts().map((alert) => alert.title)).toEqual(['Could not load']);
+
+  settingsFail = false;
+  fireEvent.press(screen.getAllByRole('button', { name: 'Try Again' })[0]);
+  expect(await screen.findByText('There is nothing to review right now.')).toBeTruthy();
+  expect(screen.queryByText('Could not load. Pull down to try again.')).toBeNull();
+});
+
+it('takes a configuration answered as null for a failure, not for a portal still loading', async () => {
+  await renderScreen(TeacherClassPortal, {
+    route: 'ClassPortal',
+    answer: () => ({ data: { classConfig: null } }),
+  });
+  expect(await screen.findByText('Could not load. Pull down to try again.')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading Class Portal')).toBeNull();
+});

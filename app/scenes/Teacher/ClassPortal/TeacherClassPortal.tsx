@@ -10,6 +10,7 @@ import {
   Heading,
   Icon,
   ListItem,
+  LoadFailed,
   RefreshControl,
   Screen,
   ScreenTitle,
@@ -34,9 +35,14 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
   const { colors } = useTheme();
   const home = useClassPortalHome();
   const active = home.config?.isActive;
+  // A part that never arrived shows the failed state once the load has ended without it.
+  const failed = home.load.failed;
+  const retry = () => void home.load.reload();
 
   let body;
-  if (active === undefined) {
+  if (active === undefined && failed) {
+    body = <LoadFailed onRetry={retry} refreshControl={<RefreshControl {...home.load.refreshProps} />} />;
+  } else if (active === undefined) {
     body = (
       <View style={styles.middle}>
         <Spinner size="large" accessibilityLabel="Loading Class Portal" />
@@ -109,7 +115,9 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
           <Icon type="material" name="chevron-right" size={22} color={colors.listChevron} />
         </View>
         <View style={styles.reviewBox}>
-          {waiting === undefined ? (
+          {waiting === undefined && failed ? (
+            <LoadFailed onRetry={retry} />
+          ) : waiting === undefined ? (
             <Spinner accessibilityLabel="Loading entries to review" />
           ) : waiting > 0 ? (
             <>
@@ -144,7 +152,9 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
           Assign projects to certain classes so those students can submit entries in Class Portal.
         </Footnote>
         <View>
-          {home.projects === undefined ? (
+          {home.projects === undefined && failed ? (
+            <LoadFailed onRetry={retry} />
+          ) : home.projects === undefined ? (
             <Spinner size="large" accessibilityLabel="Loading projects" style={styles.pad} />
           ) : (
             yearGroups(home.projects, getSchoolYear()).map((group) => (

@@ -11,6 +11,7 @@ import {
   Footnote,
   Icon,
   LineDivider,
+  LoadFailed,
   RefreshControl,
   ScreenTitle,
   Spinner,
@@ -59,7 +60,12 @@ export function TeacherClassPortalReviewList() {
       </View>
       <LineDivider />
       <View style={[styles.fill, { backgroundColor: colors.backgroundDim }]}>
-        {!entries ? (
+        {!entries && list.load.failed ? (
+          <LoadFailed
+            onRetry={() => void list.load.reload()}
+            refreshControl={<RefreshControl {...list.load.refreshProps} />}
+          />
+        ) : !entries ? (
           <ScrollView
             contentContainerStyle={styles.middle}
             refreshControl={<RefreshControl {...list.load.refreshProps} />}

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
+import { required } from '@/networking/errors';
 import { Networking } from '@/networking/Networking';
 import type { ClassConfig } from '@/networking/types';
 import { showAlert } from '@/platform/alerts';
@@ -20,10 +21,11 @@ export function useClassPortalHome() {
   const [waiting, setWaiting] = useState<number | undefined>(undefined);
   const [projects, setProjects] = useState<MonitoredRow[] | undefined>(undefined);
 
-  // Each part shows as soon as it arrives; a failure leaves the later parts loading.
+  // Each part shows as soon as it arrives; a failure leaves the later parts to the failed state.
   const load = useFocusLoad(
     async ({ isCurrent }) => {
-      const loadedConfig = await Networking.getClassConfig(client);
+      // Without its configuration the portal has neither face to show.
+      const loadedConfig = required(await Networking.getClassConfig(client), 'Class Portal configuration');
       if (isCurrent()) setConfig(loadedConfig);
       const settings = await Networking.getTeacherSettings(client);
       const entries = await Networking.getClassUnreviewedEntries(client, true);

@@ -4,8 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RefreshControl, SectionBreak, Text } from '@/components';
+import { LoadFailed, RefreshControl, SectionBreak, Text } from '@/components';
 import { IdeaType } from '@/networking/api/enumerations';
+import { required } from '@/networking/errors';
 import { Networking } from '@/networking/Networking';
 import { useTheme } from '@/styles';
 
@@ -24,17 +25,29 @@ export function BrowseIdeas() {
   const [plans, setPlans] = useState<ShownIdea[] | undefined>();
   const [videos, setVideos] = useState<ShownIdea[] | undefined>();
   // Each strip keeps its cards until its own answer replaces them; a failed lesson-plan
-  // request ends the pass before the video projects are asked.
-  const { refreshProps } = useFocusLoad(
+  // request ends the pass before the video projects are asked. A strip needs a list, if an
+  // empty one: an answer without one is a failure.
+  const { refreshProps, failed, reload } = useFocusLoad(
     async ({ isCurrent }) => {
-      const lessonPlans = showIdeas(await Networking.getLessonPlans(client, {}, FIRST_IDEAS));
+      const lessonPlans = showIdeas(
+        required(await Networking.getLessonPlans(client, {}, FIRST_IDEAS), 'lesson plans'),
+      );
       if (isCurrent()) setPlans(lessonPlans);
-      const videoProjects = showIdeas(await Networking.getVideoProjects(client, {}, FIRST_IDEAS));
+      const videoProjects = showIdeas(
+        required(await Networking.getVideoProjects(client, {}, FIRST_IDEAS), 'video projects'),
+      );
       if (isCurrent()) setVideos(videoProjects);
     },
     { staleKey: 'Ideas.Browse', reloadOnFocus: false },
   );
   const open = (idea: ShownIdea) => navigation.navigate('IdeaDetail', { idea });
+  // A strip that never got its cards says so once the load has ended without them.
+  const strip = (ideas: ShownIdea[] | undefined) =>
+    ideas === undefined && failed ? (
+      <LoadFailed onRetry={() => void reload()} />
+    ) : (
+      <IdeaListHorz ideas={ideas} onPress={open} />
+    );
   const faded = { color: colors.textSecondary };
 
   return (
@@ -51,7 +64,7 @@ export function BrowseIdeas() {
         Full lesson plans created by art teachers, with instructions, materials and other resources for your
         classroom.
       </Text>
-      <IdeaListHorz ideas={plans} onPress={open} />
+      {strip(plans)}
       <View style={[styles.rule, { backgroundColor: colors.divider }]} />
       <SectionBreak
         title="Video Projects"
@@ -65,7 +78,7 @@ export function BrowseIdeas() {
         Short instructional videos for students that use common art supplies. Useful for extra credit or
         at-home projects.
       </Text>
-      <IdeaListHorz ideas={videos} onPress={open} />
+      {strip(videos)}
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body2, LineDivider, ListItem, RefreshControl, SearchBar, Spinner } from '@/components';
+import { Body2, LineDivider, ListItem, LoadFailed, RefreshControl, SearchBar, Spinner } from '@/components';
 import { Networking } from '@/networking/Networking';
 import type { RosterGroup } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
@@ -20,12 +20,14 @@ export function Classes({ onOpenClass }: ClassesProps) {
   const client = useApolloClient();
   const { colors } = useTheme();
   const [search, setSearch] = useState('');
-  const { data, loaded, refreshProps } = useFocusLoad(
+  const { data, loaded, failed, reload, refreshProps } = useFocusLoad(
     async () => (await Networking.getRosterGroups(client)) ?? [],
     { staleKey: 'Roster.Classes', reloadOnFocus: false },
   );
 
-  // A failed first load leaves the spinner; the client's alert has said why.
+  if (failed) {
+    return <LoadFailed onRetry={reload} refreshControl={<RefreshControl {...refreshProps} />} />;
+  }
   if (!loaded || !data) {
     return (
       <View style={[styles.fill, styles.middle]}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '../../../../test/alerts';
 import { writeImage } from '../../../../test/factories/images';
 import { makeLocalUser } from '../../../../test/factories/localUser';
+import { mockTools } from '../../../../test/editingTools';
 import { renderScreen } from '../../../../test/render';
 import { resetFiles, resetStores } from '../../../../test/stores';
 import { setActiveUser, UserRole } from '../../../networking/accountStore';
@@ -14,23 +15,7 @@ import { FilterImage } from './FilterImage';
 import { TrimVideo } from './TrimVideo';
 
 // The editing tools stand in as handles a test scripts: what `finalize` gives back or how it fails.
-const mockTools = {
-  filter: jest.fn<Promise<void>, [(result: unknown) => void]>(),
-  trim: jest.fn<Promise<{ videoOps?: object }>, []>(),
-};
-jest.mock('@/components/editing', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    FilterImageTool: forwardRef(function FilterTool(_props, ref) {
-      useImperativeHandle(ref, () => ({ isBusy: async () => false, finalize: mockTools.filter }));
-      return null;
-    }),
-    TrimVideoTool: forwardRef(function TrimTool(_props, ref) {
-      useImperativeHandle(ref, () => ({ finalize: mockTools.trim, stopPlayback: async () => undefined }));
-      return null;
-    }),
-  };
-});
+jest.mock('@/components/editing', () => jest.requireActual('../../../../test/editingTools').editingTools);
 
 let upload: jest.SpyInstance;
 

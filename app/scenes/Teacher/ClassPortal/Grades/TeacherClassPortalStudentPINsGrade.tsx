@@ -18,10 +18,11 @@ import {
 import { showAlert } from '@/platform/alerts';
 import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName } from '@/utilities/grades';
+import { MAX_PIN_LENGTH } from '@/utilities/pins';
 
 import { useDiscardGuard, useHeaderButtons } from '../../../hooks';
 import type { TeacherScreenProps } from '../../../navigation/screenProps';
-import { discardMessage, maxPinLength } from './gradeSettings';
+import { discardMessage } from './gradeSettings';
 import { useStudentPINsGrade } from './useStudentPINsGrade';
 
 export function explanation(allowCreatingPINs: boolean): string {
@@ -133,7 +134,7 @@ export function TeacherClassPortalStudentPINsGrade({
                     keyboardType="number-pad"
                     returnKeyType="done"
                     autoCorrect={false}
-                    maxLength={maxPinLength}
+                    maxLength={MAX_PIN_LENGTH}
                     accessibilityLabel={`PIN of ${name}`}
                     style={styles.pin}
                     containerStyle={styles.pinField}

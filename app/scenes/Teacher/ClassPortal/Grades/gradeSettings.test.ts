@@ -5,7 +5,6 @@ import {
   columnState,
   drawPin,
   flipColumn,
-  pinDigits,
   pinGradeRows,
   pinSettingsChanged,
   pinStudentRows,
@@ -18,17 +17,6 @@ import {
 
 // The cryptographic source, as the platform module draws from it.
 const randomMock = jest.requireMock<{ getRandomValues: jest.Mock }>('expo-crypto').getRandomValues;
-
-describe('PIN field text', () => {
-  test.each([
-    ['1a2-3', '123'],
-    [' 12 34 ', '1234'],
-    ['+1 (555) 010', '1555010'],
-    ['abc', ''],
-    [null, ''],
-    ['0'.repeat(40), '0'.repeat(32)],
-  ])('%p keeps %p', (typed, kept) => expect(pinDigits(typed)).toBe(kept));
-});
 
 describe('drawn PINs', () => {
   it('are four digits with leading zeros, from the cryptographic source', () => {

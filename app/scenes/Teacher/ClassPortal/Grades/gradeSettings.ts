@@ -6,6 +6,7 @@ import type {
 } from '@/networking/types';
 import { secureRandomInt } from '@/platform/random';
 import { getGradeRows, type Grade, type GradeRow } from '@/utilities/grades';
+import { editedPin } from '@/utilities/pins';
 
 /** The message of a save the service turned down without an error. */
 export const refusedMessage = 'Unable to change this on the server.';
@@ -50,17 +51,10 @@ export function rebasePinRows(rows: PinGradeRow[]): PinGradeRow[] {
 
 // The PINs of one grade.
 
-export const maxPinLength = 32;
-
 export type PinStudentRow = ClassStudent & { classPIN_PREV?: string | null };
 
 export function pinStudentRows(students: ClassStudent[]): PinStudentRow[] {
   return students.map((student) => ({ ...student, classPIN_PREV: student.classPIN }));
-}
-
-/** What a PIN field keeps of its text: the digits, in their order, at most 32. */
-export function pinDigits(text: string | null | undefined): string {
-  return (text ?? '').replace(/[^0-9]/g, '').slice(0, maxPinLength);
 }
 
 /** A new PIN: four digits, leading zeros kept, every value from 0000 to 9999 equally likely. */
@@ -77,7 +71,9 @@ export function setPin(
   index: number,
   text: string | null | undefined,
 ): PinStudentRow[] {
-  return rows.map((row, at) => (at === index ? { ...row, classPIN: pinDigits(text) } : row));
+  return rows.map((row, at) =>
+    at === index ? { ...row, classPIN: editedPin(row.classPIN ?? '', text) } : row,
+  );
 }
 
 export type RandomizeChoice = 'all' | 'blanks';

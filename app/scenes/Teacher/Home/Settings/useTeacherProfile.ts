@@ -48,11 +48,7 @@ export function useTeacherProfile() {
   const deleteWith = useAccountDeletion(busy);
   const [veil, setVeil] = useState(false);
 
-  const load = useCallback(async () => {
-    const profile = await Networking.getTeacher(client);
-    if (!profile) throw new Error('No profile');
-    return profile;
-  }, [client]);
+  const load = useCallback(() => Networking.getTeacher(client), [client]);
   const onLoaded = useCallback(
     (profile: TeacherProfile) => {
       setFields(fieldsOf(profile));

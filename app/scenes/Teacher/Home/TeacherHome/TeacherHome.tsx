@@ -24,6 +24,7 @@ import {
   Button,
   Icon,
   ListItem,
+  LoadFailed,
   Overlay,
   RefreshControl,
   ScreenTitle,
@@ -146,7 +147,11 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
         <View style={[styles.carouselArea, { height: carouselHeight + 50 }]}>
           {home.samples === null ? (
             <View style={[cardStyle, styles.center, { width: pageWidth, height: carouselHeight }]}>
-              <Spinner size="large" color="white" />
+              {home.failed.samples ? (
+                <LoadFailed onRetry={home.retry} textStyle={onCard} />
+              ) : (
+                <Spinner size="large" color="white" />
+              )}
             </View>
           ) : home.samples.length === 0 ? (
             <Body style={[styles.white, styles.empty]}>
@@ -195,7 +200,9 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
           <Subhead style={[onCard, styles.heading]} accessibilityRole="header">
             Announcements & Notices
           </Subhead>
-          {home.notices === null ? (
+          {home.notices === null && home.failed.notices ? (
+            <LoadFailed onRetry={home.retry} textStyle={onCard} />
+          ) : home.notices === null ? (
             <Spinner />
           ) : home.notices.length === 0 ? (
             <View style={styles.center}>
@@ -235,9 +242,15 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
             <Text style={[onCard, styles.bold]}>School Year </Text>
             {schoolYearLabel(home.schoolYear)}
           </Text>
-          <StatsList stats={home.yearStats} width={window.width - 60} />
-          <Text style={[onCard, styles.bold, styles.statsTitle]}>All time</Text>
-          <StatsList stats={home.allTimeStats} width={window.width - 60} />
+          {home.yearStats === null && home.failed.stats ? (
+            <LoadFailed onRetry={home.retry} textStyle={onCard} />
+          ) : (
+            <>
+              <StatsList stats={home.yearStats} width={window.width - 60} />
+              <Text style={[onCard, styles.bold, styles.statsTitle]}>All time</Text>
+              <StatsList stats={home.allTimeStats} width={window.width - 60} />
+            </>
+          )}
         </View>
         <View style={styles.end} />
       </Animated.ScrollView>

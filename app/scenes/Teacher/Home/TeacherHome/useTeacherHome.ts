@@ -11,7 +11,7 @@ import { impact } from '@/platform/haptics';
 import { doAppReview } from '@/utilities/deviceInfo';
 import { getSchoolYear } from '@/utilities/grades';
 
-import { useMountedRef } from '../../../hooks';
+import { reportLoadFailure, useMountedRef } from '../../../hooks';
 import {
   selectSamples,
   sortNotices,
@@ -23,6 +23,9 @@ import {
 } from './homeModel';
 
 const STALE_KEY = 'Home';
+
+type HomePart = 'samples' | 'stats' | 'notices';
+const noneFailed: Record<HomePart, boolean> = { samples: false, stats: false, notices: false };
 
 export function useTeacherHome() {
   const client = useApolloClient();
@@ -38,16 +41,30 @@ export function useTeacherHome() {
   const [yearStats, setYearStats] = useState<StatEntry[] | null>(null);
   const [allTimeStats, setAllTimeStats] = useState<StatEntry[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // The parts whose last load failed; a part that never loaded then shows its failed state.
+  const [failed, setFailed] = useState<Record<HomePart, boolean>>(noneFailed);
   const pageRef = useRef(0);
+
+  function mark(parts: HomePart[], error?: unknown) {
+    if (mounted.current) {
+      setFailed((current) => ({
+        ...current,
+        ...Object.fromEntries(parts.map((part) => [part, error !== undefined])),
+      }));
+    }
+    if (error !== undefined) reportLoadFailure(error);
+  }
 
   /** Resolves to false when the settings could not be read, so a refresh stops there. */
   async function mainLoad(): Promise<boolean> {
     let settings;
     let sortBy;
+    mark(['samples', 'stats']);
     try {
       settings = await Networking.getGlobalSettings();
       sortBy = (await Networking.getTeacherSettings(client))?.projectsSortBy;
-    } catch {
+    } catch (error) {
+      mark(['samples', 'stats'], error);
       if (mounted.current) setRefreshing(false);
       return false;
     }
@@ -59,8 +76,9 @@ export function useTeacherHome() {
         const shown = list[pageRef.current];
         if (shown) setCaption(shown.project.title ?? '');
       }
-    } catch {
-      // The client's error handler has told the user; the carousel stays as it was.
+    } catch (error) {
+      // The user has been told; the carousel stays as it was.
+      mark(['samples'], error);
     }
     try {
       const stats = splitStats((await Networking.getSchoolStats(client)) ?? [], schoolYear);
@@ -68,8 +86,9 @@ export function useTeacherHome() {
         setYearStats(stats.year);
         setAllTimeStats(stats.allTime);
       }
-    } catch {
+    } catch (error) {
       // As above: the statistics stay as they were.
+      mark(['stats'], error);
     }
     if (mounted.current) setRefreshing(false);
     try {
@@ -88,11 +107,13 @@ export function useTeacherHome() {
   }
 
   async function loadNotices() {
+    mark(['notices']);
     try {
       const [server, queued] = await Promise.all([Networking.getNotices(client), UploadQueue.getFiles()]);
       if (mounted.current) setNotices(sortNotices(server ?? [], queued.length));
-    } catch {
+    } catch (error) {
       // The notices stay as they were.
+      mark(['notices'], error);
     }
   }
 
@@ -134,6 +155,12 @@ export function useTeacherHome() {
     if (await mainLoad()) await loadNotices();
   }
 
+  /** "Try Again" on a part that failed: both loads again, as on the first show. */
+  function retry() {
+    void mainLoad();
+    void loadNotices();
+  }
+
   function showPage(index: number) {
     pageRef.current = index;
     setPage(index);
@@ -152,6 +179,8 @@ export function useTeacherHome() {
     schoolYear: getSchoolYear(),
     refreshing,
     refresh,
+    failed,
+    retry,
     showPage,
   };
 }

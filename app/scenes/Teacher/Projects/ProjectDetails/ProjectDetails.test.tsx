@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { shownAlerts } from '../../../../../test/alerts';
+import { pressAlertButton, shownAlerts } from '../../../../../test/alerts';
 import { makeArt, makeLocalUser } from '../../../../../test/factories';
 import type { SentRequest } from '../../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../../test/render';
@@ -45,6 +45,17 @@ test.each(['GetProject', 'GetProjectArt', 'the queue read'])(
     if (failing === 'the queue read')
       jest.spyOn(UploadQueue, 'getFiles').mockRejectedValueOnce(new Error('disk'));
     const view = await show(failing);
+    if (failing === 'the queue read') {
+      // Nothing has told the user why yet: the screen says so before it closes.
+      await waitFor(() =>
+        expect(shownAlerts().at(-1)).toMatchObject({
+          title: 'Could not load this project.',
+          message: 'disk',
+        }),
+      );
+      expect(view.currentRoute()?.name).toBe('ProjectDetails');
+      await pressAlertButton('Could not load this project.', 'OK');
+    }
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Projects'));
     if (failing !== 'the queue read') {
       await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Application Error'));

@@ -1,11 +1,11 @@
 // The project details' model: the project, its queued files and its published art, loaded
 // on mount and again when marked stale; a failed load closes the screen.
 import { useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { GalleryMedia } from '@/components/media';
 import { useAuth, type DirtyRouteKey } from '@/networking/AuthContext';
+import { required } from '@/networking/errors';
 import { Networking } from '@/networking/Networking';
 import type { Art } from '@/networking/types';
 import { UploadQueue, type QueueEntry } from '@/networking/uploadQueue';
@@ -58,12 +58,11 @@ export function useProjectDetails(param: ProjectParam) {
   const id = requiredId(param);
   const client = useApolloClient();
   const auth = useAuth();
-  const navigation = useNavigation();
   const [listKey, setListKey] = useState(() => String(Date.now()));
   const schoolId = auth.user?.schoolId;
 
   const load = useCallback(async (): Promise<ProjectDetailsData> => {
-    const project = id > 0 ? { ...(await Networking.getProject(client, id)), id } : param;
+    const project = id > 0 ? { ...required(await Networking.getProject(client, id), 'project'), id } : param;
     const files = await UploadQueue.getFiles({ project: { id } });
     const art =
       id > 0
@@ -76,8 +75,9 @@ export function useProjectDetails(param: ProjectParam) {
     staleKey: 'ProjectDetails',
     reloadOnFocus: false,
     onLoaded: () => setListKey(String(Date.now())),
-    // The client has shown why; a screen of one record cannot stay without it.
-    onError: () => navigation.goBack(),
+    // A screen of one record cannot stay without it.
+    failureAlert: 'Could not load this project.',
+    closeOnFailure: true,
   });
   const { setData, reload } = loader;
 

@@ -7,6 +7,7 @@ import {
   Icon,
   LineDivider,
   ListItem,
+  LoadFailed,
   PopupList,
   RefreshControl,
   SearchBar,
@@ -35,6 +36,14 @@ export function ProjectList({ navigation }: Props) {
 
   const open = (card: ProjectCard) => navigation.navigate('ProjectDetails', { project: { ...card.data } });
 
+  if (!model.cards && model.failed) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <LoadFailed onRetry={model.retry} refreshControl={<RefreshControl {...model.refreshProps} />} />
+        <UpgradeBanner />
+      </View>
+    );
+  }
   if (!model.cards) {
     return (
       <View style={[styles.screen, styles.centred, { backgroundColor: colors.background }]}>

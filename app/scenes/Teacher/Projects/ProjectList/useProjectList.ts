@@ -87,7 +87,7 @@ export function useProjectList() {
       setYear((chosen) => keepYear(chosen, data.options));
       renewKey();
     },
-    // The client has shown the alert; what was shown before stays.
+    // The user has been told; what was shown before stays.
     onError: renewKey,
   });
 
@@ -111,5 +111,7 @@ export function useProjectList() {
     changeView,
     listKey,
     refreshProps: loader.refreshProps,
+    failed: loader.failed,
+    retry: loader.reload,
   };
 }

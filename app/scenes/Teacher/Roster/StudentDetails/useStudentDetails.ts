@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { NameFormat } from '@/networking/api/enumerations';
@@ -11,7 +10,6 @@ import { publishedGallery, type StudentArtwork } from './studentDetailsModel';
 /** One student's record, parents and published artwork, each shown as soon as it arrives. */
 export function useStudentDetails(params: { student: Artist; nameFormat?: NameFormat }) {
   const client = useApolloClient();
-  const navigation = useNavigation();
   const studentId = params.student?.id;
   if (typeof studentId !== 'number') throw new Error('Missing parameter student.id');
 
@@ -36,7 +34,8 @@ export function useStudentDetails(params: { student: Artist; nameFormat?: NameFo
   const { refreshProps } = useFocusLoad(load, {
     staleKey: 'StudentDetails',
     reloadOnFocus: false,
-    onError: () => navigation.goBack(),
+    failureAlert: 'Could not load this student.',
+    closeOnFailure: true,
   });
 
   return { student, nameFormat, parents, gallery, refreshProps };

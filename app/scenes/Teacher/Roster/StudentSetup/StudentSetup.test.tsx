@@ -38,6 +38,10 @@ test.each([
   ['1234', '1234', true],
   ['1-2a3', '123', false],
   ['', '', true],
+  ['١٢٣٤', '1234', true],
+  ['１２３４', '1234', true],
+  // Letters alone leave Ava's PIN as it was rather than clear it: nothing to save.
+  ['abcd', '1000', false],
 ])('a PIN typed as "%s" reads "%s"; Save enabled: %s', async (typed, shown, enabled) => {
   await showForm({ student: { id: 301 } });
   const pin = await screen.findByLabelText('Class Portal PIN', {}, { timeout: 5000 });

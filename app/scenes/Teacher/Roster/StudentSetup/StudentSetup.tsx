@@ -19,7 +19,8 @@ import { useHeaderButtons } from '@/scenes/hooks';
 import type { TeacherScreenProps } from '@/scenes/navigation/screenProps';
 import { Styles, useTheme } from '@/styles';
 import { getGradeName, getGradesArray, getGroupNames, NoGrade } from '@/utilities/grades';
-import { chosenClasses, MAX_NAME_LENGTH, MAX_PIN_LENGTH, pinDigits, pinTooShort } from './studentSetupModel';
+import { editedPin, MAX_PIN_LENGTH } from '@/utilities/pins';
+import { chosenClasses, MAX_NAME_LENGTH, pinTooShort } from './studentSetupModel';
 import { useStudentSetup } from './useStudentSetup';
 
 const gradeRows = getGradesArray(true, NoGrade).map((choice) => ({
@@ -145,7 +146,7 @@ export function StudentSetup({ navigation, route }: TeacherScreenProps<'StudentS
                     autoCorrect: false,
                     autoComplete: 'off',
                     maxLength: MAX_PIN_LENGTH,
-                    onChangeText: (text) => update({ pin: pinDigits(text ?? '') }),
+                    onChangeText: (text) => update({ pin: editedPin(form.pin, text) }),
                   }}
                 />
               </Card>

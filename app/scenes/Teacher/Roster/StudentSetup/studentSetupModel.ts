@@ -1,9 +1,8 @@
 import type { Artist, Grade } from '@/networking/types';
 import type { GroupChoice } from '@/scenes/navigation/routes';
 import { NoGrade } from '@/utilities/grades';
+import { MIN_PIN_LENGTH } from '@/utilities/pins';
 
-export const MIN_PIN_LENGTH = 4;
-export const MAX_PIN_LENGTH = 32;
 export const MAX_NAME_LENGTH = 100;
 
 /** What the student form holds. A grade of undefined is "not chosen"; "No grade" is 13. */
@@ -16,11 +15,6 @@ export interface StudentForm {
   pin: string;
   isPrivate: boolean;
   doNotContactParents: boolean;
-}
-
-/** The PIN field keeps digits only, however they arrive (typed or pasted), up to its length. */
-export function pinDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, MAX_PIN_LENGTH);
 }
 
 /** A PIN of one to three digits is a PIN being typed, not one that can be saved. */
