@@ -5,7 +5,7 @@ import { UploadQueue, type QueueEntry } from '../app/networking/uploadQueue';
 import { cacheFolder, makeFolder, writeBase64 } from '../app/platform/files';
 import { CaptureSource } from '../app/utilities/capture';
 import { MediaType } from '../app/utilities/MediaFile';
-import { encode } from 'jpeg-js';
+import { makeCameraJpeg } from '../test/factories/jpeg';
 import { makeLocalUser } from '../test/factories/localUser';
 import { medianMs } from './timing';
 
@@ -34,28 +34,12 @@ function entries(count: number, base: string): QueueEntry[] {
   }));
 }
 
-/** A JPEG with the grain of a camera photo, so that its file is about as large as one. */
-function photoLikeJpeg(width: number, height: number): Buffer {
-  const data = Buffer.alloc(width * height * 4);
-  let seed = 7;
-  for (let i = 0; i < data.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    const grain = (seed >> 16) % 48;
-    const x = (i / 4) % width;
-    data[i] = (60 + (x * 120) / width + grain) | 0;
-    data[i + 1] = (80 + grain) | 0;
-    data[i + 2] = (100 + grain / 2) | 0;
-    data[i + 3] = 255;
-  }
-  return encode({ width, height, data }, 85).data;
-}
-
 test('upload queue', async () => {
   await setActiveUser(makeLocalUser({ id: 4242 }));
   const base = `file:///documents/${await UploadQueue.localQueueRelativeUri()}`;
   await makeFolder(`${cacheFolder()}bench/`);
   const photo = `${cacheFolder()}bench/photo.jpg`;
-  const jpeg = photoLikeJpeg(4000, 3000);
+  const jpeg = makeCameraJpeg(4000, 3000);
   await writeBase64(photo, jpeg.toString('base64'));
 
   const pushMs = await medianMs(async () => {

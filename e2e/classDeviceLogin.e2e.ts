@@ -23,18 +23,18 @@ test('a class device signs in with its code and a student takes it behind the PI
   await page.evaluate(() =>
     (
       window as unknown as { __velmirraTest: { camera: { scanCode(text: string): number } } }
-    ).__velmirraTest.camera.scanCode('https://evil.example/127.0.0.1/class/HILL-3B'),
+    ).__velmirraTest.camera.scanCode('https://evil.example/127.0.0.1/class/HILLROOM3B'),
   );
   await expect(page.getByText('Invalid QR Code')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   expect(await receivedOperations('LoginClass')).toEqual([]);
 
-  await page.getByLabel('Access code').fill('hill-3b');
+  await page.getByLabel('Access code').fill('HILL-ROOM-3B');
   await page.getByRole('button', { name: 'Go' }).click();
   await expect(page.getByText('OR ... which grade are you in?')).toBeVisible();
   await expectAccessible(page, 'Grades', { knownContrast });
   expect((await receivedOperations('LoginClass')).map((request) => request.variables)).toEqual([
-    { input: { accessCode: 'hill-3b' } },
+    { input: { accessCode: 'HILL-ROOM-3B' } },
   ]);
 
   await page.getByRole('button', { name: '3rd Grade' }).click();

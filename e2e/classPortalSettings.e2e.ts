@@ -41,8 +41,8 @@ test('the access code is read, printed and replaced, and only the new code signs
 
   const qr = page.getByRole('img', { name: 'QR code of the class address' });
   await expect(qr).toBeVisible();
-  const oldCode = 'HILL-5A';
-  expect(await qr.getAttribute('data-value')).toMatch(/^https?:\/\/[^/]+\/class\/HILL-5A$/);
+  const oldCode = 'HILLROOM5A';
+  expect(await qr.getAttribute('data-value')).toMatch(/^https?:\/\/[^/]+\/class\/HILLROOM5A$/);
   const shown = page.getByLabel(/^Access code /);
   const shownOld = (await shown.textContent()) ?? '';
   await expectAccessible(page, 'Portal settings', { knownContrast });

@@ -101,7 +101,7 @@ test('"Publish all" passes over files whose media is gone and publishes each rem
   // After the last file the steps close on the project, which now lists the new art.
   await expect(page.getByText('Unpublished Art')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Publish all' })).toHaveCount(0);
-  await expect(page.getByText(/^Published Art/)).toBeVisible();
+  await expect(page.getByText(/^Published Art/).first()).toBeVisible();
   await expect(page.getByText('Nia B.', { exact: true })).toHaveCount(niaBefore + 3);
   await expectAccessible(page, 'Project details after publishing all', { knownContrast });
 

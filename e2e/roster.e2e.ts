@@ -69,6 +69,16 @@ test('the roster lists the first grade, narrows by class and name, and opens a s
   await expect(page.getByText('Displaying 3 classes')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Room 4 Art' })).toBeVisible();
   await expectAccessible(page, 'Roster classes', { knownContrast });
+
+  // A class's "Edit" comes back whole after "Cancel", not faded like the "Save" it replaced.
+  await page.getByRole('button', { name: 'Room 4 Art' }).click();
+  const edit = page.getByRole('button', { name: 'Edit', exact: true });
+  await expect(edit).toBeEnabled();
+  await edit.click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(edit).toBeVisible();
+  await expect.poll(() => edit.evaluate((button) => getComputedStyle(button).opacity)).toBe('1');
+  await page.getByRole('link', { name: 'Classes, back' }).click();
   await page.getByRole('tab', { name: 'Students' }).click();
 
   await page.getByRole('textbox', { name: 'Filter students by name' }).fill('th');

@@ -69,11 +69,11 @@ test("media whose files lie in the app's own store show their picture, poster an
   await expectAccessible(page, 'Media from the device');
 
   const picture = page.getByTestId('local-image-image').locator('img');
-  await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(picture).toHaveAttribute('src', /^blob:/);
   await expect.poll(() => picture.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(480);
 
   const video = page.locator('video');
-  await expect(video).toHaveAttribute('poster', /^data:image\/jpeg;base64,/);
+  await expect(video).toHaveAttribute('poster', /^blob:/);
   await expect(video).toHaveAttribute('src', /^blob:/);
   await page.getByRole('button', { name: 'Play video' }).click();
   await expect

@@ -21,7 +21,7 @@ import { allResolvers } from './resolvers';
 import { restHandlers } from './rest';
 import { binary, fixtureMediaDir } from './rest/common';
 import { expireSessions, type ExpireRequest } from './sessions';
-import { loadFixtures, type Store } from './store';
+import { defaultFixtures, loadFixtures, type Store } from './store';
 
 export const schemaPath = join(__dirname, 'schema.graphql');
 
@@ -144,11 +144,17 @@ const proxyPage =
   '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
   '<body><h1>Sign in to the network</h1><p>Please accept the terms to go on.</p></body></html>';
 
+export interface FakeServiceOptions {
+  /** The folder of fixture files the store is loaded from; the media stay the fixture school's. */
+  fixtures?: string;
+}
+
 /** Starts the fake service on 127.0.0.1; port 0 picks a free one. */
-export async function startFakeService(port = 0): Promise<FakeService> {
+export async function startFakeService(port = 0, options: FakeServiceOptions = {}): Promise<FakeService> {
   const schema = loadSchema();
   const control = new Control();
-  let store = loadFixtures();
+  const ownFixtures = options.fixtures ?? defaultFixtures;
+  let store = loadFixtures(ownFixtures);
   let baseUrl = '';
 
   async function applyFault(fault: Fault | undefined, response: ServerResponse): Promise<boolean> {
@@ -279,8 +285,15 @@ export async function startFakeService(port = 0): Promise<FakeService> {
       return;
     }
     if (request.method === 'POST' && path === '/__control/reset') {
+      // Body {fixtures}: a folder of fixture files to load instead, until the next reset.
+      const asked = (JSON.parse(body.toString('utf8') || '{}') as { fixtures?: unknown }).fixtures;
+      const folder = typeof asked === 'string' ? asked : ownFixtures;
+      if (!existsSync(join(folder, 'accounts.json'))) {
+        send(response, 400, { error: 'not a fixtures folder' });
+        return;
+      }
       control.reset();
-      store = loadFixtures();
+      store = loadFixtures(folder);
       send(response, 200, { ok: true });
       return;
     }

@@ -6,13 +6,14 @@ import { join } from 'node:path';
 
 export type Store = Record<string, unknown>;
 
-const fixturesDir = join(__dirname, 'fixtures');
+/** The school the tests and the run command use; a folder of the same shape can stand in for it. */
+export const defaultFixtures = join(__dirname, 'fixtures');
 
-export function loadFixtures(): Store {
+export function loadFixtures(folder = defaultFixtures): Store {
   const store: Store = {};
-  for (const file of readdirSync(fixturesDir)) {
+  for (const file of readdirSync(folder)) {
     if (!file.endsWith('.json')) continue;
-    store[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+    store[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(folder, file), 'utf8'));
   }
   return store;
 }

@@ -18,13 +18,18 @@ export function Card({ caption, containerStyle, children, ...props }: CardProps)
   const { colors } = useTheme();
   return (
     <View>
+      {/* First in the tree, so that a screen reader reads the card's title before its rows. */}
+      {caption ? (
+        <Text role="heading" style={[styles.caption, { color: colors.cardCaption }]}>
+          {caption}
+        </Text>
+      ) : null}
       <ToolkitCard
         {...props}
         containerStyle={[styles.card, { backgroundColor: colors.cardBackground }, containerStyle]}
       >
         {children}
       </ToolkitCard>
-      {caption ? <Text style={[styles.caption, { color: colors.cardCaption }]}>{caption}</Text> : null}
     </View>
   );
 }

@@ -59,4 +59,17 @@ describe('CircleButton', () => {
     expect(screen.getByText('AB')).toHaveStyle({ fontSize: 30, color: 'black' });
     expect(screen.getByText('CD')).toHaveStyle({ fontSize: 12, fontWeight: 'bold' });
   });
+
+  // The grade circles of the class device: a text in the fill's own colour would vanish.
+  test.each([
+    ['crimson', '#EB174F', 48, 'white'],
+    ['small crimson', '#EB174F', 20, 'black'],
+    ['darkened crimson', '#B0113B', 20, 'white'],
+    ['gold', '#FFAA00', 48, 'black'],
+    ['light grey', '#CACACD', 48, 'black'],
+    ['dark grey', '#3E4049', 48, 'white'],
+  ])('the text of a solid %s circle (radius %d) reads in %s', (_, fill, size, ink) => {
+    renderWithProviders(<CircleButton text="K" size={size} solid color={fill} onPress={() => {}} />);
+    expect(screen.getByText('K')).toHaveStyle({ color: ink });
+  });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../styles/ThemeContext';
+import { readableOn } from '../utilities/colors';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -24,6 +25,9 @@ export interface CircleButtonProps {
   accessibilityLabel?: string;
 }
 
+// Text from this size up counts as large, for which a lower contrast reads.
+const largeText = 24;
+
 /** A round button with a glyph or a short text, and an optional caption under it. */
 export function CircleButton({
   size = 20,
@@ -44,6 +48,9 @@ export function CircleButton({
 }: CircleButtonProps) {
   const { colors, isDark } = useTheme();
   const ink = color ?? 'black';
+  const fontSize = StyleSheet.flatten(textStyle)?.fontSize ?? 0.75 * size;
+  // A solid circle's text stands on the fill: white where that reads, else black.
+  const textColor = solid && color ? readableOn(color, fontSize >= largeText ? 3 : 4.5) : ink;
   const circle: ViewStyle = solid
     ? { backgroundColor: color, borderColor: isDark ? 'black' : 'white' }
     : { backgroundColor: isDark ? 'rgba(0,0,0,0.5)' : 'rgba(255,255,255,0.75)', borderColor: color };
@@ -71,7 +78,7 @@ export function CircleButton({
             iconStyle={iconStyle}
           />
         ) : null}
-        {text ? <Text style={[{ color: ink, fontSize: 0.75 * size }, textStyle]}>{text}</Text> : null}
+        {text ? <Text style={[{ color: textColor, fontSize: 0.75 * size }, textStyle]}>{text}</Text> : null}
       </Pressable>
       {caption ? (
         <Text style={[styles.caption, { fontSize: 0.33 * size, color: colors.textSecondary }, captionStyle]}>

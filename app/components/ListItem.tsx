@@ -3,7 +3,14 @@ import './iconSets';
 import { ListItem as ToolkitListItem } from '@rneui/themed';
 import type { Component, ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
-import type { AccessibilityState, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  StyleProp,
+  TextProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../styles/ThemeContext';
 import { Styles } from '../styles/Styles';
@@ -59,6 +66,8 @@ export interface ListItemProps {
   picker?: boolean;
   pickerColor?: string;
   accessibilityLabel?: string;
+  /** A pressable row is a button unless told otherwise (a "checkbox" of a list to choose from). */
+  accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   testID?: string;
 }
@@ -100,6 +109,7 @@ export function ListItem(props: ListItemProps) {
     pickerColor,
     statusDot,
     accessibilityLabel,
+    accessibilityRole,
     accessibilityState,
     testID,
   } = props;
@@ -113,8 +123,8 @@ export function ListItem(props: ListItemProps) {
     ) : null,
     leftIcon ? <Icon key="leftIcon" color={colors.listItemIcon} {...leftIcon} /> : null,
     leftElement ? <View key="leftElement">{leftElement}</View> : null,
-    <View key="content" style={[styles.content, contentStyle]}>
-      <View style={styles.main}>
+    <View key="content" style={[styles.content, input ? styles.captionOnly : null, contentStyle]}>
+      <View style={input ? null : styles.main}>
         {title != null ? (
           <Text
             numberOfLines={1}
@@ -150,7 +160,14 @@ export function ListItem(props: ListItemProps) {
       ) : null}
     </View>,
     rightElement ? <View key="rightElement">{rightElement}</View> : null,
-    input ? <TextInputInline key="input" {...input} style={[styles.input, input.style]} /> : null,
+    input ? (
+      <TextInputInline
+        key="input"
+        {...input}
+        style={[styles.input, input.style]}
+        containerStyle={[styles.inputRow, input.containerStyle]}
+      />
+    ) : null,
     rightIcon ? <Icon key="rightIcon" color={colors.listItemIcon} {...rightIcon} /> : null,
     checkmark ? (
       <Icon
@@ -208,11 +225,11 @@ export function ListItem(props: ListItemProps) {
       bottomDivider={bottomDivider}
       pad={pad}
       testID={testID}
-      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityRole={pressable ? (accessibilityRole ?? 'button') : accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (pressable && typeof title === 'string' ? title : undefined)}
       {...(pressable
-        ? controlState({ disabled: !!disabled, ...accessibilityState }, 'button')
-        : accessibilityState && controlState(accessibilityState))}
+        ? controlState({ disabled: !!disabled, ...accessibilityState }, accessibilityRole ?? 'button')
+        : accessibilityState && controlState(accessibilityState, accessibilityRole))}
       containerStyle={[styles.row, { borderColor: colors.cardDividers }, containerStyle]}
     >
       {parts}
@@ -228,7 +245,10 @@ const styles = StyleSheet.create({
   right: { flexShrink: 1, alignItems: 'flex-end' },
   title: { fontWeight: '500' },
   subtitle: { marginTop: 2 },
+  // A field's row gives its caption the width it needs (at most half) and the field the rest.
+  captionOnly: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', maxWidth: '50%' },
   input: { textAlign: 'right' },
+  inputRow: { flex: 1, minWidth: 0 },
   switch: { marginTop: -10, marginBottom: -10 },
   chevron: { alignSelf: 'center' },
 });

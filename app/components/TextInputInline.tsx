@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
+import { TextInput as PlatformTextInput, StyleSheet, Text, View } from 'react-native';
 import type { TextInputProps as PlatformTextInputProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../styles/ThemeContext';
@@ -20,7 +20,10 @@ export interface TextInputInlineProps extends Omit<PlatformTextInputProps, 'styl
   ref?: Ref<TextFieldHandle>;
 }
 
-/** A borderless one-line field for a value edited in place, in list rows and titles. */
+/**
+ * A borderless field for a value edited in place, in list rows and titles: one line that fills
+ * what its row leaves it, or, with `multiline`, as many lines as its text takes.
+ */
 export function TextInputInline({
   inactiveColor,
   editableIcon,
@@ -51,32 +54,53 @@ export function TextInputInline({
     { color: focused || editable === false ? colors.text : (inactiveColor ?? Styles.DodgerBlue) },
     style,
   ]);
+  const lineHeight = text.lineHeight ?? Math.round(1.3 * (text.fontSize ?? 17));
+
+  const input = (
+    <PlatformTextInput
+      ref={field}
+      hitSlop={10}
+      accessibilityLabel={placeholder}
+      {...fieldProps}
+      multiline={!!multiline}
+      scrollEnabled={!multiline}
+      placeholder={placeholder}
+      placeholderTextColor={
+        placeholderTextColor && !focused ? placeholderTextColor : colors.inputPlaceholderText
+      }
+      returnKeyType={returnKeyType ?? (multiline ? undefined : 'done')}
+      onChangeText={onChangeText}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onChangeText?.(value == null ? null : value.trim());
+        onBlur?.(event);
+      }}
+      style={[text, styles.field, multiline ? [StyleSheet.absoluteFill, { lineHeight }] : null]}
+    />
+  );
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <PlatformTextInput
-        ref={field}
-        hitSlop={10}
-        accessibilityLabel={placeholder}
-        {...fieldProps}
-        multiline={false}
-        placeholder={placeholder}
-        placeholderTextColor={
-          placeholderTextColor && !focused ? placeholderTextColor : colors.inputPlaceholderText
-        }
-        returnKeyType={returnKeyType ?? (multiline ? undefined : 'done')}
-        onChangeText={onChangeText}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onChangeText?.(value == null ? null : value.trim());
-          onBlur?.(event);
-        }}
-        style={text}
-      />
+      {multiline ? (
+        // The field lies over a hidden copy of its text, which wraps at the same width and so gives
+        // the field its height on every platform, however the text arrived.
+        <View style={styles.field}>
+          <Text
+            style={[text, styles.sizer, { lineHeight }]}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {`${value || placeholder || ' '}\u200b`}
+          </Text>
+          {input}
+        </View>
+      ) : (
+        input
+      )}
       {editable && editableIcon && !focused ? (
         <Icon
           type="feather"
@@ -95,5 +119,8 @@ export function TextInputInline({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 17, borderWidth: 0, padding: 0 },
+  // Without a zero minimum a browser's field keeps its own width of twenty characters.
+  field: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  sizer: { opacity: 0 },
   edit: { marginLeft: 10 },
 });

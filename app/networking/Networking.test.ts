@@ -90,8 +90,8 @@ describe('the documents the app sends', () => {
 });
 
 describe('Networking', () => {
-  test('has 160 members', () => {
-    expect(Object.keys(Networking)).toHaveLength(160);
+  test('has 162 members', () => {
+    expect(Object.keys(Networking)).toHaveLength(162);
   });
 
   test('holds no prepared document, and its type names none', () => {
@@ -102,12 +102,14 @@ describe('Networking', () => {
     expect(Networking.CREATE_ART_DRAFT).toBeUndefined();
   });
 
-  test('holds the six upload calls as the very same functions', () => {
+  test('holds the eight upload calls as the very same functions', () => {
     const upload = jest.requireActual<Record<string, unknown>>('./upload');
     const names = Object.keys(upload).filter((name) => !isDocument(upload[name]));
     expect(names.sort()).toEqual([
       'createArtDraft',
       'downloadProfileOriginal',
+      'dropPreparedUpload',
+      'prepareUpload',
       'publishArtDraft',
       'updateProfilePhoto',
       'uploadAsync',

@@ -11,6 +11,8 @@ import { AnswerShapeError, TimeLimitError, UNREACHABLE_MESSAGE, wasAlerted } fro
 import {
   createArtDraft,
   downloadProfileOriginal,
+  dropPreparedUpload,
+  prepareUpload,
   publishArtDraft,
   updateProfilePhoto,
   uploadAsync,
@@ -117,6 +119,37 @@ describe('art drafts', () => {
     const { mutate, client } = fakeClient({ wrapupArtDraft: true });
     await wrapupArtDraft(client, 900);
     expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { input: { artId: 900 } } }));
+  });
+});
+
+describe('a prepared upload image', () => {
+  const manipulate = () =>
+    jest.requireMock<{ ImageManipulator: { manipulate: jest.Mock } }>('expo-image-manipulator')
+      .ImageManipulator.manipulate;
+
+  test('is made once, when prepared, and the upload sends it and deletes it', async () => {
+    const sent = scriptFetch(ok);
+    const media = await makeMedia(MediaType.image);
+    prepareUpload(media);
+    prepareUpload(media);
+    await uploadAsync(900, media);
+    expect(manipulate()).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+    expect(await uploadsLeft()).toEqual([]);
+
+    // Taken by that upload: a second one makes its own image.
+    await uploadAsync(901, media);
+    expect(manipulate()).toHaveBeenCalledTimes(2);
+  });
+
+  test('that is dropped is deleted, and a later upload makes a new one', async () => {
+    scriptFetch(ok);
+    const media = await makeMedia(MediaType.image);
+    prepareUpload(media);
+    await dropPreparedUpload(media);
+    expect(await uploadsLeft()).toEqual([]);
+    await uploadAsync(900, media);
+    expect(manipulate()).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -143,6 +143,47 @@ const contentTypes: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
+// Fitting a camera photo into the upload box (decoding it, scaling it, encoding the JPEG) takes
+// longer than sending the result. A summary screen starts it when it opens, so that "Publish"
+// finds the image made; the upload that uses it owns its file from then on.
+const prepared = new Map<string, Promise<ImageRef>>();
+
+const preparedKey = (media: MediaFile) => {
+  const image = MediaFile.getImage(media);
+  return `${image.uri} ${image.width}x${image.height}`;
+};
+
+const fitForUpload = (media: MediaFile) =>
+  ImageProcessing.resizeInto(MediaFile.getImage(media), UPLOAD_BOX, UPLOAD_BOX, UPLOAD_QUALITY);
+
+/** Starts making the image that `uploadAsync` will send for the media; once per media. */
+export function prepareUpload(media: MediaFile): void {
+  const key = preparedKey(media);
+  if (prepared.has(key)) return;
+  const image = fitForUpload(media);
+  // A failed preparation is tried again by the upload itself.
+  image.catch(() => prepared.delete(key));
+  prepared.set(key, image);
+}
+
+/** Forgets the image prepared for media that will not be uploaded, and deletes its file. */
+export async function dropPreparedUpload(media: MediaFile): Promise<void> {
+  const key = preparedKey(media);
+  const image = prepared.get(key);
+  if (!image) return;
+  prepared.delete(key);
+  const ref = await image.catch(() => null);
+  if (ref) await bestEffort(deleteFile(ref.uri));
+}
+
+/** The prepared image, taken over by the caller, or a new one. */
+async function uploadImage(media: MediaFile): Promise<ImageRef> {
+  const key = preparedKey(media);
+  const image = prepared.get(key);
+  prepared.delete(key);
+  return (await image?.catch(() => null)) ?? fitForUpload(media);
+}
+
 /**
  * Uploads the record's image, fitted and re-encoded, and then a video's or an animation's own
  * file; `onSent` hears the share of both sent so far, from 0 to 1, where the platform reports it.
@@ -152,12 +193,7 @@ export async function uploadAsync(
   media: MediaFile,
   onSent?: (share: number) => void,
 ): Promise<void> {
-  const resized = await ImageProcessing.resizeInto(
-    MediaFile.getImage(media),
-    UPLOAD_BOX,
-    UPLOAD_BOX,
-    UPLOAD_QUALITY,
-  );
+  const resized = await uploadImage(media);
   const second =
     media.mediaType === MediaType.video
       ? media.uriVideo

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { writeImage } from '../../test/factories/images';
 import { makeLocalUser } from '../../test/factories/localUser';
 import { resetFiles, resetStores, storedFiles } from '../../test/stores';
+import * as files from '../platform/files';
 import { cacheFolder, getInfo, makeFolder, readText, writeText } from '../platform/files';
 import { CaptureSource, type QueueEntry } from '../utilities/capture';
 import { MediaType } from '../utilities/MediaFile';
@@ -206,6 +207,64 @@ describe('changes', () => {
     await UploadQueue.updateFile(entry('captured-without-the-queue'));
     expect(await readText(`${QUEUE}queue.json`)).toBe(before);
     expect(await exists(kept.uri)).toBe(true);
+  });
+
+  describe('deleting several files', () => {
+    const project = { id: 703, title: 'Clay Animals' };
+    const artist = { id: 305, firstName: 'Nia', lastName: 'Brown' };
+    async function fiveQueued() {
+      const queued: QueueEntry[] = [];
+      for (let i = 0; i < 5; i++) queued.push(await pushPhoto(`photo-${i}.jpg`, { project, artist }));
+      return queued;
+    }
+    const listWrites = (spy: jest.SpyInstance) =>
+      spy.mock.calls.filter(([uri]) => String(uri).startsWith(`${QUEUE}queue.json`)).length;
+
+    test('3 of 5 are taken off the list in one write, then their files go; the other two stay whole', async () => {
+      const queued = await fiveQueued();
+      const writes = jest.spyOn(files, 'writeText');
+      await UploadQueue.deleteFiles([queued[0], queued[2], { id: queued[4].id }]);
+      await flush();
+
+      expect(listWrites(writes)).toBe(1);
+      await expect(UploadQueue.getFiles()).resolves.toEqual([queued[1], queued[3]]);
+      expect((await UploadQueue.getFiles())[1]).toMatchObject({ project, artist, width: 4000, height: 3000 });
+      const left = Object.keys(storedFiles());
+      for (const gone of [queued[0], queued[2], queued[4]]) {
+        expect(left.filter((uri) => uri.includes(gone.id))).toEqual([]);
+      }
+      for (const kept of [queued[1], queued[3]]) {
+        expect(await exists(kept.uri)).toBe(true);
+        expect(left.some((uri) => uri.startsWith(THUMBS) && uri.includes(kept.id))).toBe(true);
+      }
+    });
+
+    test.each([
+      ['the list cannot be written', 'queue.json.tmp'],
+      ['a media file cannot be deleted', 'photo-2'],
+    ])('when %s part way, no listed entry has lost its media', async (_, failing) => {
+      const queued = await fiveQueued();
+      const target = failing === 'photo-2' ? queued[2].id : failing;
+      const realWrite = files.writeText;
+      const realRemove = files.deleteFile;
+      jest
+        .spyOn(files, 'writeText')
+        .mockImplementation((uri, text) =>
+          uri.endsWith(target) ? Promise.reject(new Error('disk full')) : realWrite(uri, text),
+        );
+      jest
+        .spyOn(files, 'deleteFile')
+        .mockImplementation((uri) =>
+          uri.includes(target) ? Promise.reject(new Error('busy')) : realRemove(uri),
+        );
+      await UploadQueue.deleteFiles(queued.slice(0, 4)).catch(() => undefined);
+      await flush();
+      jest.restoreAllMocks();
+
+      const listed = await UploadQueue.getFiles();
+      expect(listed.length).toBeGreaterThan(0);
+      for (const entry of listed) expect(await exists(entry.uri)).toBe(true);
+    });
   });
 
   test('deleting never touches a file outside the account’s queue folder', async () => {

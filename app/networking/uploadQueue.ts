@@ -411,41 +411,52 @@ async function updateFile(entry: QueueEntry): Promise<void> {
   });
 }
 
-async function removeThumbnails(id: string): Promise<void> {
+/** Deletes the cached thumbnails of the entries, with one listing of their folder. */
+async function removeThumbnails(ids: ReadonlySet<string>): Promise<void> {
   const folder = queueThumbnailFolder();
   const names = await listFolder(folder).catch((): string[] => []);
   await Promise.all(
     names
-      .filter((name) => name.startsWith(`${id}.`))
+      .filter((name) => ids.has(name.slice(0, Math.max(name.indexOf('.'), 0))))
       .map((name) => removeFile(`${folder}${name}`).catch(() => undefined)),
   );
 }
 
 /**
- * Removes the entry and then its files. The line goes first: a stop in between leaves files
- * without an entry, which the diagnostics list, never an entry without its media. Only files
- * inside the account's queue folder are deleted, whatever the list says.
+ * Removes the entries and then their files. The list is written once, for all of them, before
+ * any file goes: a stop in between leaves files without an entry, which the diagnostics list,
+ * never an entry without its media. Only files inside the account's queue folder are deleted,
+ * whatever the list says. Records that are not queued are passed over.
  */
-async function deleteFile(record: { id: string | number }): Promise<void> {
+async function deleteFiles(records: readonly { id: string | number }[]): Promise<void> {
+  if (records.length === 0) return;
   const account = await activeAccount();
+  const ids = new Set(records.map((record) => record.id));
   const removed = await locked(async () => {
     const entries = await readList(account);
-    const index = entries.findIndex((entry) => entry.id === record.id);
-    if (index < 0) return null;
-    const [entry] = entries.splice(index, 1);
-    await writeList(account, entries);
-    return entry;
+    const gone = entries.filter((entry) => ids.has(entry.id));
+    if (gone.length > 0)
+      await writeList(
+        account,
+        entries.filter((entry) => !ids.has(entry.id)),
+      );
+    return gone;
   });
-  if (!removed) return;
+  if (removed.length === 0) return;
 
   const folder = queueFolder(account);
-  for (const path of [removed.uri, removed.uriVideo]) {
-    if (typeof path === 'string' && isDirectlyIn(folder, path)) {
-      await removeFile(path).catch(() => undefined);
-    }
-  }
+  const media = removed
+    .flatMap((entry) => [entry.uri, entry.uriVideo])
+    .filter((path): path is string => typeof path === 'string' && isDirectlyIn(folder, path));
+  await Promise.all(media.map((path) => removeFile(path).catch(() => undefined)));
   // Thumbnails are the cache's: nobody waits for them.
-  if (typeof removed.id === 'string' && removed.id !== '') void removeThumbnails(removed.id);
+  const named = removed.map((entry) => entry.id).filter((id) => typeof id === 'string' && id !== '');
+  if (named.length > 0) void removeThumbnails(new Set(named));
+}
+
+/** Removes one entry and then its files; nothing happens when it is not queued. */
+function deleteFile(record: { id: string | number }): Promise<void> {
+  return deleteFiles([record]);
 }
 
 /** The entry's position among all entries, or among the filter's project's. */
@@ -473,6 +484,7 @@ export const UploadQueue = {
   pushFile,
   updateFile,
   deleteFile,
+  deleteFiles,
   getFilePosition,
   getNextFileAfter,
 };

@@ -117,6 +117,15 @@ export async function writeText(uri: string, text: string): Promise<void> {
   new File(uri).write(text);
 }
 
+/** The file's bytes, for work that would otherwise pass them through base64 text. */
+export function readBytes(uri: string): Promise<Uint8Array> {
+  return new File(uri).bytes();
+}
+
+export async function writeBytes(uri: string, data: Uint8Array): Promise<void> {
+  new File(uri).write(data);
+}
+
 export function readBase64(uri: string): Promise<string> {
   return new File(uri).base64();
 }

@@ -36,6 +36,8 @@ interface Backend {
   list(path: string[]): Promise<string[]>;
   /** Removes a file or a folder with everything in it; a missing path is no error. */
   remove(path: string[]): Promise<void>;
+  /** Moves a file, replacing any file at the target, whose folder must exist. */
+  move(from: string[], to: string[]): Promise<void>;
 }
 
 const notFound = (path: string[]) => new Error(`No such file or folder: ${ROOT}${path.join('/')}`);
@@ -111,11 +113,24 @@ function createMemoryBackend(): Backend {
         }
       }
     },
+    async move(from, to) {
+      const file = files.get(key(from));
+      if (!file || !folders.has(parentKey(to)) || folders.has(key(to))) {
+        throw notFound(file ? to : from);
+      }
+      files.set(key(to), file);
+      files.delete(key(from));
+    },
   };
 }
 
 const isMissing = (error: unknown) =>
   error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+
+/** The DOM typings of this project leave out the file handle's move. */
+type MovableFile = FileSystemFileHandle & {
+  move(folder: FileSystemDirectoryHandle, name: string): Promise<void>;
+};
 
 function createOpfsBackend(root: FileSystemDirectoryHandle): Backend {
   async function folderAt(path: string[], create = false): Promise<FileSystemDirectoryHandle | null> {
@@ -211,6 +226,14 @@ function createOpfsBackend(root: FileSystemDirectoryHandle): Backend {
         }
       }
     },
+    async move(from, to) {
+      const [file, folder] = await Promise.all([fileAt(from), folderAt(to.slice(0, -1))]);
+      if (!file || !folder) {
+        throw notFound(file ? to : from);
+      }
+      // One step that replaces the target, where a copy would write the whole file again.
+      await (file as MovableFile).move(folder, to[to.length - 1]);
+    },
   };
 }
 
@@ -262,11 +285,12 @@ async function fetchBytes(url: string, init?: RequestInit): Promise<Uint8Array> 
   return new Uint8Array(await response.arrayBuffer());
 }
 
-async function readBytes(uri: string): Promise<Uint8Array> {
+/** The file's bytes; other addresses (blob:, data:, http:) are fetched. */
+export async function readBytes(uri: string): Promise<Uint8Array> {
   return isStoreAddress(uri) ? (await backend()).read(pathOf(uri)) : fetchBytes(uri);
 }
 
-async function writeBytes(uri: string, data: Uint8Array): Promise<void> {
+export async function writeBytes(uri: string, data: Uint8Array): Promise<void> {
   await (await backend()).write(pathOf(uri), data);
 }
 
@@ -328,6 +352,10 @@ export async function copyFile(from: string, to: string): Promise<void> {
 
 export async function moveFile(from: string, to: string): Promise<void> {
   if (from === to) {
+    return;
+  }
+  if (isStoreAddress(from)) {
+    await (await backend()).move(pathOf(from), pathOf(to));
     return;
   }
   await copyFile(from, to);

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { readBase64 } from './files';
+import { readBase64, readBytes } from './files';
 
 // The browser keeps the app's files in its own store, which an <img> cannot read by
-// address; such files are handed to image views as data addresses instead.
+// address: image views get an object address of the file's bytes (no base64 text to make and
+// decode again), released with the view; other callers get a data address.
 
 const isStoreAddress = (uri: string) => uri.startsWith('file:///');
 
@@ -27,13 +28,21 @@ export function useImageAddress(uri: string): string | undefined {
   useEffect(() => {
     if (!isStoreAddress(uri)) return;
     let current = true;
-    resolveImageAddress(uri)
-      .then((address) => {
-        if (current) setResolved({ uri, address });
+    let made: string | null = null;
+    readBytes(uri)
+      .then((bytes) => {
+        if (!current) return;
+        made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType(uri) }));
+        setResolved({ uri, address: made });
       })
       .catch(() => undefined);
     return () => {
       current = false;
+      if (!made) return;
+      URL.revokeObjectURL(made);
+      // A released address is never handed out again, should the view come back to this file.
+      const released = made;
+      setResolved((shown) => (shown?.address === released ? null : shown));
     };
   }, [uri]);
   if (!isStoreAddress(uri)) return uri;

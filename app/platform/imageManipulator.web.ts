@@ -1,19 +1,25 @@
-import { cacheFolder, makeFolder, readBase64, writeBase64 } from './files';
+import { cacheFolder, makeFolder, readBase64, readBytes, writeBytes } from './files';
 import type { ImageOperation, ManipulatedImage, ManipulateOptions } from './imageManipulator.types';
 import { randomUUID } from './uuid';
 
 export type { ImageOperation, ManipulatedImage, ManipulateOptions } from './imageManipulator.types';
 
 // The browser turns, scales and crops on a canvas and writes the JPEG into the
-// app's file store, where the device's manipulator would write its own file.
+// app's file store, where the device's manipulator would write its own file. The bytes go
+// from the store to the decoder and from the encoder to the store as they are: a camera
+// photo turned into base64 text and back costs more than its decoding.
 
-const isStoreAddress = (uri: string) => uri.startsWith('file:///');
+type Size = { width: number; height: number };
 
-async function loadBitmap(uri: string): Promise<ImageBitmap> {
-  const blob = isStoreAddress(uri)
-    ? await (await fetch(`data:application/octet-stream;base64,${await readBase64(uri)}`)).blob()
-    : await (await fetch(uri)).blob();
-  return createImageBitmap(blob);
+/** The image decoded, and scaled on the way when that is all the operations ask for. */
+async function loadBitmap(uri: string, size?: Size): Promise<ImageBitmap> {
+  const blob = new Blob([(await readBytes(uri)) as Uint8Array<ArrayBuffer>]);
+  if (!size) return createImageBitmap(blob);
+  return createImageBitmap(blob, {
+    resizeWidth: Math.max(1, Math.round(size.width)),
+    resizeHeight: Math.max(1, Math.round(size.height)),
+    resizeQuality: 'high',
+  });
 }
 
 function canvasOf(width: number, height: number): HTMLCanvasElement {
@@ -64,9 +70,17 @@ function crop(image: Drawable, rect: { originX: number; originY: number; width: 
   return canvas;
 }
 
-function jpegBase64(canvas: HTMLCanvasElement, quality: number): string {
-  const dataUrl = canvas.toDataURL('image/jpeg', quality);
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+function jpegBytes(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => {
+        if (!blob) reject(new Error('The browser could not encode the image.'));
+        else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
+      },
+      'image/jpeg',
+      quality,
+    ),
+  );
 }
 
 export async function manipulateImage(
@@ -74,25 +88,28 @@ export async function manipulateImage(
   operations: ImageOperation[],
   options: ManipulateOptions,
 ): Promise<ManipulatedImage> {
-  const bitmap = await loadBitmap(uri);
+  // A lone resize (an upload, a thumbnail, a preview) is done by the decoder.
+  const [first] = operations;
+  const scaledOnLoad = operations.length === 1 && 'resize' in first ? first.resize : undefined;
+  const bitmap = await loadBitmap(uri, scaledOnLoad);
   try {
     let image: Drawable = bitmap;
-    for (const operation of operations) {
+    for (const operation of scaledOnLoad ? [] : operations) {
       if ('rotate' in operation) image = rotate(image, operation.rotate);
       else if ('resize' in operation) image = resize(image, operation.resize.width, operation.resize.height);
       else image = crop(image, operation.crop);
     }
     const canvas = image instanceof HTMLCanvasElement ? image : resize(image, image.width, image.height);
-    const base64 = jpegBase64(canvas, options.compress);
+    const bytes = await jpegBytes(canvas, options.compress);
     const folder = `${cacheFolder()}ImageManipulator/`;
     await makeFolder(folder);
     const target = `${folder}${randomUUID()}.jpg`;
-    await writeBase64(target, base64);
+    await writeBytes(target, bytes);
     return {
       uri: target,
       width: canvas.width,
       height: canvas.height,
-      ...(options.base64 ? { base64 } : {}),
+      ...(options.base64 ? { base64: await readBase64(target) } : {}),
     };
   } finally {
     bitmap.close();

@@ -96,6 +96,11 @@ const fixedStyles = {
   IconNotification: { type: 'material-community', icon: 'bell-outline' } as const satisfies IconDescription,
   IconDrawerMenu: { icon: 'menu' } as const satisfies IconDescription,
   IconNavBack: { type: 'ionicon', icon: 'ios-arrow-back' } as const satisfies IconDescription,
+  /**
+   * A form's or a one-column list's width on a tablet: centred, so that a label stays near its
+   * value; the whole width on a phone.
+   */
+  ReadableColumn: { width: '100%', maxWidth: 600, alignSelf: 'center' } as const satisfies ViewStyle,
 };
 
 /** Geometry in points; a missing coordinate simply leaves its style value out. */

@@ -1,9 +1,11 @@
 import {
+  contrastRatio,
   convertBarStyle,
   darkenColor,
   desaturateColor,
   formatColor,
   parseColor,
+  readableOn,
   translucent,
   tweenColor,
 } from './colors';
@@ -70,4 +72,16 @@ test.each([
   ['light-content', false, 'light-content'],
 ])('bar style %p in the dark %p is %p', (style, dark, result) => {
   expect(convertBarStyle(style, dark)).toBe(result);
+});
+
+test('contrast ratios run from 1 for one colour to 21 for black on white, either way round', () => {
+  expect(contrastRatio('#777777', '#777777')).toBe(1);
+  expect(contrastRatio('black', 'white')).toBe(21);
+  expect(contrastRatio('#ff0000', 'white')).toBeCloseTo(4, 0);
+  expect(contrastRatio('white', '#ff0000')).toBe(contrastRatio('#ff0000', 'white'));
+  expect(readableOn('#00ff00')).toBe('black');
+  expect(readableOn('#0000ff')).toBe('white');
+  // Crimson gives white 4.4:1 and black 4.8:1: enough for large text, not for body text.
+  expect(readableOn('#EB174F', 3)).toBe('white');
+  expect(readableOn('#EB174F')).toBe('black');
 });

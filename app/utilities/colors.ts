@@ -110,6 +110,31 @@ export function tweenColor(colors: readonly string[], t: number): string | undef
   return formatColor({ r: blend('r'), g: blend('g'), b: blend('b'), a: blend('a') });
 }
 
+/** Relative luminance of an opaque colour, as contrast ratios are reckoned. */
+function luminance(color: string): number {
+  const { r, g, b } = parseColor(color);
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two opaque colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The text colour for a fill: white when it reaches the contrast asked for (4.5 for body text,
+ * 3 for large text), else whichever of white and black reads better.
+ */
+export function readableOn(fill: string, needed = 4.5): 'white' | 'black' {
+  const white = contrastRatio('white', fill);
+  return white >= needed || white >= contrastRatio('black', fill) ? 'white' : 'black';
+}
+
 /** The status bar's style: "default" follows the theme, "invert" opposes it; other styles stay. */
 export function convertBarStyle(barStyle: string | null | undefined, isDark: boolean): string {
   if (barStyle === undefined || barStyle === null || barStyle === 'default') {

@@ -199,7 +199,7 @@ test('settings change only what is sent, and a new access code can sign out the 
   });
 
   const code = await Networking.replaceClassPortalAccessCode(client, true);
-  expect(code).toMatch(/^[A-Z0-9]{12}$/);
+  expect(code).toMatch(/^[A-Z0-9]{10}$/);
   await expect(Networking.getClassConfig(client)).resolves.toMatchObject({ accessCode: code });
   await fake.signIn('class-401-device', UserRole.Class);
   await expect(Networking.getClassConfig(device)).rejects.toMatchObject(invalidSession);

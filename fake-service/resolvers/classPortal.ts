@@ -52,9 +52,10 @@ function deviceStudent(context: ServiceContext): ArtistRow {
   return artist;
 }
 
+/** A code of the service's form: ten letters and digits, without the ones easily misread. */
 function newAccessCode(): string {
   const letters = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
-  return Array.from(randomBytes(12), (byte) => letters[byte % letters.length]).join('');
+  return Array.from(randomBytes(10), (byte) => letters[byte % letters.length]).join('');
 }
 
 /** The teacher's class account, made when the portal is first activated; its code signs devices in. */

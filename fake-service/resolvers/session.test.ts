@@ -100,8 +100,22 @@ test.each<[string, UserRole, object, object]>([
   expect(await authenticateUserByLogin(fake.client(), role, input as never)).toMatchObject(expected);
 });
 
+// The portal shows "HILLROOM3B" as "HILL-ROOM-3B", and students type what they see.
+test.each([
+  ['as stored', 'HILLROOM3B', 401],
+  ['as the portal shows it', 'HILL-ROOM-3B', 401],
+  ['in lower case', 'hill-room-3b', 401],
+  ['without hyphens in lower case', 'hillroom5a', 402],
+  ['with a letter missing', 'HILL-ROOM-3', null],
+  ['of hyphens only', '---', null],
+  ['empty', '', null],
+])('a class code %s', async (_, accessCode, classId) => {
+  const login = await authenticateUserByLogin(fake.client(), UserRole.Class, { accessCode });
+  expect(login.user?.id ?? null).toBe(classId);
+});
+
 test('a class device takes a student and gives the turn back', async () => {
-  const login = await authenticateUserByLogin(fake.client(), UserRole.Class, { accessCode: 'hill-3b' });
+  const login = await authenticateUserByLogin(fake.client(), UserRole.Class, { accessCode: 'HILLROOM3B' });
   expect(login.user).toMatchObject({ role: 'CLASS', id: 401, subid: null, school: 'Hillside Elementary' });
   await useToken(login.user!.token, UserRole.Class);
 

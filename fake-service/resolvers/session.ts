@@ -38,6 +38,15 @@ function matching<T extends Loginable>(list: T[], input: Credentials): T | undef
   return list.find((account) => opens(account, input));
 }
 
+/**
+ * Whether a typed or scanned class code names the stored one. The portal shows a code in groups
+ * of four joined by hyphens, and keyboards capitalise as they please, so neither counts.
+ */
+export function sameAccessCode(stored: string, given: string | null | undefined): boolean {
+  const plain = (code: string) => code.replace(/[\s-]/g, '').toUpperCase();
+  return given != null && plain(given) !== '' && plain(given) === plain(stored);
+}
+
 function refused(error: string) {
   return { session: null, warning: null, error };
 }
@@ -162,9 +171,7 @@ export const sessionResolvers: Resolvers = {
         });
         return { session: { ...sessionRecord(session), school: group.school }, warning: null, error: null };
       }
-      const group = all.classes.find(
-        (candidate) => candidate.accessCode === accessCode?.trim().toUpperCase(),
-      );
+      const group = all.classes.find((candidate) => sameAccessCode(candidate.accessCode, accessCode));
       if (!group) return refused('That access code is not valid.');
       const session = openSession(context.store, { role: 'CLASS', id: group.id, subid: null });
       return { session: { ...sessionRecord(session), school: group.school }, warning: null, error: null };

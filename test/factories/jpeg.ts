@@ -20,3 +20,19 @@ export function makeJpeg(
   }
   return encode({ width, height, data }, 90).data;
 }
+
+/** A JPEG with a camera's grain, so that its file is about as large as a phone photo of its size. */
+export function makeCameraJpeg(width: number, height: number): Buffer {
+  const data = Buffer.alloc(width * height * 4);
+  let seed = 7;
+  for (let i = 0; i < data.length; i += 4) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    const grain = (seed >> 16) % 48;
+    const x = (i / 4) % width;
+    data[i] = (60 + (x * 120) / width + grain) | 0;
+    data[i + 1] = (80 + grain) | 0;
+    data[i + 2] = (100 + grain / 2) | 0;
+    data[i + 3] = 255;
+  }
+  return encode({ width, height, data }, 85).data;
+}

@@ -232,7 +232,7 @@ export function makeGradeConfig(overrides: Partial<GradeConfig> = {}): GradeConf
 export function makeClassConfig(overrides: Partial<ClassConfig> = {}): ClassConfig {
   return {
     isActive: true,
-    accessCode: 'HILL-3B',
+    accessCode: 'HILLROOM3B',
     deviceMode: 'SHARED',
     allowNewStudents: true,
     allowCreatingPINs: true,

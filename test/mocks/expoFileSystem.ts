@@ -38,7 +38,7 @@ jest.mock('expo-file-system', () => {
         ? { exists: true, uri: this.path, size: file.data.length, modificationTime: file.modified }
         : { exists: false };
     }
-    private bytes() {
+    private data() {
       const file = files.get(this.path);
       if (!file) {
         throw missing(this.path);
@@ -46,16 +46,22 @@ jest.mock('expo-file-system', () => {
       return file.data;
     }
     async text() {
-      return this.bytes().toString('utf8');
+      return this.data().toString('utf8');
     }
     async base64() {
-      return this.bytes().toString('base64');
+      return this.data().toString('base64');
     }
-    write(content: string, options: { encoding?: string } = {}) {
+    async bytes() {
+      return new Uint8Array(this.data());
+    }
+    write(content: string | Uint8Array, options: { encoding?: string } = {}) {
       if (!folders.has(parentOf(this.path))) {
         throw missing(parentOf(this.path));
       }
-      const data = Buffer.from(content, options.encoding === 'base64' ? 'base64' : 'utf8');
+      const data =
+        typeof content === 'string'
+          ? Buffer.from(content, options.encoding === 'base64' ? 'base64' : 'utf8')
+          : Buffer.from(content);
       files.set(this.path, { data, modified: Date.now() });
     }
     delete() {
@@ -70,7 +76,7 @@ jest.mock('expo-file-system', () => {
         }
         files.delete(to.path);
       }
-      to.write(this.bytes().toString('base64'), { encoding: 'base64' });
+      to.write(this.data().toString('base64'), { encoding: 'base64' });
     }
     async move(to: File, options: { overwrite?: boolean } = {}) {
       await this.copy(to, options);
@@ -91,7 +97,7 @@ jest.mock('expo-file-system', () => {
         ...options.headers,
         ...(options.mimeType ? { 'Content-Type': options.mimeType } : {}),
       };
-      const body = new Uint8Array(this.bytes());
+      const body = new Uint8Array(this.data());
       options.onProgress?.({ bytesSent: Math.floor(body.length / 2), totalBytes: body.length });
       const response = await fetch(url, { method: options.httpMethod ?? 'POST', headers, body });
       options.onProgress?.({ bytesSent: body.length, totalBytes: body.length });

@@ -400,6 +400,8 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
     <Pressable
       onPress={onPress}
       focusable={!!onPress}
+      // The browser's pressable makes itself a tab stop whatever `focusable` says.
+      tabIndex={onPress ? undefined : -1}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={onPress ? (accessibilityLabel ?? mediaName(media)) : undefined}
       {...(onPress && accessibilityState ? controlState(accessibilityState, 'button') : null)}

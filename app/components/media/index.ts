@@ -11,8 +11,13 @@ export type {
   MediaViewProps,
   MediaViewSource,
 } from './MediaView';
-export { ThumbnailsView } from './ThumbnailsView';
-export type { ThumbItem, ThumbnailsViewProps } from './ThumbnailsView';
+export { ThumbnailCell, ThumbnailsView } from './ThumbnailsView';
+export type {
+  ThumbItem,
+  ThumbnailCellProps,
+  ThumbnailsHeaderRow,
+  ThumbnailsViewProps,
+} from './ThumbnailsView';
 export { VideoPlayer } from './VideoPlayer';
 export type { VideoEvent, VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 export { ZoomModal } from './ZoomModal';

@@ -9,6 +9,7 @@ import { StudentSettingsStack } from '../Shared/studentStacks';
 import { ArtistUploadStack } from './navigators/ArtistStacks';
 import { ArtistMainTabs } from './navigators/ArtistMainTabs';
 import { ArtistDrawerNav } from './Drawer/ArtistDrawerNav';
+import { reachableWhenShown } from '../navigation/reachability';
 
 const Drawer = createDrawerNavigator<ArtistParamList>();
 
@@ -20,6 +21,7 @@ export function ArtistApp() {
   const { colors } = useTheme();
   return (
     <Drawer.Navigator
+      screenLayout={reachableWhenShown}
       initialRouteName="MainTabs"
       drawerContent={(props) => <ArtistDrawerNav {...props} />}
       screenOptions={roleDrawerOptions(colors)}

@@ -9,6 +9,7 @@ import { StudentSettingsStack } from '../Shared/studentStacks';
 import { ClassUploadStack } from './navigators/ClassStacks';
 import { ClassMainTabs } from './navigators/ClassMainTabs';
 import { ClassDrawerNav } from './Drawer/ClassDrawerNav';
+import { reachableWhenShown } from '../navigation/reachability';
 
 const Drawer = createDrawerNavigator<ClassParamList>();
 
@@ -20,6 +21,7 @@ export function ClassApp() {
   const { colors } = useTheme();
   return (
     <Drawer.Navigator
+      screenLayout={reachableWhenShown}
       initialRouteName="MainTabs"
       drawerContent={(props) => <ClassDrawerNav {...props} />}
       screenOptions={roleDrawerOptions(colors)}

@@ -14,12 +14,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
+import { unreachableProps } from '../navigation/reachability';
 import type { GalleriesView } from '../navigation/routes';
 
 const pageRoutes: (Route & { key: GalleriesView })[] = [
@@ -85,18 +86,6 @@ export function useFamilyOtherPage(): FamilyOtherPage {
   return { page, animated, selectPage };
 }
 
-/** Out of reach while not shown; the browser's `inert` also takes the page's controls out of the Tab order. */
-function pageReach(shown: boolean): ViewProps {
-  if (shown) return {};
-  const web = { inert: true } as ViewProps;
-  return {
-    ...web,
-    'aria-hidden': true,
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants',
-  };
-}
-
 export interface FamilyOtherPagesProps extends FamilyOtherPage {
   /** Draws one page; both are drawn from the start. */
   renderPage(view: GalleriesView): ReactNode;
@@ -120,7 +109,7 @@ export function FamilyOtherPages({ page, animated, selectPage, renderPage }: Fam
       animationEnabled={animated}
       commonOptions={{ labelStyle: styles.label }}
       renderScene={({ route }) => (
-        <View style={styles.page} {...pageReach(route.key === page)}>
+        <View style={styles.page} {...unreachableProps(route.key !== page)}>
           {renderPage(route.key as GalleriesView)}
         </View>
       )}

@@ -10,6 +10,7 @@ import { MemberMainTabs } from './navigators/MemberMainTabs';
 import { MemberSettingsStack } from './navigators/MemberSettingsStack';
 import { MemberUploadStack } from './navigators/MemberUploadStack';
 import { MemberDrawerNav } from './Drawer/MemberDrawerNav';
+import { reachableWhenShown } from '../navigation/reachability';
 
 const Drawer = createDrawerNavigator<MemberParamList>();
 
@@ -22,6 +23,7 @@ export function MemberApp() {
   const { colors } = useTheme();
   return (
     <Drawer.Navigator
+      screenLayout={reachableWhenShown}
       initialRouteName="MainTabs"
       drawerContent={(props) => <MemberDrawerNav {...props} />}
       screenOptions={roleDrawerOptions(colors)}

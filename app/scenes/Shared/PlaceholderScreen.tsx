@@ -1,10 +1,10 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { HeaderProfileIcon } from '@/components';
-import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
+
+import { DrawerMenuButton } from '../navigation/DrawerMenuButton';
 
 /** Route parameters as readable text; callbacks show as such and a record that cannot be written says so. */
 export function describeParams(params: object | undefined): string {
@@ -39,22 +39,14 @@ export function PlaceholderScreen({ name }: { name?: string }) {
 export function placeholderFor(name: string, { root = false }: { root?: boolean } = {}) {
   function Placeholder() {
     const navigation = useNavigation();
-    const { checkForAppUpdate } = useAuth();
     useLayoutEffect(() => {
       if (!root) return;
       navigation.setOptions({
         headerLeft: ({ tintColor }: { tintColor?: string }) => (
-          <HeaderProfileIcon
-            color={tintColor}
-            accessibilityLabel="Open menu"
-            onPress={() => {
-              void checkForAppUpdate('drawer');
-              navigation.dispatch(DrawerActions.openDrawer());
-            }}
-          />
+          <DrawerMenuButton navigation={navigation} color={tintColor} />
         ),
       });
-    }, [navigation, checkForAppUpdate]);
+    }, [navigation]);
     return <PlaceholderScreen name={name} />;
   }
   Placeholder.displayName = name;

@@ -155,26 +155,33 @@ describe('the class app', () => {
     ['answers', { data: { logoutClassStudent: true } }],
     ['fails', { data: null, errors: [{ message: 'Not now' }] }],
     ['has not answered yet', 'later'],
-  ])('"Log out" hands the device back to the student picker, whether the service %s', async (_, logout) => {
-    let answerLate: (value: FakeAnswer) => void = () => undefined;
-    const view = await showApp(ClassApp, student, (request) =>
-      request.operationName !== 'LogoutClassStudent'
-        ? { data: {} }
-        : logout === 'later'
-          ? new Promise<FakeAnswer>((resolve) => (answerLate = resolve))
-          : logout,
-    );
-    pressInDrawer('Log out');
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual([
-      'Confirm Log Out',
-      'Are you sure you want to log out of your student account?',
-    ]);
-    act(() => buttons.find((button: { text: string }) => button.text === 'Log Out').onPress());
-    await waitFor(() => expect(view.session().user?.subid ?? null).toBeNull());
-    expect(view.session().user).toMatchObject({ id: 401, role: UserRole.Class });
-    expect(view.sent.map((request) => request.operationName)).toContain('LogoutClassStudent');
-    await act(async () => answerLate({ data: { logoutClassStudent: true } }));
-  });
+  ])(
+    '"Log out" hands the device back to the student picker, whether the service %s',
+    async (outcome, logout) => {
+      let answerLate: (value: FakeAnswer) => void = () => undefined;
+      const view = await showApp(ClassApp, student, (request) =>
+        request.operationName !== 'LogoutClassStudent'
+          ? { data: {} }
+          : logout === 'later'
+            ? new Promise<FakeAnswer>((resolve) => (answerLate = resolve))
+            : logout,
+      );
+      pressInDrawer('Log out');
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      const [title, message, buttons] = alert.mock.calls[0];
+      expect([title, message]).toEqual([
+        'Confirm Log Out',
+        'Are you sure you want to log out of your student account?',
+      ]);
+      act(() => buttons.find((button: { text: string }) => button.text === 'Log Out').onPress());
+      await waitFor(() => expect(view.session().user?.subid ?? null).toBeNull());
+      expect(view.session().user).toMatchObject({ id: 401, role: UserRole.Class });
+      expect(view.sent.map((request) => request.operationName)).toContain('LogoutClassStudent');
+      await act(async () => answerLate({ data: { logoutClassStudent: true } }));
+      // The client tells of a failed request a moment later; let that alert come here, not in the next test.
+      if (outcome === 'fails') {
+        await waitFor(() => expect(alert.mock.calls.map((call) => call[0])).toContain('Application Error'));
+      }
+    },
+  );
 });

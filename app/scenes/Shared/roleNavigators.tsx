@@ -18,7 +18,7 @@ import { useTheme, type ThemeColors } from '@/styles';
 
 import type { MemberUploadParamList } from '../navigation/routes';
 import { blackScreen, noHeader, noSwipeBack, presentation } from '../navigation/stackOptions';
-import { hiddenWhenNotShown } from '../navigation/outOfFocusOrder';
+import { reachableWhenShown } from '../navigation/reachability';
 import { isTabBarShown, tabBarColors } from '../navigation/tabBar';
 import { CaptureInit } from './Upload/CaptureInit';
 import { Library } from './Upload/Library/Library';
@@ -58,7 +58,6 @@ export function makeRoleTabs<P extends ParamListBase>(
   { fadeUnfocused = false }: { fadeUnfocused?: boolean } = {},
 ) {
   const Tabs = createBottomTabNavigator<ParamListBase>();
-  const scenes = tabs.map((tab) => ({ ...tab, stack: hiddenWhenNotShown(tab.stack) }));
   // Where it hides, the bar is not drawn at all, so nothing of it can take the focus.
   const tabBar = (props: BottomTabBarProps) =>
     isTabBarShown(shownOn, props.state) ? <BottomTabBar {...props} /> : null;
@@ -68,9 +67,10 @@ export function makeRoleTabs<P extends ParamListBase>(
       <Tabs.Navigator
         initialRouteName={tabs[0].name}
         tabBar={tabBar}
+        screenLayout={reachableWhenShown}
         screenOptions={{ lazy: false, ...tabBarColors(colors) }}
       >
-        {scenes.map((tab) => (
+        {tabs.map((tab) => (
           <Tabs.Screen
             key={tab.name}
             name={tab.name}

@@ -75,11 +75,11 @@ test('a class QR code scanned again and again signs in once, with its code', asy
   const { logins, signIn, release } = await show(undefined, true);
   await openScanner();
   await act(async () => {
-    for (let i = 0; i < 5; i++) camera().__scanCode(classQr('HILL-3B'));
+    for (let i = 0; i < 5; i++) camera().__scanCode(classQr('HILLROOM3B'));
   });
   release();
   await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
-  expect(logins().map((request) => request.variables)).toEqual([{ input: { accessCode: 'HILL-3B' } }]);
+  expect(logins().map((request) => request.variables)).toEqual([{ input: { accessCode: 'HILLROOM3B' } }]);
   expect(signIn).toHaveBeenCalledWith(
     expect.objectContaining({ token: 'class-token', role: UserRole.Class, id: 401 }),
   );
@@ -88,9 +88,9 @@ test('a class QR code scanned again and again signs in once, with its code', asy
 test('another text is refused without a request, and the scanner goes on', async () => {
   const { logins, signIn } = await show();
   await openScanner();
-  await act(async () => camera().__scanCode('https://evil.example/127.0.0.1:4010/class/HILL-3B'));
+  await act(async () => camera().__scanCode('https://evil.example/127.0.0.1:4010/class/HILLROOM3B'));
   expect(await screen.findByText('Invalid QR Code')).toBeTruthy();
-  await act(async () => camera().__scanCode(classQr('HILL-3B')));
+  await act(async () => camera().__scanCode(classQr('HILLROOM3B')));
   await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
   expect(logins()).toHaveLength(1);
 });
@@ -101,7 +101,7 @@ test.each([
 ])('every saved account is locked before the class signs in, %s', async (_case, login) => {
   await setLocalUsers([makeLocalUser(), makeLocalUser({ role: UserRole.Member })]);
   const { signIn, locksAtSignIn } = await show(login);
-  fireEvent.changeText(await screen.findByLabelText('Access code'), 'hill-3b');
+  fireEvent.changeText(await screen.findByLabelText('Access code'), 'hill-room-3b');
   fireEvent.press(screen.getByRole('button', { name: 'Go' }));
   if ('warning' in login) {
     await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Important Note'));
@@ -112,13 +112,22 @@ test.each([
   expect(locksAtSignIn).toEqual([[true, true]]);
 });
 
+test('while the service checks a code the spinner names it', async () => {
+  const { release, signIn } = await show({}, true);
+  fireEvent.changeText(await screen.findByLabelText('Access code'), 'HILL-ROOM-3B');
+  fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+  expect(await screen.findByText('Verifying Access Code\n\nHILL-ROOM-3B')).toBeTruthy();
+  release();
+  await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+});
+
 test('a refused code shows the service’s words and empties the field; a typed code goes as typed', async () => {
   const { logins, signIn } = await show({ error: 'That access code is not valid.' });
-  fireEvent.changeText(await screen.findByLabelText('Access code'), ' hill-3b ');
+  fireEvent.changeText(await screen.findByLabelText('Access code'), ' hill-room-3b ');
   fireEvent(screen.getByLabelText('Access code'), 'submitEditing');
   await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Login Error'));
   expect(shownAlerts().at(-1)?.message).toBe('That access code is not valid.');
-  expect(logins().map((request) => request.variables)).toEqual([{ input: { accessCode: ' hill-3b ' } }]);
+  expect(logins().map((request) => request.variables)).toEqual([{ input: { accessCode: ' hill-room-3b ' } }]);
   await pressAlertButton('Login Error', 'OK');
   expect(screen.getByLabelText('Access code').props.value).toBe('');
   expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();

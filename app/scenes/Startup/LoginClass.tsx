@@ -138,10 +138,19 @@ const styles = StyleSheet.create({
   },
   bandLabel: { fontSize: 18, fontWeight: 'bold' },
   bandCancel: { fontSize: 18, color: 'white' },
-  form: { padding: 20, paddingTop: 40, alignItems: 'center' },
+  form: { padding: 20, paddingTop: 40, alignItems: 'center', ...Styles.ReadableColumn },
   or: { fontSize: 18, textAlign: 'center', marginVertical: 25 },
   codeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 10 },
-  code: { flex: 1, height: 60, fontSize: 32, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10 },
+  // Without a zero minimum a browser's field keeps its own width of twenty characters.
+  code: {
+    flex: 1,
+    minWidth: 0,
+    height: 60,
+    fontSize: 32,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
   go: { minWidth: 60 },
   space: { height: 50 },
 });

@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTheme } from '@/styles';
 
 import { destroyedWhenLeft } from '../navigation/destroyedWhenLeft';
+import { DrawerContentWhileOpen, reachableWhenShown } from '../navigation/reachability';
 import type { TeacherDrawerParamList } from '../navigation/routes';
 import { AuthUsers } from '../Startup/Accounts/AuthUsers';
 import { DrawerNav } from './Home/DrawerNav/DrawerNav';
@@ -22,7 +23,12 @@ export function TeacherApp() {
   return (
     <Drawer.Navigator
       initialRouteName="MainTabs"
-      drawerContent={(props) => <DrawerNav {...props} />}
+      drawerContent={(props) => (
+        <DrawerContentWhileOpen>
+          <DrawerNav {...props} />
+        </DrawerContentWhileOpen>
+      )}
+      screenLayout={reachableWhenShown}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,

@@ -62,6 +62,9 @@ export function useHeaderButtons({
             headerRight: () => (
               <HeaderButtons>
                 <HeaderItem
+                  // A new button for a new action: the old one may have been left faded by its
+                  // press, which ended on a button that had turned disabled (Edit, then Save).
+                  key={actionTitle}
                   title={actionTitle}
                   color={actionEnabled ? color : (dimmedColor ?? color)}
                   disabled={!actionEnabled}

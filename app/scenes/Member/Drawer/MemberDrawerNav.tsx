@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alerts';
 import { Styles, useTheme } from '@/styles';
 import { getDisplayName } from '@/utilities/grades';
 
-import { DrawerContentWhileOpen } from '../../navigation/outOfFocusOrder';
+import { DrawerContentWhileOpen } from '../../navigation/reachability';
 import {
   AppUpdateBox,
   ContactUsLink,

@@ -16,7 +16,7 @@ import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
 import { requiredInput } from '@/scenes/Shared/Settings/formFields';
 import { PasswordMobileRows } from '@/scenes/Shared/Settings/PasswordMobileRows';
 import { PasswordRequiredPrompt } from '@/scenes/Shared/Settings/PasswordRequiredPrompt';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 
 import type { MemberProfileFields } from './memberProfileModel';
 import { useMemberProfile } from './useMemberProfile';
@@ -111,7 +111,7 @@ export function MemberProfile() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   avatar: { alignItems: 'center', marginTop: 10 },
   spinner: { marginTop: 40 },
   card: { marginTop: 25 },

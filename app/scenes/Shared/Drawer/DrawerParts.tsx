@@ -21,11 +21,13 @@ const updateChannel = getUpdateChannel();
  * tab's stack keeps its root below the screen (or goes back to it when it is that root).
  */
 export function openTabScreen(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>,
   tab: string,
   screen: string,
 ): void {
   navigation.navigate('MainTabs', { screen: tab, params: { screen } });
+  // The drawer closes by itself only when another of its routes is shown; the tabs already were.
+  navigation.dispatch(DrawerActions.closeDrawer());
 }
 
 /** "App Version 6.3.0", with the channel after it on any build but a production one. */

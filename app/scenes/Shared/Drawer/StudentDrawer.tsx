@@ -8,7 +8,7 @@ import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 import { getDisplayName, getInitials } from '@/utilities/grades';
 
-import { DrawerContentWhileOpen } from '../../navigation/outOfFocusOrder';
+import { DrawerContentWhileOpen } from '../../navigation/reachability';
 import { AppUpdateBox, DrawerCloseButton, DrawerVersionLine } from './DrawerParts';
 
 /** The artist's and the class device's drawer: the student, the app's menu, the version and updates. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, UpgradeBanner } from '@/components';
+import { HeaderButtons, Icon, UpgradeBanner } from '@/components';
 import { Styles } from '@/styles';
 
 import { FilterPanel } from './FilterPanel';
@@ -15,15 +15,17 @@ export function SearchToggle({
   model: Pick<IdeaListing, 'active' | 'panelShown' | 'togglePanel'>;
 }) {
   return (
-    <Icon
-      type="octicon"
-      name="search"
-      size={22}
-      color={model.active ? Styles.Green : 'white'}
-      accessibilityLabel={model.active ? 'Search and filters (filtered)' : 'Search and filters'}
-      accessibilityState={{ expanded: model.panelShown }}
-      onPress={model.togglePanel}
-    />
+    <HeaderButtons>
+      <Icon
+        type="octicon"
+        name="search"
+        size={22}
+        color={model.active ? Styles.Green : 'white'}
+        accessibilityLabel={model.active ? 'Search and filters (filtered)' : 'Search and filters'}
+        accessibilityState={{ expanded: model.panelShown }}
+        onPress={model.togglePanel}
+      />
+    </HeaderButtons>
   );
 }
 

@@ -1,30 +1,17 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { HeaderProfileIcon } from '@/components';
-import { useAuth } from '@/networking/AuthContext';
-
+import { DrawerMenuButton } from '../../navigation/DrawerMenuButton';
 import type { IdeasScreenProps } from '../../navigation/screenProps';
 import { FilteredIdeasView, SearchToggle } from './FilteredIdeasView';
 import { useIdeaListing, videoListing } from './useIdeaListing';
 
 /** The video projects of parents, fans and children: searched, filtered and paged. */
 export function Ideas({ navigation }: IdeasScreenProps<'Ideas'>) {
-  const auth = useAuth();
   const model = useIdeaListing(videoListing, 'Ideas');
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <HeaderProfileIcon
-          color="white"
-          accessibilityLabel="Open menu"
-          onPress={() => {
-            void auth.checkForAppUpdate('drawer');
-            navigation.dispatch(DrawerActions.openDrawer());
-          }}
-        />
-      ),
+      headerLeft: () => <DrawerMenuButton navigation={navigation} />,
       headerRight: () => <SearchToggle model={model} />,
     });
   });

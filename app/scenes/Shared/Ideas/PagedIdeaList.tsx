@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RefreshControl, Spinner, Text } from '@/components';
 import { useTheme } from '@/styles';
@@ -23,7 +24,10 @@ export interface PagedIdeaListProps {
   testID?: string;
 }
 
-/** A paged list of ideas: spinner while the first page loads, "Loading More..." while a later one does. */
+/**
+ * A paged list of ideas: spinner while the first page loads, "Loading More..." while a later one
+ * does. Rows far off screen are recycled, so a long scroll keeps only a screenful drawn.
+ */
 export function PagedIdeaList({
   rows,
   loadingMore,
@@ -52,7 +56,7 @@ export function PagedIdeaList({
     );
   }
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       data={rows ?? []}
       keyExtractor={ideaKey}

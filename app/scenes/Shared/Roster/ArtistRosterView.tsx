@@ -176,7 +176,7 @@ export function ArtistRosterView({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flex: 1, ...Styles.ReadableColumn },
   middle: { alignItems: 'center', justifyContent: 'center' },
   filterLabel: { color: Styles.DodgerBlue },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10, gap: 10 },

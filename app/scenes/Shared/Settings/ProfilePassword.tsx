@@ -118,7 +118,7 @@ export function ProfilePassword({ role }: { role: (typeof UserRole)['Teacher' | 
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingTop: 25, paddingBottom: 60 },
+  content: { padding: 15, paddingTop: 25, paddingBottom: 60, ...Styles.ReadableColumn },
   heading: { marginTop: 25, marginBottom: 5, marginHorizontal: 5 },
   rule: { backgroundColor: 'transparent', paddingVertical: 4 },
 });

@@ -185,7 +185,7 @@ export function AboutCard({ openPage }: { openPage: OpenPage }) {
 }
 
 export const settingsStyles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   spinner: { marginTop: 40 },
 });
 

@@ -136,6 +136,8 @@ export function EditStep({
     const nextTitle = next?.title ?? 'Next';
     const ink = next?.color ?? 'white';
     navigation.setOptions({
+      // The plain title is what the next step's back button reads.
+      title: inQueue ? queueTitle : title,
       headerTitle: ({ tintColor }) => (
         <StepTitle
           title={inQueue ? queueTitle : title}
@@ -177,7 +179,8 @@ export function EditStep({
         : ownBack
           ? {
               headerLeft: undefined,
-              headerBackTitle: left === 'back' && givenBackTitle === undefined ? undefined : backTitle,
+              // A plain back button keeps the back title its stack gives it unless the step names one.
+              ...(left === 'back' && givenBackTitle === undefined ? {} : { headerBackTitle: backTitle }),
             }
           : {
               headerLeft: () => (

@@ -35,7 +35,7 @@ export function reportMissing(
       style: 'destructive',
       onPress: () => {
         void (async () => {
-          for (const entry of missing) await UploadQueue.deleteFile(entry).catch(() => undefined);
+          await UploadQueue.deleteFiles(missing).catch(() => undefined);
           removed(['Projects', 'ProjectDetails', 'ProjectQueue']);
         })();
       },

@@ -65,9 +65,16 @@ describe('logout mode', () => {
     });
 
     expect(await screen.findByRole('button', { name: 'Logout 1 account' })).toBeTruthy();
-    // The signed-in account cannot be left out.
-    fireEvent.press(screen.getByRole('button', { name: 'Ann Lovelace' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cal Lovelace' }));
+    // The signed-in account cannot be left out; each row says whether it is chosen.
+    const ann = screen.getByRole('checkbox', { name: 'Ann Lovelace' });
+    expect(ann).toBeChecked();
+    expect(ann).toBeDisabled();
+    fireEvent.press(ann);
+    const cal = screen.getByRole('checkbox', { name: 'Cal Lovelace' });
+    expect(cal).not.toBeChecked();
+    fireEvent.press(cal);
+    expect(cal).toBeChecked();
+    expect(ann).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Logout 2 accounts' }));
 
     await waitFor(() => expect(signOut).toHaveBeenCalledWith(true));

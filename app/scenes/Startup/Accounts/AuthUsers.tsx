@@ -64,7 +64,7 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
   const mode = route.params?.mode ?? 'change';
   const userRole: UserRole | null = route.params?.userRole ?? null;
   const navigation = useNavigation();
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const model = useAuthUsers(mode, userRole, {
     top: insets.top + 60,
@@ -92,6 +92,7 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
           <Icon type="material" name="close" size={20} color={colors.text} />
         </Pressable>
       ),
+      title: texts.title,
       headerTitle: () => <HeaderTitle title={texts.title} scrollY={scrollY} />,
       headerBackground: () => <HeaderBackground scrollY={scrollY} />,
       headerStyle: { backgroundColor: colors.background },
@@ -107,7 +108,8 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
           name={row.selected ? 'check-circle' : 'circle-outline'}
           color={Styles.DodgerBlue}
           size={26}
-          style={active ? styles.faded : undefined}
+          // The signed-in account stays chosen; its faded mark must still read on the dark sheet.
+          style={active ? { opacity: isDark ? 0.6 : 0.25 } : undefined}
         />
       );
     }
@@ -120,7 +122,11 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={1}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={1}
+        contentContainerStyle={Styles.ReadableColumn}
+      >
         <View style={styles.intro}>
           <ScreenTitle style={[styles.bigTitle, { color: colors.text }]} accessibilityRole="header">
             {texts.title}
@@ -142,8 +148,11 @@ export function AuthUsers({ route }: { route: { params?: AccountsParams } }) {
               subtitleProps={{ numberOfLines: 2 }}
               rightElement={mark(row)}
               chevron={mode !== 'logout' && !model.isActive(row)}
+              accessibilityRole={mode === 'logout' ? 'checkbox' : undefined}
               accessibilityState={
-                mode === 'logout' ? { checked: row.selected } : { selected: model.isActive(row) }
+                mode === 'logout'
+                  ? { checked: row.selected, disabled: model.isActive(row) }
+                  : { selected: model.isActive(row) }
               }
               onPress={() => model.pressRow(row)}
             />
@@ -217,7 +226,6 @@ const styles = StyleSheet.create({
   bigTitle: { fontSize: 24, fontWeight: '600' },
   loading: { marginTop: 30 },
   rowTitle: { fontSize: 19 },
-  faded: { opacity: 0.25 },
   end: { height: 30 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, alignItems: 'center', paddingTop: 15, gap: 10 },
   footerButton: { minWidth: 300 },

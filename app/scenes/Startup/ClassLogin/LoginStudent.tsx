@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ActionLink,
@@ -64,7 +65,8 @@ export function LoginStudent({ navigation }: ClassLoginScreenProps<'Grades'>) {
   };
 
   const addStudent = () => navigation.navigate('AddStudent');
-  const found = students ? searchStudents(students, search) : [];
+  const searching = !!grades?.length && search !== '';
+  const found = searching && students ? searchStudents(students, search) : [];
 
   let body;
   if (!grades) {
@@ -89,36 +91,45 @@ export function LoginStudent({ navigation }: ClassLoginScreenProps<'Grades'>) {
             <Text style={[styles.prompt, { color: colors.text }]}>OR ... which grade are you in?</Text>
             <GradesList grades={grades} onPress={chooseGrade} />
           </>
-        ) : !students ? (
-          <View style={styles.loading}>
-            <Spinner />
-            <Text style={{ color: colors.textSecondary }}>Loading names...</Text>
-          </View>
-        ) : found.length === 0 ? (
-          <View style={styles.none}>
-            <Text style={styles.alert}>There are no names that match your search.</Text>
-            {allowNew ? <ActionLink onPress={addStudent}>Add my name</ActionLink> : null}
-          </View>
-        ) : (
-          found.map((student, i) => (
-            <StudentRow key={i} student={student} first={i === 0} showGrade onPress={choose} />
-          ))
-        )}
+        ) : null}
       </>
     );
   }
 
+  // The names found are drawn by a recycling list, under the title and the search as its header.
   return (
     <KeyboardAvoidingScreen>
       <StatusBar barStyle="light-content" />
-      <ScrollView
+      <FlashList
+        style={Styles.ReadableColumn}
+        data={found}
+        keyExtractor={(_student, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <StudentRow student={item} first={index === 0} showGrade onPress={choose} />
+        )}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl {...refreshProps} />}
-      >
-        <ScreenTitle style={[styles.title, { color: colors.text }]}>{user?.school}</ScreenTitle>
-        {body}
-      </ScrollView>
+        ListHeaderComponent={
+          <View>
+            <ScreenTitle style={[styles.title, { color: colors.text }]}>{user?.school}</ScreenTitle>
+            {body}
+          </View>
+        }
+        ListEmptyComponent={
+          !searching ? null : !students ? (
+            <View style={styles.loading}>
+              <Spinner />
+              <Text style={{ color: colors.textSecondary }}>Loading names...</Text>
+            </View>
+          ) : (
+            <View style={styles.none}>
+              <Text style={styles.alert}>There are no names that match your search.</Text>
+              {allowNew ? <ActionLink onPress={addStudent}>Add my name</ActionLink> : null}
+            </View>
+          )
+        }
+      />
       {allowNew ? (
         <FooterBar barColor={colors.backgroundDim} barStyle={styles.footer}>
           <ActionLink onPress={addStudent}>Add my name to the roster</ActionLink>

@@ -242,7 +242,7 @@ export function LoginStudentAdd({ navigation, route }: ClassLoginScreenProps<'Ad
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   centred: { textAlign: 'center' },
   spinner: { marginTop: 40 },
   card: { marginTop: 40 },

@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ActionLink,
@@ -34,7 +35,7 @@ export function LoginStudentNames({ navigation, route }: ClassLoginScreenProps<'
   const { config, students, refreshProps } = useNamesData({ grade, group, showAll });
   const signInStudent = useStudentSignIn();
   const [search, setSearch] = useState('');
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlashListRef<ListedStudent>>(null);
   const searchY = useRef(0);
   const allowNew = config?.allowNewStudents === true;
 
@@ -55,51 +56,60 @@ export function LoginStudentNames({ navigation, route }: ClassLoginScreenProps<'
   const heading = showAll ? 'All Students' : (getGradeName(grade) ?? 'No Grade');
   const shown = students ? searchStudents(students, search) : [];
 
+  // A school's "All Students" can hold hundreds of names: the list draws those near the screen,
+  // and the headings and the search scroll with it.
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <ScrollView
+      <FlashList
         ref={scroller}
+        style={Styles.ReadableColumn}
+        data={shown}
+        keyExtractor={(_student, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <StudentRow student={item} first={index === 0} showGrade={showAll} onPress={choose} />
+        )}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl {...refreshProps} />}
-      >
-        <ScreenTitle style={[styles.centred, { color: colors.text }]}>{user?.school}</ScreenTitle>
-        <Title style={[styles.centred, { color: colors.text }]}>
-          {group?.title ? `${heading}\n${group.title}` : heading}
-        </Title>
-        <Text style={[styles.centred, styles.prompt, { color: colors.textSecondary }]}>
-          What is your name?
-        </Text>
-        <View onLayout={(event) => (searchY.current = event.nativeEvent.layout.y)}>
-          <SearchBar
-            placeholder="Search for your name"
-            accessibilityLabel="Search for your name"
-            value={search}
-            onChangeText={setSearch}
-            onFocus={() => scroller.current?.scrollTo({ y: searchY.current, animated: true })}
-            returnKeyType="done"
-            allowFontScaling={false}
-            style={styles.search}
-          />
-        </View>
-        {!students ? (
-          <Spinner size="large" style={styles.spinner} />
-        ) : shown.length === 0 ? (
-          <View style={styles.none}>
-            <Text style={styles.alert}>
-              {search === ''
-                ? 'There are no students in the selected grade/group.'
-                : 'There are no names that match your search.'}
+        ListHeaderComponent={
+          <View>
+            <ScreenTitle style={[styles.centred, { color: colors.text }]}>{user?.school}</ScreenTitle>
+            <Title style={[styles.centred, { color: colors.text }]}>
+              {group?.title ? `${heading}\n${group.title}` : heading}
+            </Title>
+            <Text style={[styles.centred, styles.prompt, { color: colors.textSecondary }]}>
+              What is your name?
             </Text>
-            {allowNew ? <ActionLink onPress={addStudent}>Add my name</ActionLink> : null}
+            <View onLayout={(event) => (searchY.current = event.nativeEvent.layout.y)}>
+              <SearchBar
+                placeholder="Search for your name"
+                accessibilityLabel="Search for your name"
+                value={search}
+                onChangeText={setSearch}
+                onFocus={() => scroller.current?.scrollToOffset({ offset: searchY.current, animated: true })}
+                returnKeyType="done"
+                allowFontScaling={false}
+                style={styles.search}
+              />
+            </View>
           </View>
-        ) : (
-          shown.map((student, i) => (
-            <StudentRow key={i} student={student} first={i === 0} showGrade={showAll} onPress={choose} />
-          ))
-        )}
-      </ScrollView>
+        }
+        ListEmptyComponent={
+          !students ? (
+            <Spinner size="large" style={styles.spinner} />
+          ) : (
+            <View style={styles.none}>
+              <Text style={styles.alert}>
+                {search === ''
+                  ? 'There are no students in the selected grade/group.'
+                  : 'There are no names that match your search.'}
+              </Text>
+              {allowNew ? <ActionLink onPress={addStudent}>Add my name</ActionLink> : null}
+            </View>
+          )
+        }
+      />
       {allowNew && !keyboard.visible ? (
         <FooterBar barColor={colors.backgroundDim} barStyle={styles.footer}>
           <ActionLink onPress={addStudent}>Add my name to the roster</ActionLink>

@@ -112,7 +112,7 @@ export function LoginStudentPIN({ navigation, route }: ClassLoginScreenProps<'PI
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, alignItems: 'stretch' },
+  content: { padding: 20, alignItems: 'stretch', ...Styles.ReadableColumn },
   centred: { textAlign: 'center' },
   message: { fontSize: 20, marginVertical: 20 },
   field: { marginBottom: 20 },

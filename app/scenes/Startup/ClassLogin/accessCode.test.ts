@@ -41,7 +41,9 @@ describe('readClassQrCode', () => {
 
   it('takes a development host as it is', () => {
     expect(serviceDomain('http://127.0.0.1:4010')).toBe('127.0.0.1');
-    expect(readClassQrCode('http://127.0.0.1:4010/class/HILL-3B', 'http://127.0.0.1:4010')).toBe('HILL-3B');
-    expect(readClassQrCode('http://10.127.0.0.1/class/HILL-3B', 'http://127.0.0.1:4010')).toBeNull();
+    expect(readClassQrCode('http://127.0.0.1:4010/class/HILLROOM3B', 'http://127.0.0.1:4010')).toBe(
+      'HILLROOM3B',
+    );
+    expect(readClassQrCode('http://10.127.0.0.1/class/HILLROOM3B', 'http://127.0.0.1:4010')).toBeNull();
   });
 });

@@ -71,7 +71,7 @@ export function useLoginClass() {
         if (answer.warning) await alertAnswer('Important Note', answer.warning, 'Continue');
         await Networking.lockLocalUsers(true);
         await signIn(answer.user);
-      }, 'Verifying Access Code');
+      }, `Verifying Access Code\n\n${accessCode}`);
       if (!outcome.ok && !outcome.ignored) scanBusy.current = false;
     },
     [busy, client, signIn],

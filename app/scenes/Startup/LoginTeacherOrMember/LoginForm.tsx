@@ -105,7 +105,7 @@ export function LoginForm({
 
 const styles = StyleSheet.create({
   // On a tablet the form keeps a phone's width, centred.
-  content: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  content: { padding: 20, paddingBottom: 40, ...Styles.ReadableColumn },
   news: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
   newsBadge: { fontWeight: 'bold', color: Styles.Orange },
   field: { marginBottom: 20 },

@@ -220,13 +220,14 @@ export function TeacherArtworkSetup({ route }: TeacherScreenProps<'ArtworkSetup'
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: 60, alignItems: 'center' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: 24, ...Styles.ReadableColumn },
   media: { alignItems: 'center', paddingVertical: 15 },
-  editButton: { alignSelf: 'center', marginBottom: 16 },
+  // A card's caption stands in the 25 points above it: what comes before leaves that room.
+  editButton: { alignSelf: 'center', marginBottom: 32 },
   inlineRight: { flex: 1, minWidth: 160 },
   block: { paddingHorizontal: 15, paddingVertical: 10 },
   caption: { fontWeight: 'bold', fontSize: 17 },
-  note: { paddingHorizontal: 20, paddingVertical: 12, fontSize: 13 },
+  note: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, fontSize: 13 },
   piiNote: { fontSize: 14, paddingHorizontal: 15, paddingBottom: 12 },
   delete: { marginHorizontal: 20, marginTop: 16 },
   artId: { textAlign: 'center', fontSize: 14, padding: 15 },

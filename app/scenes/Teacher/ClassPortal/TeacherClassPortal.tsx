@@ -20,7 +20,7 @@ import {
   UpgradeBanner,
 } from '@/components';
 import { MediaView } from '@/components/media';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 import { getSchoolYear } from '@/utilities/grades';
 import { MediaFile } from '@/utilities/MediaFile';
 import { phraseCounter } from '@/utilities/text';
@@ -28,9 +28,11 @@ import { phraseCounter } from '@/utilities/text';
 import type { TeacherScreenProps } from '../../navigation/screenProps';
 import { assignmentLine, formatAccessCode, yearGroups, type MonitoredRow } from './portalHome';
 import { useClassPortalHome } from './useClassPortalHome';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 
 /** The Class Portal tab: activation, the access code, what waits for review and the monitored projects. */
 export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
+  const overlap = useTabBarOverlap();
   const navigation = useNavigation();
   const { colors } = useTheme();
   const home = useClassPortalHome();
@@ -50,7 +52,10 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
     );
   } else if (!active) {
     body = (
-      <ScrollView refreshControl={<RefreshControl {...home.load.refreshProps} />}>
+      <ScrollView
+        contentContainerStyle={[Styles.ReadableColumn, { paddingBottom: overlap }]}
+        refreshControl={<RefreshControl {...home.load.refreshProps} />}
+      >
         <ScreenTitle style={styles.pad}>Welcome to Class Portal</ScreenTitle>
         <Body style={styles.pad}>
           Save time by having your students upload their own artwork, titles and statements through the Class
@@ -78,6 +83,7 @@ export function TeacherClassPortal(_props: TeacherScreenProps<'ClassPortal'>) {
     body = (
       <ScrollView
         stickyHeaderIndices={[0, 2]}
+        contentContainerStyle={[Styles.ReadableColumn, { paddingBottom: overlap }]}
         refreshControl={<RefreshControl {...home.load.refreshProps} colors={[colors.backgroundDim]} />}
       >
         <View

@@ -69,6 +69,7 @@ export function TeacherClassPortalReviewEntry({ route }: TeacherScreenProps<'Cla
     <KeyboardAvoidingScreen>
       <ScrollView
         stickyHeaderIndices={sticky}
+        contentContainerStyle={Styles.ReadableColumn}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl {...model.load.refreshProps} />}
       >
@@ -295,7 +296,7 @@ function SectionHeader({ model, section }: { model: ReviewEntryModel; section: S
         style={icon ? styles.headerWithIcon : null}
       />
       {icon === 'dot' ? (
-        <View style={styles.headerIcon} accessibilityLabel={`${name} turned in`}>
+        <View style={styles.headerIcon} role="img" accessibilityLabel={`${name} turned in`}>
           <Icon type="material-community" name="circle" size={14} color={colors.alert} />
         </View>
       ) : icon ? (

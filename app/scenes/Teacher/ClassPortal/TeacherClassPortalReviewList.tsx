@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import {
   Body,
@@ -25,9 +26,10 @@ import { useTheme } from '@/styles';
 import { getDisplayName, getGradeName } from '@/utilities/grades';
 import { MediaFile, MediaType } from '@/utilities/MediaFile';
 
-import { statusColor, statusText } from './entryStatus';
+import { statusColor, statusSpoken, statusText } from './entryStatus';
 import { contentGuidelinesPath } from './TeacherClassPortalReviewEntry';
 import { canQuickApprove, useReviewList } from './useReviewList';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 
 interface Zoomed {
   uri?: string;
@@ -37,6 +39,7 @@ interface Zoomed {
 
 /** The entries students have turned in, one card each: approve, open for review, or delete. */
 export function TeacherClassPortalReviewList() {
+  const overlap = useTabBarOverlap();
   const navigation = useNavigation();
   const { colors } = useTheme();
   const list = useReviewList();
@@ -96,6 +99,7 @@ export function TeacherClassPortalReviewList() {
         ) : (
           <FlashList
             data={entries}
+            contentContainerStyle={{ paddingBottom: overlap }}
             keyExtractor={(_entry, index) => String(index)}
             refreshControl={<RefreshControl {...list.load.refreshProps} />}
             ListHeaderComponent={
@@ -201,9 +205,7 @@ function EntryCard({ entry, mediaKey, onZoom, onApprove, onEdit, onDelete }: Ent
             accessibilityLabel={`Artwork by ${who}`}
           />
           <View style={styles.pill}>
-            <Text style={[styles.pillText, { color: statusColor(entry.artStatus, colors, 'listShort') }]}>
-              {statusText(entry.artStatus, 'listShort')}
-            </Text>
+            <StatusMark status={entry.artStatus} place="listShort" style={styles.pillText} />
           </View>
         </View>
         <View style={[styles.details, { width: inner - side - 20 }]}>
@@ -274,26 +276,46 @@ function SectionLine({
   lines: number;
 }) {
   const { colors } = useTheme();
-  const mark = statusText(status, 'listLong');
   return (
     <View style={styles.section}>
-      <Caption style={{ color: status === 'SUBMITTED' ? colors.text : colors.textFaded }}>
-        {caption}
-        {mark ? (
-          <Text
-            style={{
-              color: statusColor(status, colors, 'listLong'),
-              fontWeight: status === 'APPROVED' ? 'bold' : 'normal',
-            }}
-          >
-            {` ${mark}`}
-          </Text>
-        ) : null}
-      </Caption>
+      <View style={styles.captionRow}>
+        <Caption style={{ color: status === 'SUBMITTED' ? colors.text : colors.textFaded }}>
+          {caption}
+        </Caption>
+        <StatusMark status={status} place="listLong" style={styles.captionMark} />
+      </View>
       <Text numberOfLines={lines} style={text ? null : { color: colors.textFaded3 }}>
         {text || empty}
       </Text>
     </View>
+  );
+}
+
+/** A section's status mark, which reads as its word ("Turned in") to a screen reader. */
+function StatusMark({
+  status,
+  place,
+  style,
+}: {
+  status: string | null | undefined;
+  place: 'listShort' | 'listLong';
+  style: StyleProp<TextStyle>;
+}) {
+  const { colors } = useTheme();
+  const mark = statusText(status, place);
+  if (!mark) return null;
+  return (
+    <Text
+      role="img"
+      aria-label={statusSpoken(status, place)}
+      style={[
+        style,
+        { color: statusColor(status, colors, place) },
+        place === 'listLong' ? { fontWeight: status === 'APPROVED' ? 'bold' : 'normal' } : null,
+      ]}
+    >
+      {mark}
+    </Text>
   );
 }
 
@@ -322,6 +344,8 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: 'bold' },
   details: { marginLeft: 20, gap: 2 },
   section: { marginTop: 10 },
+  captionRow: { flexDirection: 'row', alignItems: 'baseline' },
+  captionMark: { fontSize: 11, marginLeft: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   grow: { flex: 1, alignItems: 'flex-start' },
   gap: { marginLeft: 8 },

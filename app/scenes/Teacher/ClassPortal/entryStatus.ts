@@ -29,6 +29,15 @@ export function statusText(status: string | null | undefined, place: StatusPlace
   return isKnown(status) ? texts[status][place] : '???';
 }
 
+/**
+ * The status in words for a screen reader, where the screen shows a mark ("●", "✓"): the entry
+ * review's wording. Nothing where the screen shows nothing.
+ */
+export function statusSpoken(status: string | null | undefined, place: StatusPlace): string {
+  if (statusText(status, place) === '') return '';
+  return isKnown(status) ? texts[status].review : '???';
+}
+
 /** One colour per status on every portal screen; only "Started" differs on the monitor. */
 export function statusColor(
   status: string | null | undefined,

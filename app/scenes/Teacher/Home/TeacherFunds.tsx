@@ -9,6 +9,7 @@ import { Styles, useTheme, type ThemeColors } from '@/styles';
 
 import { useFocusLoad } from '../../hooks';
 import { formatDollars } from './numberFormats';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 
 function balanceColor(balance: number, colors: ThemeColors): string {
   if (balance < 0) return colors.buttons.red;
@@ -20,6 +21,7 @@ const webHostName = buildSettings.webHost.replace(/^[a-z]+:\/\//i, '').replace(/
 
 /** The school's fundraising balance. */
 export function TeacherFunds() {
+  const overlap = useTabBarOverlap();
   const client = useApolloClient();
   const { colors } = useTheme();
   const load = useCallback(async () => (await Networking.getFunds(client))?.balance ?? 0, [client]);
@@ -29,7 +31,7 @@ export function TeacherFunds() {
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: 20 + overlap }]}
       refreshControl={<RefreshControl {...funds.refreshProps} />}
     >
       <ScreenTitle style={{ color: colors.text }} accessibilityRole="header">

@@ -15,6 +15,9 @@ export interface TeacherMoreMenuProps {
 
 const tabShape = { width: 55, height: 35, borderTopLeftRadius: 20, borderTopRightRadius: 20 } as const;
 
+/** How far the button rises over the screen above the bar, with a little room to spare. */
+export const moreControlRise = tabShape.height + 10;
+
 /** The "more" tab that stands above the right end of a narrow tab bar, and its sheet of the other tabs. */
 export function TeacherMoreMenu({ menu = [], navigation }: TeacherMoreMenuProps) {
   const { colors, isDark } = useTheme();

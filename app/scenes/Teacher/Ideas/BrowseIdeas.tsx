@@ -14,11 +14,13 @@ import { useFocusLoad } from '../../hooks';
 import type { TeacherIdeasParamList } from '../../navigation/routes';
 import { showIdeas, type ShownIdea } from '../../Shared/Ideas/ideaRecords';
 import { IdeaListHorz } from './IdeaListHorz';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 
 const FIRST_IDEAS = { count: 6 };
 
 /** The browse tab: the first six lesson plans and video projects the service lists. */
 export function BrowseIdeas() {
+  const overlap = useTabBarOverlap();
   const client = useApolloClient();
   const navigation = useNavigation<NativeStackNavigationProp<TeacherIdeasParamList>>();
   const { colors } = useTheme();
@@ -51,7 +53,10 @@ export function BrowseIdeas() {
   const faded = { color: colors.textSecondary };
 
   return (
-    <ScrollView refreshControl={<RefreshControl {...refreshProps} />}>
+    <ScrollView
+      contentContainerStyle={{ paddingBottom: overlap }}
+      refreshControl={<RefreshControl {...refreshProps} />}
+    >
       <SectionBreak
         title="Lesson Plans"
         subtitle="View all"

@@ -17,6 +17,7 @@ import { ageToString } from '@/utilities/dates';
 import { useFocusLoad, useMountedRef } from '../../hooks';
 import type { TeacherIdeasParamList } from '../../navigation/routes';
 import { ideaKey, newestFirst, sameIdea, showIdeas, type ShownIdea } from '../../Shared/Ideas/ideaRecords';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 
 const THUMB_HEIGHT = 80;
 
@@ -87,6 +88,7 @@ const sheetOptions = ['View Details', 'Create Project', 'Remove from Saved Ideas
 
 /** The teacher's saved ideas, newest first, with the actions of each. */
 export function SavedIdeas() {
+  const overlap = useTabBarOverlap();
   const client = useApolloClient();
   const auth = useAuth();
   const navigation = useNavigation<NativeStackNavigationProp<TeacherIdeasParamList>>();
@@ -141,7 +143,7 @@ export function SavedIdeas() {
   return (
     <View style={styles.screen}>
       <ScrollView
-        contentContainerStyle={data?.length === 0 ? styles.emptyContent : undefined}
+        contentContainerStyle={[data?.length === 0 ? styles.emptyContent : null, { paddingBottom: overlap }]}
         refreshControl={<RefreshControl {...refreshProps} />}
       >
         {!data ? (

@@ -10,6 +10,7 @@ import { Styles, useTheme } from '@/styles';
 
 import { useFocusLoad } from '../../hooks';
 import { classCountLine, filterClasses, studentCount } from './classList';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 
 export interface ClassesProps {
   onOpenClass: (group: RosterGroup) => void;
@@ -17,6 +18,7 @@ export interface ClassesProps {
 
 /** The roster's Classes tab: the teacher's classes with their student counts. */
 export function Classes({ onOpenClass }: ClassesProps) {
+  const overlap = useTabBarOverlap();
   const client = useApolloClient();
   const { colors } = useTheme();
   const [search, setSearch] = useState('');
@@ -57,7 +59,9 @@ export function Classes({ onOpenClass }: ClassesProps) {
       </Body2>
       <LineDivider />
       <FlashList
+        style={Styles.ReadableColumn}
         data={shown}
+        contentContainerStyle={{ paddingBottom: overlap }}
         keyExtractor={(group) => `class-${group.id}`}
         refreshControl={<RefreshControl {...refreshProps} />}
         renderItem={({ item }) => {

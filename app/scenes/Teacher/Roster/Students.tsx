@@ -4,6 +4,7 @@ import type { Artist, NameFormat } from '@/networking/types';
 
 import { useStaleKey } from '../../hooks';
 import type { RosterFilter } from '../../navigation/routes';
+import { useTabBarOverlap } from '../../navigation/tabBarOverlap';
 import { ArtistRosterView, type ArtistRosterHandle } from '../../Shared/Roster';
 
 export interface StudentsProps {
@@ -15,9 +16,11 @@ export interface StudentsProps {
 export function Students({ onChangeFilter, onOpenStudent }: StudentsProps) {
   const picker = useRef<ArtistRosterHandle>(null);
   useStaleKey('Roster.Students', () => void picker.current?.recache());
+  const overlap = useTabBarOverlap();
   return (
     <ArtistRosterView
       ref={picker}
+      contentContainerStyle={{ paddingBottom: overlap }}
       onChangeFilter={onChangeFilter}
       onPress={({ item, nameFormat }) => onOpenStudent(item, nameFormat)}
     />

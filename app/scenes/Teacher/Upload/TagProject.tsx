@@ -16,6 +16,7 @@ import {
   type SectionListRow,
 } from '@/components';
 import { Networking } from '@/networking/Networking';
+import { Styles } from '@/styles';
 import { PublishMode } from '@/utilities/capture';
 import { MediaType } from '@/utilities/MediaFile';
 
@@ -91,6 +92,7 @@ export function TagProject({ navigation, route }: UploadScreenProps<'UploadTagPr
     const isVideo = file?.mediaType === MediaType.video;
     const isAnimation = file?.mediaType === MediaType.animated;
     navigation.setOptions({
+      title: 'Project',
       headerTitle: () => (
         <StepTitle title="Project" remaining={mode === PublishMode.Queue ? remaining : undefined} />
       ),
@@ -140,7 +142,7 @@ export function TagProject({ navigation, route }: UploadScreenProps<'UploadTagPr
         <EditedPreview params={params} side={side} />
       </View>
       {rows && rows.length > 0 ? <LineDivider /> : null}
-      <View style={styles.list}>
+      <View style={[styles.list, Styles.ReadableColumn]}>
         <SectionList
           list={rows}
           loading={rows === null}

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherClassPortalParamList } from '../../navigation/routes';
@@ -41,7 +40,7 @@ const portalWithBack = { title: 'Class Portal', headerBackTitle: 'Back' };
 /** The Class Portal tab's stack: review, monitoring and the portal's settings. */
 export function TeacherClassPortalStack() {
   const { colors } = useTheme();
-  const rootButtons = rootHeaderButtons(useAuth());
+  const rootButtons = rootHeaderButtons();
   return (
     <Stack.Navigator
       initialRouteName="ClassPortal"

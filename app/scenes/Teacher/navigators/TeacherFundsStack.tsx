@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherFundsParamList } from '../../navigation/routes';
@@ -14,7 +13,7 @@ const Stack = createNativeStackNavigator<TeacherFundsParamList>();
 /** The funds tab's stack. */
 export function TeacherFundsStack() {
   const { colors } = useTheme();
-  const rootButtons = rootHeaderButtons(useAuth());
+  const rootButtons = rootHeaderButtons();
   return (
     <Stack.Navigator
       initialRouteName="Funds"

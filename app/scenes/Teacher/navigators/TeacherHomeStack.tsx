@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth } from '@/networking/AuthContext';
 import { Styles, useTheme } from '@/styles';
 
 import type { TeacherHomeParamList } from '../../navigation/routes';
@@ -14,7 +13,7 @@ const Stack = createNativeStackNavigator<TeacherHomeParamList>();
 /** The home tab's stack. */
 export function TeacherHomeStack() {
   const { colors } = useTheme();
-  const rootButtons = rootHeaderButtons(useAuth());
+  const rootButtons = rootHeaderButtons();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={teacherStackOptions(colors, Styles.DarkCyan)}>
       <Stack.Screen

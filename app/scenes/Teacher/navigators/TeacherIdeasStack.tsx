@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherIdeasParamList } from '../../navigation/routes';
@@ -17,7 +16,7 @@ const Stack = createNativeStackNavigator<TeacherIdeasParamList>();
 export function TeacherIdeasStack() {
   const { colors } = useTheme();
   // The idea centre draws its search glyph from another icon set.
-  const rootButtons = rootHeaderButtons(useAuth(), { type: 'octicon', size: 22 });
+  const rootButtons = rootHeaderButtons({ type: 'octicon', size: 22 });
   return (
     <Stack.Navigator
       initialRouteName="Ideas"

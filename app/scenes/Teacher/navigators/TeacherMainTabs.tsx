@@ -1,7 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
 
+import { reachableWhenShown } from '../../navigation/reachability';
 import type { TeacherTabsParamList } from '../../navigation/routes';
+import { TabBarOverlapContext } from '../../navigation/tabBarOverlap';
+import { moreControlRise } from '../Home/TeacherMoreMenu';
 import { TeacherTabBar } from '../Home/TeacherTabBar';
+import { layoutTabBar, slotCount } from '../Home/teacherTabs';
 import { TeacherClassPortalStack } from './TeacherClassPortalStack';
 import { TeacherFundsStack } from './TeacherFundsStack';
 import { TeacherHomeStack } from './TeacherHomeStack';
@@ -24,34 +29,39 @@ const tabBar = (props: BottomTabBarProps) => <TeacherTabBar {...props} />;
 
 /** The teacher's bottom tabs. Every tab stack starts with the app and stays alive. */
 export function TeacherMainTabs() {
+  const { width } = useWindowDimensions();
+  const overlap = layoutTabBar(slotCount(width)).more.length > 0 ? moreControlRise : 0;
   return (
-    <Tabs.Navigator
-      initialRouteName="HomeTab"
-      tabBar={tabBar}
-      screenOptions={{ headerShown: false, lazy: false }}
-    >
-      <Tabs.Screen name="HomeTab" component={TeacherHomeStack} options={{ title: 'Home' }} />
-      <Tabs.Screen name="RosterTab" component={TeacherRosterStack} options={{ title: 'Roster' }} />
-      <Tabs.Screen name="ProjectsTab" component={TeacherProjectsStack} options={{ title: 'Projects' }} />
-      <Tabs.Screen
-        name="ClassPortalTab"
-        component={TeacherClassPortalStack}
-        options={{ title: 'Class Portal' }}
-      />
-      <Tabs.Screen name="IdeasTab" component={TeacherIdeasStack} options={{ title: 'Ideas' }} />
-      <Tabs.Screen name="FundsTab" component={TeacherFundsStack} options={{ title: 'Funds' }} />
-      <Tabs.Screen
-        name="AddStuff"
-        component={BlankScreenComponent}
-        options={{ title: '' }}
-        listeners={neverSelected}
-      />
-      <Tabs.Screen
-        name="MoreTab"
-        component={BlankScreenComponent}
-        options={{ title: 'More' }}
-        listeners={neverSelected}
-      />
-    </Tabs.Navigator>
+    <TabBarOverlapContext.Provider value={overlap}>
+      <Tabs.Navigator
+        initialRouteName="HomeTab"
+        tabBar={tabBar}
+        screenLayout={reachableWhenShown}
+        screenOptions={{ headerShown: false, lazy: false }}
+      >
+        <Tabs.Screen name="HomeTab" component={TeacherHomeStack} options={{ title: 'Home' }} />
+        <Tabs.Screen name="RosterTab" component={TeacherRosterStack} options={{ title: 'Roster' }} />
+        <Tabs.Screen name="ProjectsTab" component={TeacherProjectsStack} options={{ title: 'Projects' }} />
+        <Tabs.Screen
+          name="ClassPortalTab"
+          component={TeacherClassPortalStack}
+          options={{ title: 'Class Portal' }}
+        />
+        <Tabs.Screen name="IdeasTab" component={TeacherIdeasStack} options={{ title: 'Ideas' }} />
+        <Tabs.Screen name="FundsTab" component={TeacherFundsStack} options={{ title: 'Funds' }} />
+        <Tabs.Screen
+          name="AddStuff"
+          component={BlankScreenComponent}
+          options={{ title: '' }}
+          listeners={neverSelected}
+        />
+        <Tabs.Screen
+          name="MoreTab"
+          component={BlankScreenComponent}
+          options={{ title: 'More' }}
+          listeners={neverSelected}
+        />
+      </Tabs.Navigator>
+    </TabBarOverlapContext.Provider>
   );
 }

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherProjectsParamList } from '../../navigation/routes';
@@ -26,7 +25,7 @@ const Stack = createNativeStackNavigator<TeacherProjectsParamList>();
 /** The projects tab's stack: projects, their queued files and their artwork. */
 export function TeacherProjectsStack() {
   const { colors } = useTheme();
-  const rootButtons = rootHeaderButtons(useAuth());
+  const rootButtons = rootHeaderButtons();
   return (
     <Stack.Navigator
       initialRouteName="Projects"

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { TeacherRosterParamList } from '../../navigation/routes';
@@ -28,7 +27,7 @@ const Stack = createNativeStackNavigator<TeacherRosterParamList>();
 /** The roster tab's stack: students, classes, parents and the artwork reached from them. */
 export function TeacherRosterStack() {
   const { colors } = useTheme();
-  const rootButtons = rootHeaderButtons(useAuth());
+  const rootButtons = rootHeaderButtons();
   return (
     <Stack.Navigator
       initialRouteName="Roster"

@@ -1,13 +1,13 @@
 // The teacher stacks' header looks: the tabs' diagonal gradients and the two
 // buttons every tab's root screen carries.
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { HeaderProfileIcon, Icon } from '@/components';
-import type { AuthContextValue } from '@/networking/AuthContext';
+import { HeaderButtons, Icon } from '@/components';
 import type { ThemeColors } from '@/styles';
 import { darkenColor } from '@/utilities/colors';
 
+import { DrawerMenuButton } from '../../navigation/DrawerMenuButton';
 import { gradientHeaderOptions } from '../../navigation/gradientHeader';
 
 /** The two colours of a tab's header, lower left first. */
@@ -40,7 +40,6 @@ export function solidHeaderOver(color: string): NativeStackNavigationOptions {
  * of the app on the way), the search icon opens the search in the same stack.
  */
 export function rootHeaderButtons(
-  auth: Pick<AuthContextValue, 'checkForAppUpdate'>,
   searchIcon: { type: 'ionicon' | 'octicon'; size: number } = { type: 'ionicon', size: 24 },
 ) {
   return ({
@@ -48,25 +47,19 @@ export function rootHeaderButtons(
   }: {
     navigation: NativeStackNavigationProp<ParamListBase>;
   }): NativeStackNavigationOptions => ({
-    headerLeft: () => (
-      <HeaderProfileIcon
-        color="white"
-        accessibilityLabel="Open menu"
-        onPress={() => {
-          void auth.checkForAppUpdate('drawer');
-          navigation.dispatch(DrawerActions.openDrawer());
-        }}
-      />
-    ),
+    headerLeft: () => <DrawerMenuButton navigation={navigation} />,
+    // Inside header buttons, so that it keeps the header's inset from the edge as its other buttons do.
     headerRight: () => (
-      <Icon
-        type={searchIcon.type}
-        name="search"
-        size={searchIcon.size}
-        color="white"
-        accessibilityLabel="Search"
-        onPress={() => navigation.navigate('Search')}
-      />
+      <HeaderButtons>
+        <Icon
+          type={searchIcon.type}
+          name="search"
+          size={searchIcon.size}
+          color="white"
+          accessibilityLabel="Search"
+          onPress={() => navigation.navigate('Search')}
+        />
+      </HeaderButtons>
     ),
   });
 }

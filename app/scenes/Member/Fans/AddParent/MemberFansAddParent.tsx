@@ -12,7 +12,7 @@ import {
 import { useHeaderButtons } from '@/scenes/hooks';
 import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
 import { MAX_FIELD_LENGTH, requiredInput } from '@/scenes/Shared/Settings/formFields';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 
 import { RelationshipField } from '../../components/RelationshipField';
 import { AddParentLinkedArtists } from './AddParentLinkedArtists';
@@ -101,7 +101,7 @@ export function MemberFansAddParent() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   avatar: { alignItems: 'center', marginTop: 10 },
   intro: { fontSize: 16, marginTop: 15, marginHorizontal: 10, textAlign: 'center' },
   spinner: { marginTop: 40 },

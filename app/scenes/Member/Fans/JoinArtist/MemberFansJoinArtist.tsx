@@ -85,7 +85,7 @@ export function MemberFansJoinArtist() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   intro: { fontSize: 16, marginTop: 15, marginHorizontal: 10, textAlign: 'center' },
   spinner: { marginTop: 40 },
   card: { marginTop: 25 },

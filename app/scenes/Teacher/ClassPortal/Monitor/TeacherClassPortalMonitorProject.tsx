@@ -23,12 +23,14 @@ import { phraseCounter } from '@/utilities/text';
 import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import { rowStats, rowTitle, type AssignOption, type MonitorRow, type Stat } from './monitorRows';
 import { useMonitorProject } from './useMonitorProject';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 /** How far each assigned class or grade has got with a project's entries, and which may hand them in. */
 export function TeacherClassPortalMonitorProject({
   navigation,
   route,
 }: TeacherScreenProps<'ClassPortalMonitorProject'>) {
+  const overlap = useTabBarOverlap();
   const { colors, isDark } = useTheme();
   const monitor = useMonitorProject(route.params.project);
   const { project, rows } = monitor;
@@ -167,7 +169,11 @@ export function TeacherClassPortalMonitorProject({
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <ScrollView stickyHeaderIndices={[1, 3]} refreshControl={<RefreshControl {...monitor.refreshProps} />}>
+      <ScrollView
+        stickyHeaderIndices={[1, 3]}
+        contentContainerStyle={{ paddingBottom: overlap }}
+        refreshControl={<RefreshControl {...monitor.refreshProps} />}
+      >
         {header}
         {sectionHead(
           'Assigned Classes',

@@ -13,12 +13,14 @@ import { useFocusLoad } from '../../../hooks';
 import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import { sortEntries } from './entryOrder';
 import { StatusBlock } from './StatusBlock';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 /** The entries of one class or grade in a monitored project, with each section's state. */
 export function TeacherClassPortalMonitorProjectEntries({
   navigation,
   route,
 }: TeacherScreenProps<'ClassPortalMonitorProjectEntries'>) {
+  const overlap = useTabBarOverlap();
   const client = useApolloClient();
   const { colors } = useTheme();
   const window = useWindowDimensions();
@@ -142,6 +144,7 @@ export function TeacherClassPortalMonitorProjectEntries({
           data={data.entries}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={renderEntry}
+          contentContainerStyle={{ paddingBottom: overlap }}
           refreshControl={<RefreshControl {...refreshProps} />}
           ListFooterComponent={<View style={styles.end} />}
           ListEmptyComponent={

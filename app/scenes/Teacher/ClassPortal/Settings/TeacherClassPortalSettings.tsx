@@ -160,6 +160,7 @@ export function TeacherClassPortalSettings({ navigation }: TeacherScreenProps<'C
       <ScrollView
         scrollEnabled={settings.canRefresh}
         stickyHeaderIndices={headings}
+        contentContainerStyle={Styles.ReadableColumn}
         refreshControl={settings.canRefresh ? <RefreshControl {...settings.refreshProps} /> : undefined}
       >
         {blocks}

@@ -7,7 +7,7 @@ import { MediaView } from '@/components/media';
 import { Networking } from '@/networking/Networking';
 import type { Artist, Project, SchoolSearchResult } from '@/networking/types';
 import { buildSettings } from '@/platform/buildSettings';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName } from '@/utilities/grades';
 
 import { useMountedRef } from '../../../hooks';
@@ -171,6 +171,7 @@ export function TeacherSearch({ navigation }: TeacherScreenProps<'Search'>) {
             ))}
           </View>
           <FlatList
+            style={Styles.ReadableColumn}
             data={searchRows(result, category)}
             keyExtractor={(row) => row.key}
             renderItem={renderRow}

@@ -17,7 +17,7 @@ import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
 import { requiredInput } from '@/scenes/Shared/Settings/formFields';
 import { PasswordMobileRows } from '@/scenes/Shared/Settings/PasswordMobileRows';
 import { PasswordRequiredPrompt } from '@/scenes/Shared/Settings/PasswordRequiredPrompt';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 
 import { useTeacherProfile } from './useTeacherProfile';
 
@@ -125,7 +125,7 @@ export function TeacherProfileSetup() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   photo: { alignItems: 'center', marginTop: 10 },
   photoLink: { marginTop: 8 },
   spinner: { marginTop: 40 },

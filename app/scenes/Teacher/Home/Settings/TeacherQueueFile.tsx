@@ -56,7 +56,14 @@ export function TeacherQueueFile({ route }: TeacherSettingsScreenProps<'QueueFil
   ];
 
   return (
-    <ScrollView style={{ backgroundColor: colors.backgroundDim }} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={{ backgroundColor: colors.backgroundDim }}
+      contentContainerStyle={styles.content}
+      // Nothing in it takes the focus, so the page itself does, for the keyboard to scroll it.
+      focusable
+      role="region"
+      aria-label="Queue file"
+    >
       <MediaView
         media={item.hasEntry ? item : { uri: item.uri }}
         width={width - 30}

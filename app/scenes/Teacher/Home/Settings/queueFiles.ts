@@ -57,13 +57,13 @@ export async function loadQueueFiles(): Promise<QueueFileItem[]> {
   return matchQueueFiles(entries, names, folder, (name) => times.get(name) ?? null);
 }
 
-/** Removes the selected items one after another; an entry leaves the queue, an extra file is deleted. */
+/** Removes the selected items: the entries leave the queue in one change, extra files are deleted. */
 export async function deleteQueueItems(items: QueueFileItem[], folder: string): Promise<void> {
-  for (const item of items.filter((candidate) => candidate.selected)) {
-    if (item.hasEntry) {
-      await UploadQueue.deleteFile({ id: item.id });
-    } else if (item.name && !/[/\\]/.test(item.name) && item.name !== '..') {
-      // Only a name straight inside the queue folder is ever deleted.
+  const selected = items.filter((candidate) => candidate.selected);
+  await UploadQueue.deleteFiles(selected.filter((item) => item.hasEntry).map((item) => ({ id: item.id })));
+  for (const item of selected) {
+    // Only a name straight inside the queue folder is ever deleted.
+    if (!item.hasEntry && item.name && !/[/\\]/.test(item.name) && item.name !== '..') {
       await deleteFile(`${folder}${item.name}`);
     }
   }

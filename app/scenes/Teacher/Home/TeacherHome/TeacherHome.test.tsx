@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Networking } from '@/networking/Networking';
+import { getSchoolYear } from '@/utilities/grades';
 
+import { shownAlerts } from '../../../../../test/alerts';
 import type { SentRequest } from '../../../../../test/fakeGraphQL';
 import { makeLocalUser } from '../../../../../test/factories/localUser';
 import { renderScreen } from '../../../../../test/render';
@@ -64,6 +66,71 @@ describe('the home screen', () => {
       expect((await Networking.getGlobalSettings()).lastStoreReviewAsk).toBeDefined(),
     );
     expect((await Networking.getGlobalSettings()).theme).toBe('dark');
+  });
+
+  const kind = (query: string) =>
+    query.includes('notices')
+      ? 'notices'
+      : query.includes('schoolStats')
+        ? 'statistics'
+        : query.includes('projectsSortBy')
+          ? 'sort setting'
+          : query.includes('projects')
+            ? 'projects'
+            : 'other';
+
+  it('asks for its settings, projects, statistics and notices before any of them answers', async () => {
+    await Networking.setLocalUsers([teacher]);
+    const asked = new Set<string>();
+    const held: (() => void)[] = [];
+    await renderScreen(TeacherHome, {
+      route: 'Home',
+      session: { user: teacher, isAuthenticated: true },
+      answer: (request) => {
+        asked.add(kind(request.query));
+        return new Promise((resolve) => held.push(() => resolve(answer(request))));
+      },
+    });
+    await waitFor(() =>
+      expect([...asked].sort()).toEqual(['notices', 'projects', 'sort setting', 'statistics']),
+    );
+    expect(screen.queryByLabelText('12,345 artworks')).toBeNull();
+    held.forEach((release) => release());
+    expect(await screen.findByLabelText('12,345 artworks')).toBeTruthy();
+  });
+
+  it('draws the samples in the server’s order when the sort setting cannot be read', async () => {
+    await Networking.setLocalUsers([teacher]);
+    const year = getSchoolYear();
+    const project = (id: number, title: string) => ({
+      id,
+      title,
+      schoolYear: year,
+      sampleArt: {
+        id: id * 10,
+        mediaType: 'IMAGE',
+        width: 400,
+        height: 300,
+        uri: `https://img.test/${id}.jpg`,
+      },
+    });
+    await renderScreen(TeacherHome, {
+      route: 'Home',
+      session: { user: teacher, isAuthenticated: true },
+      answer: (request) => {
+        const asked = kind(request.query);
+        if (asked === 'sort setting') return { errors: [{ message: 'Settings are resting' }] };
+        if (asked === 'projects') {
+          return { data: { school: { projects: [project(1, 'apple'), project(2, 'Zoo')] } } };
+        }
+        return answer(request);
+      },
+    });
+    // Sorted by title, Zoo would come first.
+    expect(await screen.findByText('apple')).toBeTruthy();
+    expect(screen.getByLabelText('12,345 artworks')).toBeTruthy();
+    // The client tells of the failed read a moment later.
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toContain('Application Error'));
   });
 
   it('runs its focus work on every change of the stale list while shown, loading the notices once each time', async () => {

@@ -45,6 +45,7 @@ import { greeting, noticeTap, pageFromScroll, schoolYearLabel, type RankedNotice
 import { StatsList } from './StatsList';
 import { useTeacherHome } from './useTeacherHome';
 import { VelmirraLogo } from './VelmirraLogo';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 // Every route some navigator holds; a notice naming another one is left alone.
 const knownRoutes = new Set<string>(Object.values(navigatorRoutes).flat());
@@ -72,6 +73,7 @@ function HeaderBackdrop({ scrollY }: { scrollY: SharedValue<number> }) {
 
 /** The teacher's first screen: greeting, sample art, notices and the school's figures. */
 export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
+  const overlap = useTabBarOverlap();
   const { colors, isDark } = useTheme();
   const { user } = useAuth();
   const window = useWindowDimensions();
@@ -132,7 +134,7 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={1}
-        contentContainerStyle={{ paddingTop: headerGap }}
+        contentContainerStyle={{ paddingTop: headerGap, paddingBottom: overlap }}
         refreshControl={
           <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor="white" />
         }
@@ -158,9 +160,13 @@ export function TeacherHome({ navigation }: TeacherScreenProps<'Home'>) {
               We are looking forward to seeing your first artwork!
             </Body>
           ) : (
-            <View role="group" aria-label="Sample artwork" style={styles.carousel}>
+            <View style={styles.carousel}>
               <ScrollView
                 horizontal
+                // One stop for the keyboard, whose arrow keys then page through the pictures.
+                focusable
+                role="group"
+                aria-label="Sample artwork"
                 pagingEnabled
                 bounces
                 alwaysBounceHorizontal

@@ -55,45 +55,44 @@ export function useTeacherHome() {
     if (error !== undefined) reportLoadFailure(error);
   }
 
-  /** Resolves to false when the settings could not be read, so a refresh stops there. */
-  async function mainLoad(): Promise<boolean> {
-    let settings;
-    let sortBy;
+  /**
+   * The settings, the projects and the statistics do not depend on one another, so they are
+   * asked for at once and drawn together when all have come. Without the sort setting the
+   * samples keep the server's order within a school year; without the local settings there is
+   * no review check.
+   */
+  async function mainLoad(): Promise<void> {
     mark(['samples', 'stats']);
-    try {
-      settings = await Networking.getGlobalSettings();
-      sortBy = (await Networking.getTeacherSettings(client))?.projectsSortBy;
-    } catch (error) {
-      mark(['samples', 'stats'], error);
-      if (mounted.current) setRefreshing(false);
-      return false;
-    }
     const schoolYear = getSchoolYear();
-    try {
-      const list = selectSamples((await Networking.getProjects(client)) ?? [], sortBy, schoolYear);
-      if (mounted.current) {
+    const [settings, teacherSettings, projects, stats] = await Promise.allSettled([
+      Networking.getGlobalSettings(),
+      Networking.getTeacherSettings(client),
+      Networking.getProjects(client),
+      Networking.getSchoolStats(client),
+    ]);
+    if (mounted.current) {
+      if (projects.status === 'fulfilled') {
+        const sortBy =
+          teacherSettings.status === 'fulfilled' ? teacherSettings.value?.projectsSortBy : undefined;
+        const list = selectSamples(projects.value ?? [], sortBy, schoolYear);
         setSamples(list);
         const shown = list[pageRef.current];
         if (shown) setCaption(shown.project.title ?? '');
       }
-    } catch (error) {
-      // The user has been told; the carousel stays as it was.
-      mark(['samples'], error);
-    }
-    try {
-      const stats = splitStats((await Networking.getSchoolStats(client)) ?? [], schoolYear);
-      if (mounted.current) {
-        setYearStats(stats.year);
-        setAllTimeStats(stats.allTime);
+      if (stats.status === 'fulfilled') {
+        const split = splitStats(stats.value ?? [], schoolYear);
+        setYearStats(split.year);
+        setAllTimeStats(split.allTime);
       }
-    } catch (error) {
-      // As above: the statistics stay as they were.
-      mark(['stats'], error);
+      setRefreshing(false);
     }
-    if (mounted.current) setRefreshing(false);
+    // The user has been told of a failed read; its part stays as it was and says so.
+    if (projects.status === 'rejected') mark(['samples'], projects.reason);
+    if (stats.status === 'rejected') mark(['stats'], stats.reason);
+    if (settings.status === 'rejected') return;
     try {
       await storeReviewCheck({
-        lastAsk: settings.lastStoreReviewAsk,
+        lastAsk: settings.value.lastStoreReviewAsk,
         now: new Date(),
         publishedArtCount: async () => (await Networking.getTeacherStats(client))?.artCountPublished,
         askForReview: () => doAppReview(false),
@@ -103,7 +102,6 @@ export function useTeacherHome() {
     } catch {
       // A review that cannot be asked for or stored is tried again on a later load.
     }
-    return true;
   }
 
   async function loadNotices() {
@@ -152,7 +150,7 @@ export function useTeacherHome() {
   async function refresh() {
     setRefreshing(true);
     void impact('heavy');
-    if (await mainLoad()) await loadNotices();
+    await Promise.all([mainLoad(), loadNotices()]);
   }
 
   /** "Try Again" on a part that failed: both loads again, as on the first show. */

@@ -1,8 +1,7 @@
-import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button, RefreshControl, ScreenTitle, SectionBreak, UpgradeBanner } from '@/components';
-import { ThumbnailsView, type ThumbItem } from '@/components/media';
+import { Button, ScreenTitle, SectionBreak, UpgradeBanner } from '@/components';
+import { ThumbnailCell, ThumbnailsView, type ThumbItem, type ThumbnailsHeaderRow } from '@/components/media';
 import { useTheme } from '@/styles';
 import { phraseCounter } from '@/utilities/text';
 
@@ -11,18 +10,25 @@ import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import { publishQueueFile } from '../queuePublishing';
 import { ExpandableTextBlock } from './components/ExpandableTextBlock';
 import { useProjectDetails, type PublishedArt } from './useProjectDetails';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 type Props = TeacherScreenProps<'ProjectDetails'>;
 
 const SHOWN_QUEUED = 3;
+const SIDE = 15;
+const GUTTER = 15;
+const COLUMNS = 3;
 
 /** One project, or one school year's art without a project: its queued files and its published art. */
 export function ProjectDetails({ navigation, route }: Props) {
+  const overlap = useTabBarOverlap();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const model = useProjectDetails(route.params.project);
   const { project, files, art } = model;
   const isPlaceholder = (project.id ?? 0) <= 0;
+  const gridWidth = width - 2 * SIDE;
+  const cell = (gridWidth - GUTTER * (COLUMNS - 1)) / COLUMNS;
 
   useHeaderButtons({
     action: isPlaceholder
@@ -58,108 +64,121 @@ export function ProjectDetails({ navigation, route }: Props) {
   const more = (files?.length ?? 0) - SHOWN_QUEUED;
   const published: (PublishedArt & ThumbItem)[] = (art ?? []).map((item, index) => ({ ...item, index }));
 
-  const sections: ReactElement[] = [];
-  const sticky: number[] = [];
-  sections.push(
-    <View key="top" style={styles.top}>
-      <ScreenTitle>{project.title ?? ''}</ScreenTitle>
-      {isPlaceholder ? (
-        <Text style={{ color: colors.text }}>
-          The artwork shown below was not categorized into a project.
-        </Text>
-      ) : (
-        <ExpandableTextBlock
-          text={files === undefined ? undefined : project.description}
-          type="description"
-        />
-      )}
-    </View>,
-  );
+  // The description, the queued files and the section headers ride above the published art in
+  // its one list, so that the screen has a single scroller and far-off cells are recycled.
+  const header: ThumbnailsHeaderRow[] = [
+    {
+      key: 'top',
+      element: (
+        <View style={styles.top}>
+          <ScreenTitle>{project.title ?? ''}</ScreenTitle>
+          {isPlaceholder ? (
+            <Text style={{ color: colors.text }}>
+              The artwork shown below was not categorized into a project.
+            </Text>
+          ) : (
+            <ExpandableTextBlock
+              text={files === undefined ? undefined : project.description}
+              type="description"
+            />
+          )}
+        </View>
+      ),
+    },
+  ];
   if (files && files.length > 0) {
-    sticky.push(sections.length);
-    sections.push(
-      <SectionBreak
-        key="queued-header"
-        title="Unpublished Art"
-        subtitle={phraseCounter(files.length, 'artwork', 'artworks')}
-        subtitleStyle={{ color: colors.alert }}
-        rightStatusDot
-        style={{ backgroundColor: colors.background }}
-      />,
-    );
-    sections.push(
-      <View key="queued" style={styles.section}>
-        <View>
-          <ThumbnailsView
-            thumbs={queued}
-            columns={3}
-            width={width - 30}
-            keyExtractor={(item) => `queue-${item.id}`}
-            onPress={(item) => publish(item.index)}
+    header.push(
+      {
+        key: 'queued-header',
+        sticky: true,
+        element: (
+          <SectionBreak
+            title="Unpublished Art"
+            subtitle={phraseCounter(files.length, 'artwork', 'artworks')}
+            subtitleStyle={{ color: colors.alert }}
+            rightStatusDot
+            style={{ backgroundColor: colors.background }}
           />
-          {more > 0 ? (
-            <View pointerEvents="none" style={[styles.more, { width: (width - 30 - 30) / 3 }]}>
-              <Text style={styles.moreText}>{`+${more} more`}</Text>
+        ),
+      },
+      {
+        key: 'queued',
+        element: (
+          <View style={styles.section}>
+            <View style={styles.queuedRow}>
+              {queued.map((item) => (
+                <View key={`queue-${item.id}`} style={{ width: cell }}>
+                  <ThumbnailCell
+                    item={item}
+                    width={cell}
+                    pictureHeight={cell}
+                    onPress={() => publish(item.index)}
+                  />
+                </View>
+              ))}
+              {more > 0 ? (
+                <View pointerEvents="none" style={[styles.more, { width: cell }]}>
+                  <Text style={styles.moreText}>{`+${more} more`}</Text>
+                </View>
+              ) : null}
             </View>
-          ) : null}
-        </View>
-        <View style={styles.buttons}>
-          <Button
-            title="Publish all"
-            color={colors.buttons.blue}
-            containerStyle={styles.button}
-            onPress={() => publish()}
-          />
-          <Button
-            title="View all"
-            type="outline"
-            color={colors.buttons.blue}
-            containerStyle={styles.button}
-            onPress={() => navigation.navigate('ProjectQueue', { project })}
-          />
-        </View>
-      </View>,
+            <View style={styles.buttons}>
+              <Button
+                title="Publish all"
+                color={colors.buttons.blue}
+                containerStyle={styles.button}
+                onPress={() => publish()}
+              />
+              <Button
+                title="View all"
+                type="outline"
+                color={colors.buttons.blue}
+                containerStyle={styles.button}
+                onPress={() => navigation.navigate('ProjectQueue', { project })}
+              />
+            </View>
+          </View>
+        ),
+      },
     );
   }
   if (published.length > 0) {
-    sticky.push(sections.length);
-    sections.push(
-      <SectionBreak
-        key="published-header"
-        title="Published Art"
-        subtitle={phraseCounter(published.length, 'artwork', 'artworks')}
-        style={{ backgroundColor: colors.background }}
-      />,
-    );
-    sections.push(
-      <View key={`published-${model.listKey}`} style={styles.section}>
-        <ThumbnailsView
-          thumbs={published}
-          layout="masonry"
-          columns={3}
-          width={width - 30}
-          keyExtractor={(item) => `art-${item.id}`}
-          onPress={(item) =>
-            navigation.navigate('ArtworkDetails', {
-              context: { backLabel: 'Project' },
-              artwork: { id: Number(item.id) },
-              gallery: art,
-            })
-          }
+    header.push({
+      key: 'published-header',
+      sticky: true,
+      element: (
+        <SectionBreak
+          title="Published Art"
+          subtitle={phraseCounter(published.length, 'artwork', 'artworks')}
+          style={{ backgroundColor: colors.background }}
         />
-      </View>,
-    );
+      ),
+    });
   }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView
-        stickyHeaderIndices={sticky}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl {...model.refreshProps} />}
-      >
-        {sections}
-      </ScrollView>
+      <ThumbnailsView
+        key={model.listKey}
+        thumbs={published}
+        header={header}
+        layout="masonry"
+        columns={COLUMNS}
+        gutter={GUTTER}
+        width={gridWidth}
+        inset={SIDE}
+        containerStyle={{ paddingBottom: 30 + overlap }}
+        keyExtractor={(item) => `art-${item.id}`}
+        onPress={(item) =>
+          navigation.navigate('ArtworkDetails', {
+            context: { backLabel: 'Project' },
+            artwork: { id: Number(item.id) },
+            gallery: art,
+          })
+        }
+        refreshing={model.refreshProps.refreshing}
+        onRefresh={model.refreshProps.onRefresh}
+      />
       <UpgradeBanner />
     </View>
   );
@@ -167,9 +186,9 @@ export function ProjectDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 30 },
-  top: { paddingHorizontal: 15, paddingVertical: 12, gap: 10 },
-  section: { paddingHorizontal: 15, paddingBottom: 15 },
+  top: { paddingHorizontal: SIDE, paddingVertical: 12, gap: 10 },
+  section: { paddingHorizontal: SIDE, paddingBottom: 15 },
+  queuedRow: { flexDirection: 'row', gap: GUTTER },
   more: {
     position: 'absolute',
     right: 0,

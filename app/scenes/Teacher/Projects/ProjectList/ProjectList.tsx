@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   Badge,
@@ -22,6 +23,7 @@ import type { TeacherScreenProps } from '../../../navigation/screenProps';
 import type { ProjectCard } from './projectListModel';
 import { needsProject, yearLabel } from './projectListModel';
 import { useProjectList } from './useProjectList';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 type Props = TeacherScreenProps<'Projects'>;
 
@@ -29,6 +31,7 @@ type GridThumb = ThumbItem & { card: ProjectCard };
 
 /** The teacher's projects of one school year, with the files each still has in the upload queue. */
 export function ProjectList({ navigation }: Props) {
+  const overlap = useTabBarOverlap();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const model = useProjectList();
@@ -142,11 +145,15 @@ export function ProjectList({ navigation }: Props) {
           onPress={(item) => open(item.card)}
           refreshing={model.refreshProps.refreshing}
           onRefresh={model.refreshProps.onRefresh}
+          containerStyle={{ paddingBottom: overlap }}
         />
       ) : (
-        <FlatList
+        // Recycles the rows far off screen, so a school with hundreds of projects scrolls as lightly as one with ten.
+        <FlashList
           key={model.listKey}
           data={shown}
+          style={Styles.ReadableColumn}
+          contentContainerStyle={{ paddingBottom: overlap }}
           keyExtractor={(card) => `project-${card.id}`}
           refreshControl={refresh}
           renderItem={({ item: card }) => (

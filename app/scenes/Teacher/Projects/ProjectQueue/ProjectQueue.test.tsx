@@ -42,31 +42,38 @@ test('"Select all" and "Unselect all" turn about, and "Delete" counts the select
   expect(await UploadQueue.getFiles()).toHaveLength(3);
 });
 
-test('a deletion that fails stops the rest, says so, and leaves the list as the queue now holds it', async () => {
-  const view = await renderScreen(ProjectQueue, {
-    route: 'ProjectQueue',
-    params: { project },
-    session: { user },
-  });
-  const remove = UploadQueue.deleteFile.bind(UploadQueue);
-  jest
-    .spyOn(UploadQueue, 'deleteFile')
-    .mockImplementationOnce(remove)
-    .mockRejectedValueOnce(new Error('disk full'));
+test.each([
+  ['succeeds', null, ['b']],
+  ['fails', new Error('disk full'), ['a', 'b', 'c']],
+])(
+  'a deletion of the selection that %s changes the queue once and shows what it holds',
+  async (_, failure, left) => {
+    const view = await renderScreen(ProjectQueue, {
+      route: 'ProjectQueue',
+      params: { project },
+      session: { user },
+    });
+    const removeAll = jest.spyOn(UploadQueue, 'deleteFiles');
+    if (failure) removeAll.mockRejectedValueOnce(failure);
 
-  press('Select');
-  press('Select all');
-  press('Delete (3)');
-  expect(shownAlerts().at(-1)?.message).toBe(
-    'Are you sure you want to permanently delete the 3 selected artworks?',
-  );
-  await pressAlertButton('Confirm Delete', 'Delete');
+    press('Select');
+    press('Artwork 1');
+    press('Artwork 3');
+    press('Delete (2)');
+    expect(shownAlerts().at(-1)?.message).toBe(
+      'Are you sure you want to permanently delete the 2 selected artworks?',
+    );
+    await pressAlertButton('Confirm Delete', 'Delete');
 
-  await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Unable to Delete'));
-  expect(UploadQueue.deleteFile).toHaveBeenCalledTimes(2);
-  expect((await UploadQueue.getFiles()).map((file) => file.id)).toEqual(['b', 'c']);
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Artwork 3' })).toBeNull());
-  expect(screen.queryByText('Selecting')).toBeNull();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(view.session().dirtyRoutes).toEqual(['Projects', 'ProjectDetails']);
-});
+    await waitFor(() => expect(screen.queryByText('Selecting')).toBeNull());
+    expect(removeAll).toHaveBeenCalledTimes(1);
+    expect(removeAll.mock.calls[0][0].map((file) => file.id)).toEqual(['a', 'c']);
+    expect((await UploadQueue.getFiles()).map((file) => file.id)).toEqual(left);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Artwork \d$/ })).toHaveLength(left.length),
+    );
+    expect(shownAlerts().at(-1)?.title).toBe(failure ? 'Unable to Delete' : 'Confirm Delete');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(view.session().dirtyRoutes).toEqual(['Projects', 'ProjectDetails']);
+  },
+);

@@ -23,6 +23,7 @@ export function ProjectQueue({ navigation, route }: Props) {
   useLayoutEffect(() => {
     const android = Platform.OS === 'android';
     navigation.setOptions({
+      title: selecting ? 'Selecting' : 'Unpublished',
       headerTitle: () =>
         selecting ? (
           <Text style={styles.headerTitle}>Selecting</Text>

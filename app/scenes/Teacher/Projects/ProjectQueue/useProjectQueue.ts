@@ -1,5 +1,5 @@
 // The project queue's model: the project's queued files, select mode and the deletions, which
-// run one after another and stop at the first that fails.
+// take the chosen files off the queue's list in one change before their media is deleted.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
@@ -12,10 +12,6 @@ import { useBusy, useFocusLoad } from '../../../hooks';
 import type { ProjectParam } from '../../../navigation/routes';
 
 const changedKeys: DirtyRouteKey[] = ['Projects', 'ProjectDetails'];
-
-async function deleteInOrder(files: readonly QueueEntry[]): Promise<void> {
-  for (const file of files) await UploadQueue.deleteFile(file);
-}
 
 function deletionFailed() {
   showAlert(
@@ -70,7 +66,7 @@ export function useProjectQueue(project: ProjectParam) {
           style: 'destructive',
           onPress: () =>
             void busy
-              .run(() => deleteInOrder(shown))
+              .run(() => UploadQueue.deleteFiles(shown))
               .then((outcome) => {
                 auth.addDirtyRoutes(changedKeys);
                 if (outcome.ok) navigation.goBack();
@@ -101,9 +97,9 @@ export function useProjectQueue(project: ProjectParam) {
             void busy
               .run(async () => {
                 try {
-                  await deleteInOrder(chosen);
+                  await UploadQueue.deleteFiles(chosen);
                 } finally {
-                  // Whatever was deleted before a failure is gone: the list shows what is left.
+                  // After a failure the list shows what the queue still holds.
                   await reload();
                   setSelecting(false);
                   auth.addDirtyRoutes(changedKeys);

@@ -84,7 +84,11 @@ export function ProjectSetup({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <KeyboardAvoidingScreen>
-        <ScrollView scrollEventThrottle={100} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          scrollEventThrottle={100}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={Styles.ReadableColumn}
+        >
           <SectionBreak title="Project Details" />
           <ListItem
             title="Title"

@@ -21,9 +21,11 @@ import { getDisplayName, getGradeName } from '@/utilities/grades';
 import { phraseCounter } from '@/utilities/text';
 import { acceptingParents, parentLines } from './studentDetailsModel';
 import { useStudentDetails } from './useStudentDetails';
+import { useTabBarOverlap } from '../../../navigation/tabBarOverlap';
 
 /** One student of the roster: who they are, the parents linked to them and their published art. */
 export function StudentDetails({ navigation, route }: TeacherScreenProps<'StudentDetails'>) {
+  const overlap = useTabBarOverlap();
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const { student, nameFormat, parents, gallery, refreshProps } = useStudentDetails(route.params);
@@ -59,7 +61,7 @@ export function StudentDetails({ navigation, route }: TeacherScreenProps<'Studen
       <ScrollView
         stickyHeaderIndices={[1, 3]}
         refreshControl={<RefreshControl {...refreshProps} />}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: overlap }}
       >
         <View style={styles.identity}>
           <Icon name="face" size={90} color={colors.textSecondary} />
@@ -94,6 +96,8 @@ export function StudentDetails({ navigation, route }: TeacherScreenProps<'Studen
                           <Text style={line.email ? { color: colors.text } : { color: colors.buttons.red }}>
                             {line.email ?? 'No email provided'}
                           </Text>
+                          {/* The subtitle is one text: its two parts need a break between them. */}
+                          {'\n'}
                           <Text style={{ color: line.pending ? Styles.BlueViolet : Styles.StatusGreen }}>
                             {line.state}
                           </Text>
@@ -168,7 +172,6 @@ export function StudentDetails({ navigation, route }: TeacherScreenProps<'Studen
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 0 },
   identity: { alignItems: 'center', padding: 15, gap: 4 },
   part: { paddingHorizontal: 15, paddingVertical: 10 },
   bold: { fontWeight: 'bold' },

@@ -230,7 +230,7 @@ export function StudentSetup({ navigation, route }: TeacherScreenProps<'StudentS
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 60 },
+  content: { padding: 15, paddingBottom: 60, ...Styles.ReadableColumn },
   face: { alignSelf: 'center', marginBottom: 20 },
   card: { marginTop: 30 },
   note: { marginTop: 10, marginHorizontal: 5, fontSize: 14 },

@@ -134,7 +134,7 @@ export function TeacherParentSetup({ navigation, route }: TeacherScreenProps<'Pa
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 12 },
+  content: { padding: 20, gap: 12, ...Styles.ReadableColumn },
   status: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   statusText: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   centred: { textAlign: 'center' },

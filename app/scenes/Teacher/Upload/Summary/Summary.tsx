@@ -76,6 +76,7 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
           ? 'View'
           : 'Enhance';
     navigation.setOptions({
+      title: 'Summary',
       headerTitle: () => (
         <StepTitle title="Summary" remaining={mode === PublishMode.Queue ? remaining : undefined} />
       ),
@@ -114,6 +115,7 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
               <Text style={styles.bold}>Contains student personal info</Text> (such as photo or last name)
             </Text>
           }
+          titleProps={{ numberOfLines: 0 }}
           rightElement={
             <View style={styles.pii}>
               <Text style={{ color: model.pii ? 'red' : colors.textSecondary }}>
@@ -255,7 +257,7 @@ export function Summary({ navigation, route }: UploadScreenProps<'UploadSummary'
 
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: 'black' },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: 40, ...Styles.ReadableColumn },
   thumbnail: { alignItems: 'center', marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   pii: { flexDirection: 'row', alignItems: 'center', gap: 8 },

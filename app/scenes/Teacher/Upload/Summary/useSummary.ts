@@ -9,7 +9,7 @@ import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { UploadQueue } from '@/networking/uploadQueue';
 import { showAlert } from '@/platform/alerts';
-import type { ArtistRef, TaggedArtist, UploadStepParams } from '@/utilities/capture';
+import { CaptureSource, type ArtistRef, type TaggedArtist, type UploadStepParams } from '@/utilities/capture';
 import { MediaFile, MediaType } from '@/utilities/MediaFile';
 
 import { MediaCapture } from '../../../Shared/Upload/MediaCapture';
@@ -64,6 +64,13 @@ export function useSummary(navigation: SummaryNavigation, params: UploadStepPara
   // How far this file's publish came, so that "Publish" again goes on with the same draft.
   const progress = useRef<UploadProgress>({});
 
+  // The image to send is made while the teacher looks over the summary, not after "Publish".
+  useEffect(() => {
+    if (!mediaFile || mediaFile.captureSource === CaptureSource.Velmirra) return;
+    Networking.prepareUpload(mediaFile);
+    return () => void Networking.dropPreparedUpload(mediaFile);
+  }, [mediaFile]);
+
   useEffect(() => {
     void Networking.getProjects(client)
       .then((projects) => {
@@ -78,8 +85,13 @@ export function useSummary(navigation: SummaryNavigation, params: UploadStepPara
       const plan = moveOnPlan(params?.publishMode, action);
       // The next file is looked up while the current one is still queued.
       const next = plan.then === 'next' ? await findNextFile(params ?? {}, addDirtyRoutes) : null;
-      addDirtyRoutes(['Projects', 'ProjectDetails', 'ProjectQueue', 'StudentDetails']);
-      if (plan.removeFile) await UploadQueue.deleteFile(mediaFile);
+      // Marked once the entry is gone: the screens that redraw for the mark then read the queue
+      // without it, and the teacher does not wait for their drawing before the file is removed.
+      try {
+        if (plan.removeFile) await UploadQueue.deleteFile(mediaFile);
+      } finally {
+        addDirtyRoutes(['Projects', 'ProjectDetails', 'ProjectQueue', 'StudentDetails']);
+      }
       if (!mounted.current) return;
       if (plan.then === 'camera') {
         setSpinner(null);

@@ -11,6 +11,7 @@ import { UploadQueue } from '@/networking/uploadQueue';
 import { showAlert } from '@/platform/alerts';
 import { openAppSettings } from '@/platform/linking';
 import { readPermission } from '@/platform/permissions';
+import { Styles, useTheme } from '@/styles';
 import { PublishMode, type QueueEntry, type TaggedArtist } from '@/utilities/capture';
 import { resetDeviceOrientation, unlockDeviceOrientation } from '@/utilities/deviceInfo';
 import { MediaType } from '@/utilities/MediaFile';
@@ -37,6 +38,7 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
   const allowRetake = params?.allowRetake !== false;
   const client = useApolloClient();
   const { addDirtyRoutes } = useAuth();
+  const { isDark } = useTheme();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -171,6 +173,7 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
     const queued = mode === PublishMode.Queue || mode === PublishMode.QueueSingle;
     const retakes = mode === PublishMode.Single || mode === PublishMode.Batch;
     navigation.setOptions({
+      title: 'Tag Artist',
       headerTitle: () => (
         <StepTitle title="Tag Artist" remaining={mode === PublishMode.Queue ? remaining : undefined} />
       ),
@@ -251,6 +254,7 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
   );
 
   if (!file) return null;
+  const notice = isDark ? darkNotice : lightNotice;
   const progress = progressSegments('tagArtist', { mediaFile: file, publishMode: mode });
   const side = 0.4 * (Math.min(window.width, window.height) - 32);
   const isVideo = file.mediaType !== MediaType.image && (file.mediaType as string) !== 'photo';
@@ -289,12 +293,16 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
         )}
       </View>
       {noAudio ? (
-        <View style={styles.notice} role="alert">
-          <Icon name="volume-off" size={18} color={styles.noticeText.color} />
-          <Text style={styles.noticeText}>
+        <View style={[styles.notice, { backgroundColor: notice.band }]} role="alert">
+          <Icon name="volume-off" size={18} color={notice.text} />
+          <Text style={[styles.noticeText, { color: notice.text }]}>
             <Text style={styles.bold}>This video was recorded without audio.</Text> If necessary, please edit
             your{' '}
-            <Text style={styles.link} role="link" onPress={() => void openAppSettings()}>
+            <Text
+              style={[styles.link, { color: notice.link }]}
+              role="link"
+              onPress={() => void openAppSettings()}
+            >
               app settings
             </Text>{' '}
             and give permission to use the microphone, then re-record the video.
@@ -339,11 +347,14 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff3b0',
     padding: 8,
     gap: 8,
   },
-  noticeText: { flex: 1, color: '#333' },
+  noticeText: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  link: { color: '#0645ad', textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });
+
+// The no-audio warning: yellow in the light theme, dark grey with orange text in the dark.
+const lightNotice = { band: '#fff3b0', text: '#333333', link: '#0645ad' };
+const darkNotice = { band: Styles.Gray1b, text: Styles.Orange, link: Styles.LightOrange };

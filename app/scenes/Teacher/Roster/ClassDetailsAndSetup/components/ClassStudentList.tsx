@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Icon, ListItem, RefreshControl, Spinner, Text } from '@/components';
 import type { Artist } from '@/networking/types';
-import { useTheme } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName } from '@/utilities/grades';
+import { useTabBarOverlap } from '../../../../navigation/tabBarOverlap';
 
 export interface ClassStudentListProps {
   students: readonly Artist[] | undefined;
@@ -24,13 +25,14 @@ export function ClassStudentList({
   onAddStudents,
   refreshProps,
 }: ClassStudentListProps) {
+  const overlap = useTabBarOverlap();
   const { colors } = useTheme();
   if (students === undefined) return <Spinner size="large" style={styles.spinner} />;
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshProps ? <RefreshControl {...refreshProps} /> : undefined}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, Styles.ReadableColumn, { paddingBottom: 20 + overlap }]}
     >
       {students.length === 0 ? (
         <View style={styles.empty}>
