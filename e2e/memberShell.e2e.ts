@@ -96,7 +96,8 @@ test('a parent signs in, visits each tab and the drawer, starts an upload twice 
     ['Settings', 'Settings', page.getByRole('switch', { name: 'Artist Activity' })],
   ] as const) {
     await page.getByRole('button', { name: row }).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    // The header's title comes first; a card caption of the same name follows it.
+    await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
     await expect(field).toBeVisible();
     // Unchanged, Cancel leaves at once, back to the tabs.
     await page.getByRole('button', { name: 'Cancel' }).click();
