@@ -92,6 +92,11 @@ export const designPairs = {
     background: '#ffffff',
     why: 'the fixed red of a destructive action on white',
   },
+  fansPalette: {
+    foreground: '#ffffff',
+    background: '#35a7ff',
+    why: 'white on the fans palette\'s blue: the fan clubs\' family summary and the "Fan Added" panel',
+  },
   crimsonOnWhite: {
     foreground: '#eb174f',
     background: '#ffffff',

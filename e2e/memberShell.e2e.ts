@@ -5,20 +5,25 @@ import { expect, test, type Page } from '@playwright/test';
 import { designPairs, expectAccessible } from './axe';
 import { openRoute, resetService, watchConsoleErrors } from './helpers';
 import { homeContrast } from './homeHelpers';
+import { memberPairs } from './memberSteps';
 import { typeCredentials } from './signinSteps';
 
 // A parent's way through the member app's shell: the tabs, the drawer and its screens, an upload
 // abandoned and started again, and the log-out, in one page load.
 
 const photo = path.join(__dirname, '..', 'fake-service', 'fixtures', 'media', 'art', 'art-1.jpg');
-const knownContrast = [designPairs.tabLabel];
+// The fan clubs draw their counts and labels in the fans palette's blue.
+const knownContrast = [designPairs.tabLabel, designPairs.linkBlue, designPairs.fansPalette];
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
 async function expectTabRoot(page: Page, tab: string, title: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expectAccessible(page, title, { knownContrast });
+  // The galleries show the children's rows in their design's colours.
+  await expectAccessible(page, title, {
+    knownContrast: title === 'Artist Galleries' ? [...knownContrast, ...memberPairs] : knownContrast,
+  });
 }
 
 /** "Upload Artwork" of the shown video project for Kai, from the camera or the photo library. */

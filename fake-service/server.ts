@@ -18,6 +18,7 @@ import type { ServiceContext } from './context';
 import { Control, type Fault, type Reshape } from './control';
 import { tables } from './data';
 import { allResolvers } from './resolvers';
+import { grantParentPermission } from './resolvers/members';
 import { restHandlers } from './rest';
 import { binary, fixtureMediaDir } from './rest/common';
 import { expireSessions, type ExpireRequest } from './sessions';
@@ -301,6 +302,15 @@ export async function startFakeService(port = 0, options: FakeServiceOptions = {
       // Body: {token} or {role, id}; an empty body expires every session.
       const expired = expireSessions(store, JSON.parse(body.toString('utf8') || '{}') as ExpireRequest);
       send(response, 200, { ok: true, expired });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/grant-permission') {
+      // Body: {memberId, artistId?}: the member follows the link of their permission e-mail.
+      const granted = grantParentPermission(
+        store,
+        JSON.parse(body.toString('utf8') || '{}') as { memberId: number; artistId?: number },
+      );
+      send(response, 200, { ok: true, granted });
       return;
     }
     if (request.method === 'GET' && path === '/__control/store') {

@@ -34,3 +34,5 @@ import './mocks/expoImagePicker';
 import './mocks/expoMediaLibrary';
 import './mocks/expoSensors';
 import './mocks/netinfo';
+import './mocks/expoSms';
+import './mocks/expoContacts';

@@ -1,8 +1,8 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '../styles';
 import { keyboardEvents } from './useKeyboard';
@@ -97,6 +97,31 @@ export function KeyboardAvoidingScreen({ style, children, scrollViewConfig }: Ke
     >
       {children}
     </View>
+  );
+}
+
+/**
+ * The holders of a screen whose one scroll view the keyboard screen moves: `scrollViewConfig` for
+ * the screen, and the props that keep them current for its scroll view.
+ */
+export function useKeyboardScrollView() {
+  const scrollRef = useRef<ScrollableView | null>(null);
+  const offsetY = useRef<number | null>(0);
+  const origY = useRef<number | null>(0);
+  return useMemo(
+    () => ({
+      scrollViewConfig: { ref: scrollRef, refOffsetY: offsetY, refOrigY: origY } as ScrollViewConfig,
+      scrollViewProps: {
+        ref: (view: ScrollableView | null) => {
+          scrollRef.current = view;
+        },
+        scrollEventThrottle: 100,
+        onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offsetY.current = event.nativeEvent.contentOffset.y;
+        },
+      },
+    }),
+    [],
   );
 }
 

@@ -1,7 +1,8 @@
-import { Platform, RefreshControl as PlatformRefreshControl } from 'react-native';
-import type { RefreshControlProps as PlatformRefreshControlProps } from 'react-native';
+import { Platform } from 'react-native';
 
-export type RefreshControlProps = PlatformRefreshControlProps;
+import { PlatformRefreshControl, type RefreshControlProps } from '../platform/refreshControl';
+
+export type { RefreshControlProps } from '../platform/refreshControl';
 
 /** The platform's pull to refresh; on iOS a disabled one is left out, so the list cannot be pulled. */
 export function RefreshControl(props: RefreshControlProps) {

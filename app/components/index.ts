@@ -105,8 +105,7 @@ export type { ToolIconGroupButton, ToolIconGroupProps } from './ToolIconGroup';
 // Overlays and popups, the keyboard-aware screen, the in-app browser and the HTML view.
 export { FilterBar } from './FilterBar';
 export { HtmlText } from './HtmlText';
-export { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
-export { useKeyboardScrollView } from './useKeyboardScrollView';
+export { KeyboardAvoidingScreen, useKeyboardScrollView } from './KeyboardAvoidingScreen';
 export { Menu } from './Menu';
 export { ModalSpinner } from './ModalSpinner';
 export { Overlay } from './Overlay';

@@ -2,7 +2,8 @@
 // screen shows yet: `?view=gallery`, `?view=video` or `?view=thumbnails&count=N`;
 // for the in-app browser and the HTML view: `?view=web-modal`, `?view=html-text`; and for the
 // live filter preview and the filter tool: `?view=filter-preview`; media whose files lie in
-// the app's own store: `?view=local-media`; the kit's controls: `?view=kit` (`&trim=1` for the trim tool).
+// the app's own store: `?view=local-media`; the kit's controls: `?view=kit` (`&trim=1` for the trim tool);
+// the fan clubs' contact import over N contacts: `?view=contacts&count=N`.
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
@@ -16,6 +17,7 @@ import { VideoPlayer, type VideoEvent } from '../../app/components/media/VideoPl
 import { buildSettings } from '../../app/platform/buildSettings';
 import { ThemeProvider } from '../../app/styles/ThemeProvider';
 import { MediaType } from '../../app/utilities/MediaFile';
+import { ContactsImportFixture } from './ContactsImportFixture';
 import { FilterPreviewFixture } from './FilterPreviewFixture';
 import { HtmlTextFixture } from './HtmlTextFixture';
 import { KitFixture } from './KitFixture';
@@ -134,6 +136,7 @@ function Harness() {
             {view === 'local-media' ? <LocalMediaFixture /> : null}
             {view === 'permissions' ? <PermissionsFixture /> : null}
             {view === 'kit' ? <KitFixture params={params} /> : null}
+            {view === 'contacts' ? <ContactsImportFixture count={Number(params.get('count') ?? 50)} /> : null}
           </GestureHandlerRootView>
         </NavigationContainer>
       </ThemeProvider>

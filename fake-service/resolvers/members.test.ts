@@ -1,6 +1,7 @@
 import { UserRole } from '../../app/networking/accountStore';
 import { Networking } from '../../app/networking/Networking';
 import { invalidSession, withFakeService } from '../../test/fakeService';
+import { nodeFetch } from '../../test/nodeFetch';
 import type { Session } from '../sessions';
 
 // The member operations of the app against the fake service: a parent's
@@ -155,4 +156,33 @@ test("an address is free unless another member uses it; a deleted member's sessi
   });
   await expect(Networking.deleteMember(client, { id: 202 })).resolves.toBe(true);
   await expect(Networking.getMember(client)).rejects.toMatchObject(invalidSession);
+});
+
+test("a child linked by parent code waits for the parent's permission; then the parent may sign in as the child and set their password", async () => {
+  const client = await parent(213);
+  await expect(
+    Networking.addRegisteredSchoolArtist(client, {
+      parentCode: 'pc1hsz7',
+      screenName: 'Chloe1',
+      relationshipId: 1,
+    }),
+  ).resolves.toEqual({ success: true, error: null });
+  const linked = await Networking.getMemberArtists(client, { artistId: 317 });
+  expect(linked?.links).toEqual([expect.objectContaining({ isParent: true, isPermissioned: false })]);
+  await expect(Networking.authenticateArtistViaParent(client, 317)).resolves.toMatchObject({ user: null });
+  await expect(Networking.updatePassword(client, UserRole.Artist, 317, 'chloe-pass')).rejects.toThrow();
+
+  const grant = await nodeFetch(`${fake.service().url}/__control/grant-permission`, {
+    method: 'POST',
+    body: JSON.stringify({ memberId: 213, artistId: 317 }),
+  });
+  expect(await grant.json()).toEqual({ ok: true, granted: 1 });
+  await expect(Networking.authenticateArtistViaParent(client, 317)).resolves.toMatchObject({
+    user: { role: 'ARTIST', id: 317, firstName: 'Chloé' },
+  });
+  // A child made at home gets an account of their own with the first password a parent sets.
+  await expect(Networking.updatePassword(client, UserRole.Artist, 341, 'rosa-pass')).resolves.toBe(true);
+  await expect(
+    Networking.authenticateUserByLogin(client, UserRole.Artist, { username: 'Rosa1', password: 'rosa-pass' }),
+  ).resolves.toMatchObject({ user: { role: 'ARTIST', id: 341 } });
 });

@@ -9,6 +9,7 @@ import {
 } from '../data';
 import { forbidden, notFound } from '../records';
 import { accounts, requireSession, sessions } from '../sessions';
+import type { Store } from '../store';
 
 type Input = Record<string, unknown>;
 
@@ -70,6 +71,36 @@ function newLink(
 /** The member's own links to their children, as parent. */
 function parentLinks(context: ServiceContext, memberId: number): MemberLinkRow[] {
   return tables(context.store).memberLinks.filter((row) => row.memberId === memberId && row.isParent);
+}
+
+/** The member is the child's full parent: their first link to the child is a parent link with permission. */
+export function isFullParentOf(store: Store, memberId: number, artistId: number): boolean {
+  const first = tables(store).memberLinks.find(
+    (row) => row.memberId === memberId && row.artistId === artistId,
+  );
+  return first?.isParent === true && first.isPermissioned;
+}
+
+/**
+ * What the member does by following the link in the permission e-mail: their parent links that
+ * wait for permission (to one child, or to all) are permitted. Answers how many were.
+ */
+export function grantParentPermission(
+  store: Store,
+  { memberId, artistId }: { memberId: number; artistId?: number },
+): number {
+  const pending = tables(store).memberLinks.filter(
+    (row) =>
+      row.memberId === memberId &&
+      row.isParent &&
+      !row.isPermissioned &&
+      (artistId === undefined || row.artistId === artistId),
+  );
+  for (const link of pending) {
+    link.isPermissioned = true;
+    link.permissionDate = new Date().toISOString();
+  }
+  return pending.length;
 }
 
 /** A link the signed-in member may change: their own, or one to a child they are a parent of. */
@@ -281,13 +312,14 @@ export const membersResolvers: Resolvers = {
       if (!artist.acceptingParents) {
         return { success: false, error: 'This student is not accepting new parents.' };
       }
+      // The parent gives permission through the link in the e-mail the service sends now.
       newLink(context, {
         memberId: member.id,
         artistId: artist.id,
         relationshipId: input.relationshipId as number,
         isParent: true,
-        isPermissioned: member.hasAccount,
-        permissionDate: member.hasAccount ? new Date().toISOString() : null,
+        isPermissioned: false,
+        permissionDate: null,
       });
       return { success: true, error: null };
     },

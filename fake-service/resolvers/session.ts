@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Resolvers, ServiceContext } from '../context';
 import {
   accounts,
+  type Accounts,
   endSession,
   findSession,
   openSession,
@@ -10,7 +11,9 @@ import {
   type Role,
   type Session,
 } from '../sessions';
+import { tables } from '../data';
 import type { Store } from '../store';
+import { isFullParentOf } from './members';
 
 // Logins, session checks and logouts, answered from the fixture accounts.
 
@@ -73,8 +76,12 @@ function personLogin(
   };
 }
 
+/** A child's account; a child without one of their own (made at home) is known by their record. */
 function artist(store: Store, id: number) {
-  return accounts(store).artists.find((candidate) => candidate.id === id);
+  const account = accounts(store).artists.find((candidate) => candidate.id === id);
+  if (account) return account;
+  const row = tables(store).artists.find((candidate) => candidate.id === id);
+  return row && { id: row.id, firstName: row.firstName, lastName: row.lastName ?? '' };
 }
 
 function classOf(store: Store, artistId: number) {
@@ -108,6 +115,20 @@ function accountOf(store: Store, role: string, id: number): { password?: string 
           ? all.artists
           : [];
   return list.find((account) => account.id === id);
+}
+
+/** A child's first own account, made when a parent gives the child a password; it signs in by screen name. */
+function childAccount(store: Store, id: number): { password?: string } | undefined {
+  const row = tables(store).artists.find((candidate) => candidate.id === id);
+  if (!row) return undefined;
+  const account: Accounts['artists'][number] = {
+    id,
+    username: row.screenName,
+    firstName: row.firstName,
+    lastName: row.lastName ?? '',
+  };
+  accounts(store).artists.push(account);
+  return account;
 }
 
 const input = <T>(args: Record<string, unknown>) => args.input as T;
@@ -184,11 +205,13 @@ export const sessionResolvers: Resolvers = {
       session.subid = artistId;
       return { sessionToken: session.token };
     },
+    // Only the child's full parent may sign in as the child.
     loginArtistViaParent: (_parent, args, context) => {
       const session = requireSession(context, 'MEMBER');
       const { artistId } = input<{ artistId: number }>(args);
-      const member = accounts(context.store).members.find((candidate) => candidate.id === session.id);
-      if (!member?.children.includes(artistId)) return refused('This artist is not linked to your account.');
+      if (!isFullParentOf(context.store, session.id, artistId)) {
+        return refused('This artist is not linked to your account.');
+      }
       return personLogin(context.store, 'ARTIST', artist(context.store, artistId));
     },
     logoutUser: (_parent, _args, context) => {
@@ -207,11 +230,16 @@ export const sessionResolvers: Resolvers = {
       const { role, id, password } = input<{ role: string; id: number; password: string }>(args);
       return accountOf(context.store, role, id)?.password === password;
     },
+    // An account's own password, or a child's set by the child's full parent.
     updatePassword: (_parent, args, context) => {
       const session = requireSession(context);
       const { role, id, password } = input<{ role: string; id: number; password: string }>(args);
-      const account = accountOf(context.store, role, id);
-      if (!account || session.role !== role || session.id !== id) {
+      const own = session.role === role && session.id === id;
+      const forChild =
+        session.role === 'MEMBER' && role === 'ARTIST' && isFullParentOf(context.store, session.id, id);
+      const account =
+        accountOf(context.store, role, id) ?? (forChild ? childAccount(context.store, id) : undefined);
+      if (!account || !(own || forChild)) {
         throw new GraphQLError('This account cannot change that password.', {
           extensions: { code: 'FORBIDDEN' },
         });

@@ -9,10 +9,13 @@ import type {
   ClassConfig,
   ClassEntry,
   Comment,
+  ConnectRequest,
   GradeConfig,
   Idea,
   LessonPlan,
   Member,
+  MemberArtist,
+  MemberLink,
   Notice,
   Project,
   RosterGroup,
@@ -345,6 +348,51 @@ export function makeNotice(overrides: Partial<Notice> = {}): Notice {
       screen: null,
       text: 'Submit your best pieces from the Projects tab.',
     },
+    ...overrides,
+  };
+}
+
+/** Parent 202's own link to a child: a parent link with permission unless told otherwise. */
+export function makeMemberLink(overrides: Partial<MemberLink> = {}): MemberLink {
+  return {
+    linkId: 4001,
+    nickname: null,
+    relationship: { id: 1, name: 'Mother' },
+    isParent: true,
+    isPermissioned: true,
+    isVerified: true,
+    ...overrides,
+  };
+}
+
+/** One child of the signed-in member's list, with the member's links to the child. */
+export function makeMemberArtist({
+  artist,
+  links = [makeMemberLink()],
+  artistEx,
+}: {
+  artist?: Partial<Artist>;
+  links?: MemberLink[];
+  artistEx?: MemberArtist['artistEx'];
+} = {}): MemberArtist {
+  return {
+    artist: { hasPassword: false, publishedArtCount: 0, ...makeArtist(artist) },
+    artistEx: { unreviewedFeedbackCount: 0, hasFullyRegisteredParent: true, ...artistEx },
+    links,
+  };
+}
+
+/** Parent 202's request to connect to Max Novak at school, still waiting for her permission. */
+export function makeConnectRequest(overrides: Partial<ConnectRequest> = {}): ConnectRequest {
+  return {
+    requestId: 2,
+    teacher: { id: 102, firstName: 'Tobi', lastName: 'Okafor' },
+    artistFirstName: 'Max',
+    artistLastName: 'Novak',
+    artistGrade: 9,
+    requestDate: '2026-12-18T08:00:00.000Z',
+    isPermissioned: false,
+    permissionDate: null,
     ...overrides,
   };
 }

@@ -182,7 +182,8 @@ export function ThumbnailCell<T extends ThumbItem>({
             feedback: item.hasFeedback,
             custom: customIcon ?? (isSelected ? selectIcon : undefined),
           }}
-          onPress={() => onPress(item)}
+          // A masked artwork is one the viewer may not see: it is no control and opens nothing.
+          onPress={item.isMasked ? undefined : () => onPress(item)}
           accessibilityLabel={thumbnailName(item)}
           accessibilityState={multiselect ? { selected: isSelected } : undefined}
           testID={`thumbnail-${item.index}`}

@@ -1,6 +1,11 @@
 // Records the member screens build from the service's answers and hand to each other.
 import type { ArtistMember, Artist, Grade } from '@/networking/types';
 
+import type { ShownArt } from '../navigation/routes';
+
+/** A child's record as the galleries hand it on: its art, if any, with the app's media types. */
+export type ShownArtist = Omit<Artist, 'art'> & { art?: ShownArt[] };
+
 /**
  * One row of the member galleries: a child linked to the member, or the member's own request to
  * connect to a child at school (the row with a `requestId`).
@@ -21,7 +26,13 @@ export interface GalleryArtistRow {
   hasFullyRegisteredParent?: boolean;
   hasAlert: boolean;
   publishedArtCount?: number;
-  artist?: Artist | null;
+  artist?: ShownArtist | null;
+}
+
+/** A choice of the member forms' lists: a relationship, a teacher. */
+export interface Choice {
+  id: number;
+  name: string;
 }
 
 /** One member of a child's fan club, with the flags the fan-club screen adds for a family artist. */

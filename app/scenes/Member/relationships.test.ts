@@ -19,7 +19,7 @@ test.each<[RelationshipForm, number[]]>([
   expect(relationshipChoices(served, form).map((choice) => choice.id)).toEqual(ids);
 });
 
-test('a choice is labelled with the relationship name; no list offers nothing', () => {
-  expect(relationshipChoices(served, 'inviteParent')[0]).toEqual({ id: 255, label: 'Other' });
+test('a choice is named as the relationship; no list offers nothing', () => {
+  expect(relationshipChoices(served, 'inviteParent')[0]).toEqual({ id: 255, name: 'Other' });
   expect(relationshipChoices(null, 'all')).toEqual([]);
 });

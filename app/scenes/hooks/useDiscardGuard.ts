@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alerts';
 
 export interface DiscardGuardOptions {
-  /** The question's title, "Discard Changes?" unless the screen words it otherwise. */
+  /** The question's title; "Discard Changes?" unless the screen words it otherwise. */
   title?: string;
   /** The alert's button that stays on the screen; "Cancel" unless the screen words it otherwise. */
   keepTitle?: string;
@@ -22,7 +22,7 @@ export interface DiscardGuard {
 }
 
 /**
- * Asks "Discard Changes?" (or the screen's own question) before an editing screen with unsaved changes closes, whether by
+ * Asks "Discard Changes?" before an editing screen with unsaved changes closes, whether by
  * its Cancel button, the back button, the back gesture or the system back action.
  */
 export function useDiscardGuard(
@@ -32,13 +32,13 @@ export function useDiscardGuard(
 ): DiscardGuard {
   const navigation = useNavigation();
   const released = useRef(false);
-  const latest = useRef({ hasChanges, title, message, keepTitle, onDiscard });
+  const latest = useRef({ hasChanges, message, title, keepTitle, onDiscard });
   useLayoutEffect(() => {
-    latest.current = { hasChanges, title, message, keepTitle, onDiscard };
+    latest.current = { hasChanges, message, title, keepTitle, onDiscard };
   });
 
   const ask = useCallback((leave: () => void) => {
-    const { title: question, message: text, keepTitle: keep, onDiscard: discarded } = latest.current;
+    const { message: text, title: question, keepTitle: keep, onDiscard: discarded } = latest.current;
     showAlert(question, text, [
       { text: keep, style: 'cancel' },
       {

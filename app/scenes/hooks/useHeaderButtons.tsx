@@ -1,14 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { HeaderButtons, HeaderItem, Icon } from '@/components';
+import { HeaderButtons, HeaderItem, Icon, Spinner } from '@/components';
 
 /** The header's action at the right: "Save", "Create", "Add", "Done" ... */
 export interface HeaderAction {
   title: string;
   /** False draws it at 35 % opacity and makes it do nothing: nothing valid to act on yet. */
   enabled: boolean;
+  /** Drawn at 35 % opacity, yet still acting: nothing changed, but saving again is allowed. */
+  dimmed?: boolean;
+  /** The request it started is running: a small spinner stands in its place. */
+  busy?: boolean;
   onPress: () => void;
   /** While not enabled, drawn in this colour instead of at 35 % opacity. */
   dimmedColor?: string;
@@ -36,6 +40,8 @@ export function useHeaderButtons({
   const navigation = useNavigation();
   const actionTitle = action?.title;
   const actionEnabled = action?.enabled ?? false;
+  const actionDimmed = !actionEnabled || action?.dimmed === true;
+  const actionBusy = action?.busy ?? false;
   const onAction = action?.onPress;
   const dimmedColor = action?.dimmedColor;
 
@@ -59,22 +65,42 @@ export function useHeaderButtons({
         : {}),
       ...(actionTitle !== undefined
         ? {
-            headerRight: () => (
-              <HeaderButtons>
-                <HeaderItem
-                  // A new button for a new action: the old one may have been left faded by its
-                  // press, which ended on a button that had turned disabled (Edit, then Save).
-                  key={actionTitle}
-                  title={actionTitle}
-                  color={actionEnabled ? color : (dimmedColor ?? color)}
-                  disabled={!actionEnabled}
-                  buttonStyle={{ opacity: actionEnabled || dimmedColor ? 1 : disabledOpacity }}
-                  onPress={actionEnabled ? onAction : undefined}
-                />
-              </HeaderButtons>
-            ),
+            headerRight: () =>
+              actionBusy ? (
+                <Spinner size="small" color={color} style={styles.spinner} />
+              ) : (
+                <HeaderButtons>
+                  <HeaderItem
+                    // A new button for a new action: the old one may have been left faded by its
+                    // press, which ended on a button that had turned disabled (Edit, then Save).
+                    key={actionTitle}
+                    title={actionTitle}
+                    color={!actionEnabled && dimmedColor ? dimmedColor : color}
+                    disabled={!actionEnabled}
+                    buttonStyle={{
+                      opacity: actionDimmed && !(dimmedColor && !actionEnabled) ? disabledOpacity : 1,
+                    }}
+                    onPress={actionEnabled ? onAction : undefined}
+                  />
+                </HeaderButtons>
+              ),
           }
         : {}),
     });
-  }, [navigation, onCancel, cancelTitle, actionTitle, actionEnabled, onAction, dimmedColor, color]);
+  }, [
+    navigation,
+    onCancel,
+    cancelTitle,
+    actionTitle,
+    actionEnabled,
+    actionDimmed,
+    actionBusy,
+    onAction,
+    dimmedColor,
+    color,
+  ]);
 }
+
+const styles = StyleSheet.create({
+  spinner: { marginHorizontal: 16 },
+});

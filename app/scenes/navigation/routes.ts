@@ -26,7 +26,12 @@ import type {
 import type { QueueEntry, UploadStepParams } from '@/utilities/capture';
 import type { MediaFile, MediaType } from '@/utilities/MediaFile';
 
-import type { FanLinkedMember, FanSetupContext, GalleryArtistRow } from '../Member/memberRecords';
+import type {
+  FanLinkedMember,
+  FanSetupContext,
+  GalleryArtistRow,
+  ShownArtist,
+} from '../Member/memberRecords';
 import type { ShownIdea } from '../Shared/Ideas/ideaRecords';
 
 // ---------------------------------------------------------------------------
@@ -321,17 +326,18 @@ export type StudentUploadParamList = {
 export type GalleriesView = 'family' | 'other';
 
 export interface MemberArtworkParams {
-  artwork: ShownArt;
+  /** The galleries hand on their record with the app's media type, the portfolio the server's. */
+  artwork: ShownArt | Art;
   gallery?: GalleryMedia[];
 }
 
 export type MemberGalleryParamList = {
   Gallery: { view?: GalleriesView } | undefined;
-  ArtistPortfolio: { artist: Artist };
+  ArtistPortfolio: { artist: ShownArtist };
   ArtistPending: { artist: GalleryArtistRow };
   ArtistAddCode: { mode?: 'school' | 'home' } | undefined;
   ArtistAdd: { mode?: 'school' | 'home'; parentCode?: ParentCodeInfo };
-  ArtistSetup: { artist: Artist };
+  ArtistSetup: { artist: ShownArtist };
   Artwork: MemberArtworkParams;
   FanJoinArtist: undefined;
   ReviewList: undefined;

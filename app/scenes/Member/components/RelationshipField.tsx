@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { ListItem, PopupList } from '@/components';
-import type { Relationship } from '@/networking/types';
+import { ListItem } from '@/components';
 import { Styles } from '@/styles';
 
-import type { RelationshipChoice } from '../relationships';
+import { ChoicePopup } from '../memberPickers';
+import type { Choice } from '../memberRecords';
 
 export interface RelationshipFieldProps {
-  choices: RelationshipChoice[];
-  chosen: Relationship | null;
-  onChoose: (relationship: Relationship) => void;
+  choices: readonly Choice[];
+  chosen: Choice | null;
+  onChoose: (relationship: Choice) => void;
   topDivider?: boolean;
 }
 
@@ -28,16 +28,15 @@ export function RelationshipField({ choices, chosen, onChoose, topDivider }: Rel
         chevron
         onPress={() => setPicking(true)}
       />
-      <PopupList
+      <ChoicePopup
         visible={picking}
         title="Select Relationship"
-        list={choices}
-        selected={chosen?.id}
+        choices={choices}
+        selected={chosen ?? undefined}
         onClose={() => setPicking(false)}
-        onSelected={(row) => {
-          if (Array.isArray(row) || typeof row.id !== 'number') return;
+        onChoose={(relationship) => {
           setPicking(false);
-          onChoose({ id: row.id, name: row.label });
+          onChoose(relationship);
         }}
       />
     </>

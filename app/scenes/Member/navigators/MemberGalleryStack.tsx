@@ -5,15 +5,15 @@ import { useTheme } from '@/styles';
 import type { MemberGalleryParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
 import { placeholderFor } from '../../Shared/PlaceholderScreen';
+import { MemberArtistAdd } from '../ArtistAdd/MemberArtistAdd';
+import { MemberArtistAdd_ParentCode } from '../ArtistAdd/MemberArtistAdd_ParentCode';
+import { ArtistPending } from '../ArtistPending';
+import { ArtistSetup } from '../ArtistSetup/ArtistSetup';
 import { MemberFansJoinArtist } from '../Fans/JoinArtist/MemberFansJoinArtist';
+import { MemberGalleries } from '../Galleries/MemberGalleries';
+import { ArtistPortfolio } from '../Portfolio/ArtistPortfolio';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
 
-const MemberGalleries = placeholderFor('MemberGalleries', { root: true });
-const ArtistPortfolio = placeholderFor('ArtistPortfolio');
-const ArtistPending = placeholderFor('ArtistPending');
-const MemberArtistAddParentCode = placeholderFor('MemberArtistAdd_ParentCode');
-const MemberArtistAdd = placeholderFor('MemberArtistAdd');
-const ArtistSetup = placeholderFor('ArtistSetup');
 const MemberArtworkDetail = placeholderFor('MemberArtworkDetail');
 const ReviewList = placeholderFor('ReviewList');
 const ReviewEntry = placeholderFor('ReviewEntry');
@@ -45,7 +45,7 @@ export function MemberGalleryStack() {
       />
       <Stack.Screen
         name="ArtistAddCode"
-        component={MemberArtistAddParentCode}
+        component={MemberArtistAdd_ParentCode}
         options={{ title: 'Connect to School', ...memberSheet }}
       />
       <Stack.Screen

@@ -1,7 +1,8 @@
-import type { AddParentInput, MemberArtist, Relationship } from '@/networking/types';
+import type { AddParentInput, MemberArtist } from '@/networking/types';
 import { isEmailValid } from '@/utilities/text';
 
 import { isFullParent } from '../../memberLinks';
+import type { Choice } from '../../memberRecords';
 
 /** A child the invited parent may be given, ticked or not. */
 export interface InvitedChild {
@@ -16,7 +17,7 @@ export interface AddParentForm {
   firstName: string;
   lastName: string;
   email: string;
-  relationship: Relationship | null;
+  relationship: Choice | null;
   children?: InvitedChild[];
 }
 

@@ -1,10 +1,12 @@
-import type { AddFanLinksInput, Relationship } from '@/networking/types';
+import type { AddFanLinksInput } from '@/networking/types';
+
+import type { Choice } from '../../memberRecords';
 
 /** What the member typed and chose; the first name starts as the member's own. */
 export interface JoinArtistForm {
   screenName: string;
   firstName: string;
-  relationship: Relationship | null;
+  relationship: Choice | null;
 }
 
 export const joinArtistForm = (ownFirstName: string | null | undefined): JoinArtistForm => ({

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,8 +11,7 @@ import {
   Spinner,
   StatusBar,
   Text,
-  type ScrollableView,
-  type ScrollViewConfig,
+  useKeyboardScrollView,
 } from '@/components';
 import type { Grade } from '@/networking/types';
 import { useHeaderButtons } from '@/scenes/hooks';
@@ -34,13 +33,7 @@ export function StudentSetup({ navigation, route }: TeacherScreenProps<'StudentS
   const model = useStudentSetup(route.params);
   const { form, update, editing } = model;
   const [popup, setPopup] = useState<'grade' | 'classes' | null>(null);
-  const scrollRef = useRef<ScrollableView | null>(null);
-  const offsetY = useRef<number | null>(0);
-  const origY = useRef<number | null>(0);
-  const scrollViewConfig = useMemo<ScrollViewConfig>(
-    () => ({ ref: scrollRef, refOffsetY: offsetY, refOrigY: origY }),
-    [],
-  );
+  const { scrollViewConfig, scrollViewProps } = useKeyboardScrollView();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: editing ? 'Edit Student' : 'Add Student' });
@@ -62,14 +55,8 @@ export function StudentSetup({ navigation, route }: TeacherScreenProps<'StudentS
     >
       <StatusBar barStyle="light-content" />
       <ScrollView
-        ref={(view) => {
-          scrollRef.current = view;
-        }}
+        {...scrollViewProps}
         keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={100}
-        onScroll={(event) => {
-          offsetY.current = event.nativeEvent.contentOffset.y;
-        }}
         contentContainerStyle={styles.content}
       >
         <Icon name="face" size={80} color={colors.textSecondary} style={styles.face} />

@@ -97,12 +97,3 @@ export function chosenClasses(
   const keptIds = new Set(kept.map((group) => group.id));
   return [...kept, ...ticked.filter((row) => !keptIds.has(row.id))];
 }
-
-/** The question a screen-name change asks before an edit is saved, or null when none. */
-export type ScreenNameQuestion = 'note' | 'update' | null;
-
-export function screenNameQuestion(form: StudentForm, student: Artist): ScreenNameQuestion {
-  if (form.screenName !== (student.screenName ?? '')) return 'note';
-  if (form.firstName !== (student.firstName ?? '')) return 'update';
-  return null;
-}

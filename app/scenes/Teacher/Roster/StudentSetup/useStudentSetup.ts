@@ -8,15 +8,8 @@ import type { Artist, RosterGroup } from '@/networking/types';
 import { showAlert } from '@/platform/alerts';
 import { useBusy, useDiscardGuard, useFocusLoad } from '@/scenes/hooks';
 import type { StudentSetupParams } from '@/scenes/navigation/routes';
-import {
-  addForm,
-  baselineForm,
-  editForm,
-  isChanged,
-  isValid,
-  screenNameQuestion,
-  type StudentForm,
-} from './studentSetupModel';
+import { askScreenName, screenNameQuestion } from '@/scenes/Shared/screenNameQuestion';
+import { addForm, baselineForm, editForm, isChanged, isValid, type StudentForm } from './studentSetupModel';
 
 const DISCARD_MESSAGE = 'Are you sure you want to discard your changes?';
 export const REFUSED_MESSAGE = 'Unable to change this setting on the server.';
@@ -154,30 +147,7 @@ export function useStudentSetup(params: StudentSetupParams | undefined) {
       return;
     }
     if (!student) return;
-    const question = screenNameQuestion(form, student);
-    if (question === 'note') {
-      showAlert(
-        'Screenname Note',
-        form.screenName === ''
-          ? 'A new screenname will be automatically generated from the first name and an available numeric suffix.'
-          : 'If this screenname is already taken, a different numeric suffix will be appended to make it unique.',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Continue', isPreferred: true, onPress: () => saveEdit(form.screenName) },
-        ],
-      );
-    } else if (question === 'update') {
-      showAlert(
-        'Update Screenname?',
-        'Do you want to update the screenname to use the new first name (and the next available number)?',
-        [
-          { text: 'Keep same', onPress: () => saveEdit(form.screenName) },
-          { text: 'Update', isPreferred: true, onPress: () => saveEdit(null) },
-        ],
-      );
-    } else {
-      saveEdit(form.screenName);
-    }
+    askScreenName(screenNameQuestion(form, student), form.screenName, saveEdit);
   };
 
   const remove = () => {

@@ -1,0 +1,81 @@
+import { useApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, StatusDot, Text } from '@/components';
+import { useTheme } from '@/styles';
+
+import { useFocusLoad } from '../../hooks';
+import type { MemberScreenProps } from '../../navigation/screenProps';
+import { NoticeBanner } from '../NoticeBanner';
+import { ArtistList } from './ArtistList';
+import { familyRowRoute, loadFamilyGallery, reviewButtonTitle, type FamilyGallery } from './galleryRows';
+
+type Navigation = MemberScreenProps<'Gallery'>['navigation'];
+
+/** "My family": the member's children and requests to connect, with what waits for the parent. */
+export function GalleryFamily() {
+  const client = useApolloClient();
+  const navigation = useNavigation<Navigation>();
+  const { data, refreshing, refresh } = useFocusLoad<FamilyGallery>(() => loadFamilyGallery(client), {
+    staleKey: 'Gallery.Family',
+    reloadOnFocus: false,
+    // The client's alert is all the member hears of a failure; the rows stay as they were.
+    failureAlert: false,
+  });
+
+  // `data.addArtChoices` are the children that the "Add new art" button, shown once the first load
+  // has succeeded, offers in its chooser; the button and its "Upload Options" popup sit at the
+  // bottom right of this page.
+  return (
+    <View style={styles.page}>
+      <ArtistList
+        testID="Gallery.Family"
+        rows={data?.rows}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        header={
+          data ? <FamilyBanner gallery={data} onReview={() => navigation.navigate('ReviewList')} /> : null
+        }
+        emptyText="You do not have any artists that you are registered as the parent for."
+        onPressRow={(row) => {
+          if (familyRowRoute(row) === 'ArtistPending') navigation.navigate('ArtistPending', { artist: row });
+          else if (row.artist) navigation.navigate('ArtistPortfolio', { artist: row.artist });
+        }}
+        onPressThumbnail={(thumb) => navigation.push('Artwork', { artwork: thumb.data })}
+      />
+    </View>
+  );
+}
+
+function FamilyBanner({ gallery, onReview }: { gallery: FamilyGallery; onReview(): void }) {
+  const { colors, isDark } = useTheme();
+  const { hasAlert, entryCount } = gallery;
+  if (!hasAlert && entryCount <= 0) return null;
+  return (
+    <NoticeBanner>
+      {hasAlert ? (
+        <View style={styles.notice}>
+          <StatusDot size={8} color={colors.buttons.red} />
+          <Text>View new comments or teacher feedback</Text>
+        </View>
+      ) : null}
+      {entryCount > 0 ? (
+        <Button
+          title={reviewButtonTitle(entryCount)}
+          color={colors.buttons.orange}
+          type={isDark ? 'outline' : 'solid'}
+          containerStyle={[styles.review, hasAlert ? styles.reviewBelow : null]}
+          onPress={onReview}
+        />
+      ) : null}
+    </NoticeBanner>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  review: { maxWidth: 200, width: '100%', alignSelf: 'center' },
+  reviewBelow: { marginTop: 15 },
+});

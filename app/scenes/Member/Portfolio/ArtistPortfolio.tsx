@@ -1,0 +1,126 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  Avatar,
+  Button,
+  Icon,
+  RefreshControl,
+  SectionBreak,
+  Spinner,
+  StatusDot,
+  Text,
+  UpgradeBanner,
+} from '@/components';
+import { ThumbnailsView } from '@/components/media';
+import { Styles, useTheme } from '@/styles';
+import { getDisplayName, getGradeName, getInitials } from '@/utilities/grades';
+import { phraseCounter } from '@/utilities/text';
+
+import { useHeaderButtons } from '../../hooks';
+import type { MemberScreenProps } from '../../navigation/screenProps';
+import { NoticeBanner } from '../NoticeBanner';
+import { isNamed } from './portfolioModel';
+import { useArtistPortfolio } from './useArtistPortfolio';
+
+/** One child's published artwork; the child's full parent also edits the child and logs in as them. */
+export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'ArtistPortfolio'>) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const model = useArtistPortfolio(route.params.artist);
+  const { child, access, thumbs, loaded } = model;
+  const parentControls = loaded && access.fullParent;
+  const named = isNamed(access);
+  const screenName = child.screenName ?? '';
+  const firstName = child.firstName ?? '';
+
+  useHeaderButtons({
+    action: parentControls
+      ? { title: 'Edit', enabled: true, onPress: () => navigation.navigate('ArtistSetup', { artist: child }) }
+      : undefined,
+  });
+
+  // For the full parent an "Add new art" button floats at the bottom right, opening the
+  // "Upload Options" popup for this child.
+  return (
+    <View style={styles.screen}>
+      {model.hasAlert ? (
+        <NoticeBanner>
+          <View style={styles.notice}>
+            <StatusDot size={8} color={colors.buttons.red} />
+            <Text>Review comments or teacher feedback</Text>
+          </View>
+        </NoticeBanner>
+      ) : null}
+      <ScrollView stickyHeaderIndices={[1]} refreshControl={<RefreshControl {...model.refreshProps} />}>
+        <View style={styles.head}>
+          <Avatar size={100} title={named ? getInitials(child) : screenName.charAt(0)} />
+          <Text style={styles.name}>
+            {named ? `${getDisplayName(child)} - ` : null}
+            <Text style={named ? { color: colors.artists.home.primary } : null}>{`"${screenName}"`}</Text>
+          </Text>
+          {child.currentGrade != null ? (
+            <Text style={{ color: colors.textSecondary }}>{getGradeName(child.currentGrade)}</Text>
+          ) : null}
+          {parentControls ? (
+            <Button
+              title={`Log in as ${firstName}`}
+              type="outline"
+              size="small"
+              color={Styles.DodgerBlue}
+              containerStyle={styles.logIn}
+              onPress={model.logInAsChild}
+            />
+          ) : null}
+          {child.isPrivate ? (
+            <View style={styles.private}>
+              <View style={styles.privateTitle}>
+                <Icon type="ionicon" name="lock-closed" size={16} color={Styles.Orange} />
+                <Text style={styles.privateText}>Private portfolio</Text>
+              </View>
+              <Text style={[styles.privateNote, { color: colors.textSecondary }]}>
+                {`Only accessible by ${firstName}'s teachers, parents and parent-approved fans.`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <SectionBreak
+          title="Published Artwork"
+          subtitle={phraseCounter(thumbs?.length, 'artwork', 'artworks')}
+          style={{ backgroundColor: colors.background }}
+        />
+        <View style={styles.art}>
+          {thumbs === undefined ? (
+            <Spinner size="large" style={styles.spinner} />
+          ) : thumbs.length > 0 ? (
+            <ThumbnailsView
+              thumbs={thumbs}
+              layout="masonry"
+              columns={2}
+              width={width - 30}
+              keyExtractor={(thumb) => `art-${thumb.id}`}
+              onPress={(thumb) => navigation.navigate('Artwork', { artwork: thumb.data })}
+            />
+          ) : null}
+        </View>
+        <View style={styles.footer} />
+      </ScrollView>
+      <UpgradeBanner />
+      {model.loginSpinner}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  head: { alignItems: 'center', padding: 20, gap: 6 },
+  name: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  logIn: { marginTop: 8 },
+  private: { alignItems: 'center', marginTop: 10, gap: 4 },
+  privateTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  privateText: { color: Styles.Orange, fontWeight: 'bold' },
+  privateNote: { textAlign: 'center', paddingHorizontal: 20 },
+  art: { paddingHorizontal: 15, paddingTop: 15 },
+  spinner: { marginTop: 40 },
+  footer: { height: 80 },
+});
