@@ -1,30 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, type KnownContrast } from './axe';
-import { openRoute, received, resetService, seedAccount, serviceStore, watchConsoleErrors } from './helpers';
+import { received, resetService, seedAccount, watchConsoleErrors } from './helpers';
+import { memberPairs, pullToRefresh } from './memberSteps';
 import { expectPasswordRulesMet, settingsContrast } from './settingsSteps';
 
 // Parent 202, Mei Chen (password "crayon-202"), fully parents Ava Chen (301) and Kai Chen (303) and
 // has no link to Leo Rivera, screen name "Leo1" (302). One page load: the profile, the password,
 // the settings, an invitation to another parent, a join, and at last the account deleted.
 
-// The fixed kit colours of these screens beyond the teacher settings' own.
-const memberContrast: KnownContrast[] = [
-  ...settingsContrast,
-  { foreground: '#eb174f', background: '#ffffff', why: 'a form’s "Required" choice in the fixed crimson' },
-  {
-    foreground: '#808080',
-    background: '#ffffff',
-    why: 'the version on the About card in the faded text colour',
-  },
-  {
-    foreground: '#35a7ff',
-    background: '#ededee',
-    why: 'the password field’s "SHOW" in the link blue on the field grey',
-  },
-  { foreground: '#aaaaaa', background: '#ffffff', why: 'the popup’s outlined "Cancel" in the kit’s grey' },
-  { foreground: '#ffffff', background: '#35a7ff', why: 'the popup’s "Enter" in white on the link blue' },
-];
+// The member screens' fixed colours, and the settings screens' own.
+const memberContrast: KnownContrast[] = [...memberPairs, ...settingsContrast];
 
 const requests = async (name: string) =>
   (await received()).filter((request) => request.operationName === name).map((request) => request.variables);
@@ -159,7 +145,9 @@ test('a parent edits the profile, changes the password and theme, invites a pare
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 
   // Another parent is invited for the children ticked.
-  await openRoute(page, 'MainTabs', { screen: 'FansTab', params: { screen: 'FanAddParent' } });
+  await page.getByRole('tab', { name: 'Fan Clubs', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Add parent' }).click();
   await expect(page.getByRole('heading', { name: 'Add Parent Account' })).toBeVisible();
   for (const child of ['Ava Chen', 'Kai Chen']) {
     await expect(page.getByRole('button', { name: child })).toHaveAttribute('aria-pressed', 'true');
@@ -189,7 +177,10 @@ test('a parent edits the profile, changes the password and theme, invites a pare
   ]);
 
   // A join by screen name asks for an unverified link the child's parents have to accept.
-  await openRoute(page, 'MainTabs', { screen: 'GalleryTab', params: { screen: 'FanJoinArtist' } });
+  await page.getByRole('tab', { name: 'Galleries', exact: true }).click();
+  await page.getByRole('tab', { name: 'Others', exact: true }).click();
+  await expect(page.getByText('"Leo1"')).toHaveCount(0);
+  await page.getByRole('button', { name: 'add', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Join Fan Club' })).toBeVisible();
   // The first name is the session's: since the reload, the saved account's, which keeps the names
   // it signed in with.
@@ -199,11 +190,24 @@ test('a parent edits the profile, changes the password and theme, invites a pare
   await chooseRelationship(page, 'Friend');
   await page.getByRole('button', { name: 'Join', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Join Fan Club' })).toHaveCount(0);
-  const { memberLinks } = await serviceStore<{
-    memberLinks: { memberId: number; artistId: number; isVerified: boolean; ownerId: number | null }[];
-  }>();
-  expect(memberLinks.filter((link) => link.memberId === 202 && link.artistId === 302)).toEqual([
-    expect.objectContaining({ isVerified: false, ownerId: null }),
+  // Only the fan clubs were marked stale: the galleries show the child after a pull to refresh.
+  const others = page.getByTestId('Gallery.Other');
+  await expect(others.getByText('"Leo1"')).toHaveCount(0);
+  await pullToRefresh(page, 'Gallery.Other');
+  await expect(others.getByText('"Leo1"')).toBeVisible();
+  await expect(others.getByText('Waiting for parent to accept you')).toBeVisible();
+  await expect(others.getByText('Leo Rivera')).toHaveCount(0);
+  expect(await requests('AddFanLinks')).toEqual([
+    {
+      input: {
+        memberId: 202,
+        nickname: 'Mei',
+        relationshipId: 14,
+        ownerId: null,
+        artistIds: [302],
+        isVerified: false,
+      },
+    },
   ]);
 
   // Last, the account goes: the app returns to the welcome screen with nothing saved for it.

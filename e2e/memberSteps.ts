@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { designPairs, type KnownContrast } from './axe';
 
 // What the member app's journeys share.
@@ -49,3 +51,11 @@ export const memberPairs: KnownContrast[] = [
     why: 'the white title of a solid button in the action blue',
   },
 ];
+
+/** A pull down at the top of the shown list: the browser build refreshes on a wheel past the top. */
+export async function pullToRefresh(page: Page, list: string): Promise<void> {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -100);
+}
