@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectClassApp, openStudentFinder, receivedOperations } from './classDeviceSteps';
-import { resetService } from './helpers';
+import { resetService, serviceStore } from './helpers';
 
 test.beforeEach(resetService);
 
@@ -30,7 +30,15 @@ test('a name already on the roster is offered, and a new student adds themselves
   await expect(page.getByRole('button', { name: 'Add' })).toBeDisabled();
   await page.getByLabel('PIN').fill('8642');
   await page.getByRole('button', { name: 'Add' }).click();
-  await expectClassApp(page, 341);
+  // The new student's id is whatever the service gave them.
+  const addedId = async () => {
+    const { artists } = await serviceStore<{
+      artists: { id: number; firstName: string; lastName: string }[];
+    }>();
+    return artists.find((artist) => artist.firstName === 'Rumi' && artist.lastName === 'Ito')?.id;
+  };
+  await expect.poll(addedId).toBeDefined();
+  await expectClassApp(page, (await addedId()) ?? 0);
   expect((await receivedOperations('AddNewClassStudent')).at(-1)?.variables).toEqual({
     input: { teacherId: 401, firstName: 'Rumi', lastName: 'Ito', grade: 3, PIN: '8642' },
   });

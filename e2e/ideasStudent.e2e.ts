@@ -35,7 +35,7 @@ test('a student browses the badge catalogue and opens an earned badge and the pr
 
   await page.getByRole('button', { name: 'Painter, earned' }).click();
   await expect(page.getByRole('heading', { name: 'Badge Details' })).toBeVisible();
-  await expect(page.getByText('Badges earned')).toBeVisible();
+  await expect(page.getByText('Badges earned', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Badges, back' })).toBeVisible();
   await expect(page.getByText('Biography')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Water Lilies in Watercolor' })).toBeVisible();

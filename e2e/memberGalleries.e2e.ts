@@ -44,8 +44,7 @@ async function connectBySchoolCode(page: Page, code: string) {
 
 async function choose(page: Page, row: string, choice: string) {
   await page.getByRole('button', { name: new RegExp(`^${row}:`) }).click();
-  // In the picker: another tab's screen may show the same word.
-  await page.getByRole('dialog').getByText(choice, { exact: true }).click();
+  await page.getByRole('button', { name: choice, exact: true }).click();
 }
 
 const operations = async () => (await received()).map((request) => request.operationName).filter(Boolean);

@@ -10,7 +10,7 @@ import { ImageProcessing } from '../utilities/ImageProcessing';
 import { CropMode, MediaFile, MediaType, type ImageRef } from '../utilities/MediaFile';
 import { isWebAddress } from '../utilities/urls';
 import { cleanTexts, isRecord, type OperationClient, positiveId, send } from './api/request';
-import { alertLater, AnswerShapeError, markAlerted, RestServerError } from './errors';
+import { alertLater, AnswerShapeError, markAlerted, refusedAsFailure, RestServerError } from './errors';
 import { activeToken, postRest, readRestAnswer, restHeaders, RestPath, restUrl, uploadRest } from './rest';
 
 export type { CropOps, CropRect, EditOps, FilterOps, VideoOps } from '../utilities/editOps';
@@ -77,8 +77,13 @@ export async function createArtDraft(
   return positiveId(data.createArtDraft, 'draft id');
 }
 
+/** Ends the artist's publish of a draft; an answer of `false` is a refusal the user is told of. */
 export async function wrapupArtDraft(client: Client, artId: number): Promise<void> {
-  await send(client, WRAPUP_ART_DRAFT, { input: { artId } });
+  await refusedAsFailure(
+    send<{ wrapupArtDraft?: unknown }>(client, WRAPUP_ART_DRAFT, { input: { artId } }).then(
+      (data) => data.wrapupArtDraft,
+    ),
+  );
 }
 
 /** Rejects with the reason now and shows it a moment later, after the caller has reacted. */

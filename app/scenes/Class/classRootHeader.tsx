@@ -1,12 +1,13 @@
 // The header of the class device's tab roots that belong to the student's turn: the menu that
 // opens the drawer (looking for an app update on the way) and "Log Out".
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { HeaderButtons, HeaderItem, Icon } from '@/components';
-import { useAuth } from '@/networking/AuthContext';
+import { HeaderButtons, HeaderItem } from '@/components';
 import { Styles } from '@/styles';
+
+import { DrawerMenuButton } from '../Shared/Drawer/DrawerMenuButton';
 
 export interface ClassRootHeaderOptions {
   /** The menu icon's colour. */
@@ -25,25 +26,10 @@ export function useClassRootHeader({
   androidTitleShift,
 }: ClassRootHeaderOptions) {
   const navigation = useNavigation();
-  const { checkForAppUpdate } = useAuth();
   useLayoutEffect(() => {
     const shift = Platform.OS === 'android' && androidTitleShift ? androidTitleShift : 0;
     navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButtons left>
-          <HeaderItem
-            title="drawer"
-            accessibilityLabel="Open menu"
-            iconName="menu"
-            IconComponent={Icon}
-            color={tint}
-            onPress={() => {
-              void checkForAppUpdate('drawer');
-              navigation.dispatch(DrawerActions.openDrawer());
-            }}
-          />
-        </HeaderButtons>
-      ),
+      headerLeft: () => <DrawerMenuButton tint={tint} />,
       headerRight: () => (
         <HeaderButtons>
           <HeaderItem title="Log Out" color={logOutColor} onPress={onLogOut} />
@@ -62,5 +48,5 @@ export function useClassRootHeader({
           }
         : {}),
     });
-  }, [navigation, checkForAppUpdate, tint, logOutColor, onLogOut, androidTitleShift]);
+  }, [navigation, tint, logOutColor, onLogOut, androidTitleShift]);
 }

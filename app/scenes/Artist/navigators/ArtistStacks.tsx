@@ -4,13 +4,15 @@ import { useTheme } from '@/styles';
 
 import type { ArtistGalleryParamList, ArtistHomeParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
-import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { makeRoleUploadStack } from '../../Shared/roleNavigators';
 import { studentStackOptions } from '../../Shared/studentStacks';
-
-const ArtistHome = placeholderFor('ArtistHome', { root: true });
-const ArtistGallery = placeholderFor('ArtistGallery', { root: true });
-const ArtistArtworkDetails = placeholderFor('ArtistArtworkDetails');
+import { ArtistArtworkDetails } from '../ArtworkDetails/ArtistArtworkDetails';
+import { ArtistGallery } from '../Gallery/ArtistGallery';
+import { ArtistHome } from '../Home/ArtistHome';
+import { ArtistCropImage } from '../Upload/ArtistCropImage';
+import { ArtistFilterImage } from '../Upload/ArtistFilterImage';
+import { ArtistTrimVideo } from '../Upload/ArtistTrimVideo';
+import { ArtistUploadSummary } from '../Upload/ArtistUploadSummary';
 
 const HomeStack = createNativeStackNavigator<ArtistHomeParamList>();
 const GalleryStack = createNativeStackNavigator<ArtistGalleryParamList>();
@@ -57,10 +59,10 @@ export function ArtistGalleryStack() {
 /** The artist's upload steps, ending in the summary that publishes to the personal gallery. */
 export const ArtistUploadStack = makeRoleUploadStack(
   {
-    UploadCropImage: placeholderFor('ArtistCropImage'),
-    UploadFilterImage: placeholderFor('ArtistFilterImage'),
-    UploadTrimVideo: placeholderFor('ArtistTrimVideo'),
-    UploadSummary: placeholderFor('ArtistUploadSummary'),
+    UploadCropImage: ArtistCropImage,
+    UploadFilterImage: ArtistFilterImage,
+    UploadTrimVideo: ArtistTrimVideo,
+    UploadSummary: ArtistUploadSummary,
   },
   (colors) => studentStackOptions(colors, colors.artists.gallery.primary, 'black'),
 );

@@ -69,7 +69,7 @@ function alertUntold(cause: unknown): void {
 }
 
 /** The step's failure text, once the user has heard of its cause. */
-function failed(text: string, cause?: unknown): never {
+export function failed(text: string, cause?: unknown): never {
   alertUntold(cause ?? new Error(text));
   throw new Error(text, { cause });
 }

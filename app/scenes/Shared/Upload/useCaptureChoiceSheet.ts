@@ -57,9 +57,13 @@ export interface CaptureSheetRequest {
   /** A first row that re-edits the current image instead of capturing a new one. */
   edit?: { label: string; onPress: () => void };
   title?: string;
+  /** Told of a choice other than "Cancel" as soon as the sheet closes, before the capture starts. */
+  onChosen?: () => void;
+  /** How long after the sheet's closing the capture starts (the next turn unless given). */
+  delayMs?: number;
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Opens the capture choice sheet over a screen that dims itself while `dimmed` is true (black at
@@ -71,7 +75,7 @@ export function useCaptureChoiceSheet() {
   const mounted = useMountedRef();
   const [dimmed, setDimmed] = useState(false);
 
-  async function open({ context, edit, title }: CaptureSheetRequest): Promise<void> {
+  async function open({ context, edit, title, onChosen, delayMs = 0 }: CaptureSheetRequest): Promise<void> {
     const sheet = captureSheet(Platform.OS, edit?.label);
     setDimmed(true);
     const index = await showActionSheet({
@@ -84,7 +88,8 @@ export function useCaptureChoiceSheet() {
     setDimmed(false);
     const picked = sheet.pick(index);
     if (picked === 'cancel') return;
-    await nextTurn();
+    onChosen?.();
+    await wait(delayMs);
     if (!mounted.current) return;
     if (picked === 'edit') {
       edit?.onPress();

@@ -24,7 +24,7 @@ import { useFocusLoad } from '../../hooks';
 import type { UploadScreenProps } from '../../navigation/screenProps';
 import { StepTitle } from '../../Shared/Upload/EditStep';
 import { progressSegments, useRemainingCount } from '../../Shared/Upload/uploadSteps';
-import { EditedPreview } from './EditedPreview';
+import { EditedPreview } from '../../Shared/Upload/EditedPreview';
 import { tagProjectRows } from './projectRows';
 
 type Selection = { id: number; title: string } | undefined;

@@ -33,7 +33,7 @@ import { MediaType } from '@/utilities/MediaFile';
 import type { UploadScreenProps } from '../../../navigation/screenProps';
 import { StepTitle } from '../../../Shared/Upload/EditStep';
 import { progressSegments, useRemainingCount } from '../../../Shared/Upload/uploadSteps';
-import { EditedPreview } from '../EditedPreview';
+import { EditedPreview } from '../../../Shared/Upload/EditedPreview';
 import { useSummary } from './useSummary';
 
 const GUIDELINES = '/hc/en-us/articles/115000424013';

@@ -1,0 +1,27 @@
+import { makeArt } from '../../../test/factories';
+import { Styles } from '../../styles/Styles';
+import { artistThumbs } from './artistArt';
+
+test('graded art comes first, the higher grade first, then the higher id; ungraded art last by id', () => {
+  const art = [
+    makeArt({ id: 1, grade: 2 }),
+    makeArt({ id: 5, grade: null }),
+    makeArt({ id: 3, grade: 4 }),
+    makeArt({ id: 4, grade: 2 }),
+    makeArt({ id: 9, grade: null }),
+    makeArt({ id: 2, grade: 13 }),
+  ];
+  expect(artistThumbs(art).map((thumb) => thumb.id)).toEqual([2, 3, 4, 1, 9, 5]);
+});
+
+test.each([
+  ['a titled piece of grade 3', { title: 'Owl', grade: 3 }, 'Owl', undefined, '3rd Grade'],
+  ['an untitled piece', { title: '', grade: 1 }, 'Untitled', { color: Styles.Gray3b }, '1st Grade'],
+  ['a piece without a grade', { title: 'Owl', grade: null }, 'Owl', undefined, undefined],
+  ['a piece of grade 13', { title: null, grade: 13 }, 'Untitled', { color: Styles.Gray3b }, 'No grade'],
+])('%s is labelled by its title and grade', (_case, fields, title, titleStyle, subtitle) => {
+  const [thumb] = artistThumbs([makeArt({ id: 1, mediaType: 'VIDEO', commentCount: 2, ...fields })]);
+  expect(thumb).toMatchObject({ title, subtitle, commentCount: 2, mediaType: 'video' });
+  expect(thumb.titleStyle).toEqual(titleStyle);
+  expect(thumb.data).toMatchObject({ id: 1, mediaType: 'video' });
+});
