@@ -1,43 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, ListItem, Text } from '@/components';
 import { useTheme } from '@/styles';
-import { getDisplayName } from '@/utilities/grades';
 
-import type { InvitedChild } from './addParentModel';
+import { TickedChildrenCard } from '../../components/TickedChildrenCard';
+import type { TickedChild } from '../../memberRecords';
 
 /** The "Children" card of the invitation: a tap ticks a child for the invited parent or unticks it. */
 export function AddParentLinkedArtists({
   artists,
   onToggle,
 }: {
-  artists?: InvitedChild[];
+  artists?: TickedChild[];
   onToggle: (id: number) => void;
 }) {
   const { colors } = useTheme();
   if (!artists) return null;
   return (
     <View style={styles.card}>
-      <Card caption="Children">
-        {artists.map((child, index) => {
-          const name = getDisplayName(child);
-          return (
-            <ListItem
-              key={child.id}
-              topDivider={index > 0}
-              title={name}
-              titleStyle={{ color: child.included ? colors.listActiveText : colors.listInactiveText }}
-              checkmark={child.included}
-              accessibilityLabel={name}
-              accessibilityState={{ selected: child.included }}
-              onPress={() => onToggle(child.id)}
-            />
-          );
-        })}
-      </Card>
-      <Text style={[styles.note, { color: colors.textFaded }]}>
-        The parent will be able to access and manage the child accounts checkmarked above.
-      </Text>
+      <TickedChildrenCard
+        caption="Children"
+        rows={artists}
+        onToggle={onToggle}
+        note="The parent will be able to access and manage the child accounts checkmarked above."
+        noteStyle={[styles.note, { color: colors.textFaded }]}
+      />
     </View>
   );
 }

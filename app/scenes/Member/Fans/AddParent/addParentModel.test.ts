@@ -1,53 +1,10 @@
-import type { MemberArtist, MemberLink } from '@/networking/types';
-
 import {
   addParentInput,
-  childrenToInvite,
   emptyAddParentForm,
   hasAddParentInput,
   isAddParentValid,
   type AddParentForm,
 } from './addParentModel';
-
-const fullParent: MemberLink[] = [{ isParent: true, isPermissioned: true }];
-const child = (id: number, firstName: string, lastName: string | null, links = fullParent): MemberArtist => ({
-  artist: { id, firstName, lastName },
-  links,
-});
-
-describe('the children offered', () => {
-  test('only those the member fully parents, all ticked', () => {
-    const offered = childrenToInvite([
-      child(1, 'Ava', 'Chen'),
-      child(2, 'Bo', 'Chen', [{ isParent: true, isPermissioned: false }]),
-      child(3, 'Cy', 'Chen', [{ isParent: false, isPermissioned: true }]),
-      // The first link decides, whatever a later one says.
-      child(4, 'Di', 'Chen', [{ isParent: false }, ...fullParent]),
-    ]);
-    expect(offered).toEqual([{ id: 1, firstName: 'Ava', lastName: 'Chen', included: true }]);
-  });
-
-  test.each([
-    [
-      'two sharing a last name come first, by first name, before a later last name',
-      [child(1, 'Zoe', 'Adams'), child(2, 'Amy', 'Brown'), child(3, 'Max', 'Adams')],
-      ['Max Adams', 'Zoe Adams', 'Amy Brown'],
-    ],
-    [
-      'by character code: capitals before small letters, accents last',
-      [child(1, 'Al', 'émile'), child(2, 'Al', 'de Vries'), child(3, 'Al', 'Dubois')],
-      ['Al Dubois', 'Al de Vries', 'Al émile'],
-    ],
-    ['no last name sorts first', [child(1, 'Kai', 'Chen'), child(2, 'Kai', null)], ['Kai ', 'Kai Chen']],
-  ])('%s', (_, rows, order) => {
-    expect(childrenToInvite(rows).map((row) => `${row.firstName} ${row.lastName}`)).toEqual(order);
-  });
-
-  test('a member who fully parents no child is offered none', () => {
-    expect(childrenToInvite([child(1, 'Ava', 'Chen', [])])).toEqual([]);
-    expect(childrenToInvite(null)).toEqual([]);
-  });
-});
 
 const ticked = [
   { id: 7, firstName: 'Ava', lastName: 'Chen', included: true },

@@ -1,16 +1,7 @@
-import type { AddParentInput, MemberArtist } from '@/networking/types';
+import type { AddParentInput } from '@/networking/types';
 import { isEmailValid } from '@/utilities/text';
 
-import { isFullParent } from '../../memberLinks';
-import type { Choice } from '../../memberRecords';
-
-/** A child the invited parent may be given, ticked or not. */
-export interface InvitedChild {
-  id: number;
-  firstName: string;
-  lastName: string;
-  included: boolean;
-}
+import type { Choice, TickedChild } from '../../memberRecords';
 
 /** What the member typed and chose; `children` is absent until loaded. */
 export interface AddParentForm {
@@ -18,7 +9,7 @@ export interface AddParentForm {
   lastName: string;
   email: string;
   relationship: Choice | null;
-  children?: InvitedChild[];
+  children?: TickedChild[];
 }
 
 export const emptyAddParentForm: AddParentForm = {
@@ -27,27 +18,6 @@ export const emptyAddParentForm: AddParentForm = {
   email: '',
   relationship: null,
 };
-
-// By character code, as the service sorts names; a locale order would move accented names.
-const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
-/** The children the member fully parents, all ticked, by last name and then first name. */
-export function childrenToInvite(memberArtists: readonly MemberArtist[] | null | undefined): InvitedChild[] {
-  return (memberArtists ?? [])
-    .flatMap((row) =>
-      isFullParent(row) && typeof row.artist?.id === 'number'
-        ? [
-            {
-              id: row.artist.id,
-              firstName: row.artist.firstName ?? '',
-              lastName: row.artist.lastName ?? '',
-              included: true,
-            },
-          ]
-        : [],
-    )
-    .sort((a, b) => byCode(a.lastName, b.lastName) || byCode(a.firstName, b.firstName));
-}
 
 /** "Add" may send: a first name beyond blanks, a relationship, a well-formed address, a child ticked. */
 export function isAddParentValid(form: AddParentForm): boolean {

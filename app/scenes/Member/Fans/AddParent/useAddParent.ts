@@ -8,15 +8,15 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { useBusy, useDiscardGuard, useFocusLoad } from '@/scenes/hooks';
 import { isEmailValid } from '@/utilities/text';
 
+import { fullyParentedChildren } from '../../memberLinks';
+import type { TickedChild } from '../../memberRecords';
 import { relationshipChoices } from '../../relationships';
 import {
   addParentInput,
-  childrenToInvite,
   emptyAddParentForm,
   hasAddParentInput,
   isAddParentValid,
   type AddParentForm,
-  type InvitedChild,
 } from './addParentModel';
 
 const DISCARD_MESSAGE =
@@ -34,12 +34,12 @@ export function useAddParent() {
   });
 
   const load = useCallback(async () => {
-    const children = childrenToInvite(await Networking.getMemberArtists(client, { withFans: true }));
+    const children = fullyParentedChildren(await Networking.getMemberArtists(client, { withFans: true }));
     const relationships = relationshipChoices(await Networking.getRelationships(client), 'inviteParent');
     return { children, relationships };
   }, [client]);
   const onLoaded = useCallback(
-    ({ children }: { children: InvitedChild[] }) => setForm((current) => ({ ...current, children })),
+    ({ children }: { children: TickedChild[] }) => setForm((current) => ({ ...current, children })),
     [],
   );
   // A failed load leaves without the discard question: there is no form to fill without the lists.
