@@ -67,10 +67,21 @@ export function reEditParams(artId: number, mediaFile: MediaFile): UploadStepPar
   };
 }
 
-/** The navigation every teacher screen has, as far as opening the upload stack goes. */
+/** The navigation of every screen that re-edits, as far as opening the upload stack goes. */
 export interface UploadOpener {
   navigate(name: 'Upload', params: { screen: 'Init'; params: UploadStepParams }): void;
 }
+
+/** What a failed download says. */
+export interface ReEditFailure {
+  title: string;
+  message: string;
+}
+
+const teacherFailure: ReEditFailure = {
+  title: 'Unable to edit image',
+  message: 'The image could not be downloaded. Please try again later.',
+};
 
 /**
  * Downloads, measures and opens the upload stack on the artwork's image. `run` covers the
@@ -81,10 +92,11 @@ export async function openReEdit(
   navigation: UploadOpener,
   art: ReEditSource,
   run: <T>(work: () => Promise<T>) => Promise<{ ok: true; value: T } | { ok: false }>,
+  failure: ReEditFailure = teacherFailure,
 ): Promise<boolean> {
   const outcome = await run(() => downloadArtworkMedia(art));
   if (!outcome.ok || !art.id) {
-    showAlert('Unable to edit image', 'The image could not be downloaded. Please try again later.');
+    showAlert(failure.title, failure.message);
     return false;
   }
   navigation.navigate('Upload', { screen: 'Init', params: reEditParams(art.id, outcome.value) });
