@@ -166,5 +166,11 @@ describe('a call that does not go through', () => {
       answer: () => ({ data: null, errors: [{ message: 'Down for maintenance.' }] }),
     });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Fans'));
+    // The client's alert, which follows the failure, is the only word of it.
+    await waitFor(() =>
+      expect(shownAlerts().map((alert) => alert.message)).toEqual([
+        expect.stringMatching(/Down for maintenance/),
+      ]),
+    );
   });
 });
