@@ -33,7 +33,7 @@ async function signIn(page: Page) {
 const familyRow = (page: Page, name: RegExp | string) => page.getByRole('button', { name }).first();
 
 async function connectBySchoolCode(page: Page, code: string) {
-  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'add', exact: true }).click();
   await page.getByRole('button', { name: 'Connect to student at school' }).click();
   await expect(page.getByText('Enter Parent Code')).toBeVisible();
   await expectAccessible(page, 'Enter Parent Code', { knownContrast: memberPairs });
