@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { armFault, received, resetService, serviceUrl } from './helpers';
-import { memberPairs } from './memberSteps';
+import { memberPairs, pullToRefresh } from './memberSteps';
 import { expectSignedIn, typeCredentials } from './signinSteps';
 
 // A parent's galleries: linking a child by parent code until the child's art shows, a request to
@@ -31,14 +31,6 @@ async function signIn(page: Page) {
 }
 
 const familyRow = (page: Page, name: RegExp | string) => page.getByRole('button', { name }).first();
-
-/** A pull down at the top of the shown list: the browser build refreshes on a wheel past the top. */
-async function pullToRefresh(page: Page, list: string) {
-  const box = await page.getByTestId(list).boundingBox();
-  if (!box) throw new Error(`${list} is not shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -100);
-}
 
 async function connectBySchoolCode(page: Page, code: string) {
   await page.getByRole('button', { name: 'add', exact: true }).click();

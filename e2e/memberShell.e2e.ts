@@ -94,16 +94,17 @@ test('a parent signs in, visits each tab and the drawer, starts an upload twice 
 
   await openMenu(page);
   await expectAccessible(page, 'Drawer', { knownContrast: homeContrast });
-  for (const [row, title, screen] of [
-    ['My Profile', 'Profile', 'MemberProfile'],
-    ['Settings', 'Settings', 'MemberSettingsMain'],
-  ]) {
+  for (const [row, title, field] of [
+    ['My Profile', 'Profile', page.getByLabel('First Name', { exact: true })],
+    ['Settings', 'Settings', page.getByRole('switch', { name: 'Artist Activity' })],
+  ] as const) {
     await page.getByRole('button', { name: row }).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByText(screen)).toBeVisible();
-    await expectAccessible(page, title, { knownContrast: [designPairs.settingsBar] });
-    // The settings screens' own ways out are still to come.
-    await openRoute(page, 'MainTabs');
+    // The header's title comes first; a card caption of the same name follows it.
+    await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+    await expect(field).toBeVisible();
+    // Unchanged, Cancel leaves at once, back to the tabs.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expectTabRoot(page, 'Galleries', 'Artist Galleries');
     await openMenu(page);
   }
   await page.getByRole('button', { name: 'Switch accounts' }).click();

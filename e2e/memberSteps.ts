@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { designPairs, type KnownContrast } from './axe';
 
 // What the member app's journeys share.
@@ -62,3 +64,11 @@ export const memberEditingPairs: KnownContrast[] = [
     why: 'the label of a tool that is off (levelling in a perspective crop), faded with its button',
   },
 ];
+
+/** A pull down at the top of the shown list: the browser build refreshes on a wheel past the top. */
+export async function pullToRefresh(page: Page, list: string): Promise<void> {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -100);
+}

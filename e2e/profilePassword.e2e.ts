@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { received, resetService, watchConsoleErrors } from './helpers';
-import { openProfile, settingsContrast, signInTeacher } from './settingsSteps';
+import { expectPasswordRulesMet, openProfile, settingsContrast, signInTeacher } from './settingsSteps';
 
 test.beforeEach(async () => {
   await resetService();
@@ -21,14 +21,7 @@ test('the password changes once the new one meets the rules', async ({ page }) =
   await expectAccessible(page, 'Change password', { knownContrast: settingsContrast });
 
   await page.getByLabel('New password').fill('Brushes&Ink');
-  for (const rule of [
-    'At least 7 characters',
-    'At least 1 lowercase letter',
-    'At least 1 uppercase letter',
-    'At least 1 number/symbol',
-  ]) {
-    await expect(page.getByLabel(`${rule}: met`)).toBeVisible();
-  }
+  await expectPasswordRulesMet(page);
   await save.click();
   await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
   const operations = (await received()).map((request) => request.operationName);

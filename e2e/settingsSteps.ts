@@ -57,3 +57,15 @@ export async function openProfile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'My Profile' }).click();
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Lena');
 }
+
+/** Every rule of the new password ticked as met. */
+export async function expectPasswordRulesMet(page: Page): Promise<void> {
+  for (const rule of [
+    'At least 7 characters',
+    'At least 1 lowercase letter',
+    'At least 1 uppercase letter',
+    'At least 1 number/symbol',
+  ]) {
+    await expect(page.getByLabel(`${rule}: met`)).toBeVisible();
+  }
+}

@@ -30,6 +30,11 @@ export function withFakeService() {
 
   return {
     service: () => service,
+    /** The variables of every request of that operation the service received, oldest first. */
+    sent: (operationName: string) =>
+      service.control.received
+        .filter((request) => request.operationName === operationName)
+        .map((request) => request.variables),
     /** The client as it is, signed in or not. */
     client: () => client,
     /** The client, its requests now signed with `token`. */

@@ -25,7 +25,7 @@ import { AuthContext } from '../app/networking/AuthContext';
 import type { AuthContextValue, AuthState } from '../app/networking/AuthContext';
 import { authReducer, buildAuthContextValue, initialAuthState } from '../app/networking/authState';
 import type { AuthContextRef, GraphQLClient } from '../app/networking/client';
-import { isDarkTheme, makeThemeValue, ThemeContext } from '../app/styles/ThemeContext';
+import { isDarkTheme, makeThemeValue, ThemeContext, useTheme } from '../app/styles/ThemeContext';
 import type { ColorScheme } from '../app/styles/ThemeContext';
 import { makeAuthContextValue } from './factories/authContext';
 import { makeTestClient, type FakeAnswer, type SentRequest } from './fakeGraphQL';
@@ -207,7 +207,8 @@ function makeStub(visits: Visit[]) {
         );
       }, [route.name, route.params]),
     );
-    return <Text>{route.name}</Text>;
+    // In the theme's text colour, so a test can tell which theme the app draws once a screen has left.
+    return <Text style={{ color: useTheme().colors.text }}>{route.name}</Text>;
   };
 }
 

@@ -165,6 +165,8 @@ export const membersResolvers: Resolvers = {
     member: (_parent, _args, context) => sessionMember(context),
     checkMemberEmailSafe: (_parent, args, context) => {
       requireSession(context);
+      // No address is no one's address: a fan without one clashes with nobody.
+      if (String(args.email ?? '').trim() === '') return true;
       return !tables(context.store).members.some(
         (row) => row.id !== args.memberId && sameText(row.email, args.email as string),
       );

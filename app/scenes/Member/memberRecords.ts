@@ -52,3 +52,11 @@ export interface FanSetupContext {
   contactId?: string;
   onContactUsed?: (contactId: string) => void;
 }
+
+/** A child a form may tick: for a new fan, or for an invited parent. */
+export interface TickedChild {
+  id: number;
+  firstName: string;
+  lastName: string;
+  included: boolean;
+}

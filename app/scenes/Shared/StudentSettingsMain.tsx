@@ -5,19 +5,10 @@ import { ScrollView, View } from 'react-native';
 import { StatusBar } from '@/components';
 import type { Theme } from '@/networking/accountStore';
 import { Networking } from '@/networking/Networking';
-import {
-  settingsStyles,
-  ThemeCard,
-  UtilitiesCard,
-} from '@/scenes/Teacher/Home/Settings/components/SettingsCards';
 import { useTheme } from '@/styles';
 
 import { useHeaderButtons } from '../hooks/useHeaderButtons';
-
-const studentThemeIcons = {
-  type: 'ionicon',
-  names: ['ios-contrast', 'ios-sunny-sharp', 'ios-moon-outline'],
-} as const;
+import { ioniconThemeIcons, settingsStyles, ThemeCard, UtilitiesCard } from './Settings/SettingsCards';
 
 /**
  * The settings of a student, in the artist app and on the class device: the colour theme, applied
@@ -44,7 +35,7 @@ export function StudentSettingsMain() {
     <View style={{ flex: 1, backgroundColor: colors.backgroundDim }}>
       <StatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={settingsStyles.content}>
-        <ThemeCard chosen={chosen} onChoose={choose} icons={studentThemeIcons} />
+        <ThemeCard chosen={chosen} onChoose={choose} icons={ioniconThemeIcons} />
         <UtilitiesCard onNetworkTest={() => navigation.navigate('NetworkTest')} />
       </ScrollView>
     </View>

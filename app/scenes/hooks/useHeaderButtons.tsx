@@ -14,6 +14,8 @@ export interface HeaderAction {
   /** The request it started is running: a small spinner stands in its place. */
   busy?: boolean;
   onPress: () => void;
+  /** While not enabled, drawn in this colour instead of at 35 % opacity. */
+  dimmedColor?: string;
 }
 
 export interface HeaderButtonsOptions {
@@ -41,6 +43,7 @@ export function useHeaderButtons({
   const actionDimmed = !actionEnabled || action?.dimmed === true;
   const actionBusy = action?.busy ?? false;
   const onAction = action?.onPress;
+  const dimmedColor = action?.dimmedColor;
 
   useLayoutEffect(() => {
     const android = Platform.OS === 'android';
@@ -72,9 +75,11 @@ export function useHeaderButtons({
                     // press, which ended on a button that had turned disabled (Edit, then Save).
                     key={actionTitle}
                     title={actionTitle}
-                    color={color}
+                    color={!actionEnabled && dimmedColor ? dimmedColor : color}
                     disabled={!actionEnabled}
-                    buttonStyle={{ opacity: actionDimmed ? disabledOpacity : 1 }}
+                    buttonStyle={{
+                      opacity: actionDimmed && !(dimmedColor && !actionEnabled) ? disabledOpacity : 1,
+                    }}
                     onPress={actionEnabled ? onAction : undefined}
                   />
                 </HeaderButtons>
@@ -91,6 +96,7 @@ export function useHeaderButtons({
     actionDimmed,
     actionBusy,
     onAction,
+    dimmedColor,
     color,
   ]);
 }

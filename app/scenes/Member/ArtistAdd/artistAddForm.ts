@@ -6,7 +6,6 @@ import type {
   AddRegisteredSchoolArtistInput,
   Grade,
   ParentCodeInfo,
-  Relationship,
   TeacherName,
 } from '@/networking/types';
 
@@ -34,13 +33,6 @@ export interface ArtistAddForm {
 }
 
 export const emptyForm: ArtistAddForm = { firstName: '', lastName: '', screenName: '' };
-
-/** Linking a child to oneself offers the relationships below 10, in the service's order. */
-export function relationshipChoices(relationships: readonly Relationship[]): Choice[] {
-  return relationships
-    .filter((relationship): relationship is Relationship & { id: number } => (relationship.id ?? 10) < 10)
-    .map((relationship) => ({ id: relationship.id, name: relationship.name ?? '' }));
-}
 
 export const teacherName = (teacher: TeacherName): string =>
   `${teacher.firstName ?? ''} ${teacher.lastName ?? ''}`;

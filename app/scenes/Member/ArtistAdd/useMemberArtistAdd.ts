@@ -9,13 +9,13 @@ import { showAlert } from '@/platform/alerts';
 
 import { useBusy, useFocusLoad, useMountedRef } from '../../hooks';
 import type { Choice } from '../memberRecords';
+import { relationshipChoices } from '../relationships';
 import {
   addArtistRequest,
   emptyForm,
   formKind,
   isComplete,
   preselectedTeacher,
-  relationshipChoices,
   teacherChoices,
   type AddArtistRequest,
   type ArtistAddForm,
@@ -52,7 +52,7 @@ export function useMemberArtistAdd(
 
   const lists = useFocusLoad(
     async () => {
-      const relationships = relationshipChoices((await Networking.getRelationships(client)) ?? []);
+      const relationships = relationshipChoices(await Networking.getRelationships(client), 'linkChild');
       const teachers: Choice[] = kind === 'connectRequest' ? teacherChoices(parentCode) : [];
       return { relationships, teachers };
     },

@@ -1,6 +1,6 @@
 // The child set-up's form: what a full parent may change, when it is valid and changed, and the
 // calls that store it.
-import type { Grade, MemberArtist, Relationship } from '@/networking/types';
+import type { Grade, MemberArtist } from '@/networking/types';
 
 import type { Choice, ShownArtist } from '../memberRecords';
 
@@ -61,15 +61,6 @@ export function loadedChild(memberArtist: MemberArtist, routeId: number): Loaded
       isPrivate,
     },
   };
-}
-
-/** Every relationship the service lists: a parent may be any of them. */
-export function allRelationships(relationships: readonly Relationship[]): Choice[] {
-  return relationships
-    .filter(
-      (relationship): relationship is Relationship & { id: number } => typeof relationship.id === 'number',
-    )
-    .map((relationship) => ({ id: relationship.id, name: relationship.name ?? '' }));
 }
 
 /** A first name (blanks count), a relationship, and a password either left empty or long enough. */

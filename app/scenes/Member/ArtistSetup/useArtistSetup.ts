@@ -12,8 +12,8 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { useBusy, useDiscardGuard, useFocusLoad } from '../../hooks';
 import { askScreenName, screenNameQuestion } from '../../Shared/screenNameQuestion';
 import type { Choice, ShownArtist } from '../memberRecords';
+import { relationshipChoices } from '../relationships';
 import {
-  allRelationships,
   isChanged,
   isValid,
   loadedChild,
@@ -56,7 +56,7 @@ export function useArtistSetup(routeArtist: ShownArtist) {
 
   const { data } = useFocusLoad<Loaded>(
     async () => {
-      const relationships = allRelationships((await Networking.getRelationships(client)) ?? []);
+      const relationships = relationshipChoices(await Networking.getRelationships(client), 'all');
       const memberArtist = await Networking.getMemberArtists(client, { artistId: routeId });
       if (!memberArtist) throw new Error('The child is no longer linked to this account.');
       return { child: loadedChild(memberArtist, routeId), relationships };

@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Card, ListItem, Text } from '@/components';
 import { useTheme } from '@/styles';
-import { getDisplayName } from '@/utilities/grades';
 
-import type { FanChild } from './useFanSetup';
+import { TickedChildrenCard } from '../components/TickedChildrenCard';
+import type { TickedChild } from '../memberRecords';
 
 export interface LinkedArtistsProps {
-  fanChildren: FanChild[];
+  fanChildren: TickedChild[];
   onToggle(id: number): void;
 }
 
@@ -15,26 +14,13 @@ export interface LinkedArtistsProps {
 export function LinkedArtists({ fanChildren, onToggle }: LinkedArtistsProps) {
   const { colors } = useTheme();
   return (
-    <View>
-      <Card caption="Fans of">
-        {fanChildren.map((child, index) => (
-          <ListItem
-            key={child.id}
-            topDivider={index > 0}
-            title={getDisplayName(child)}
-            titleProps={{ numberOfLines: 1 }}
-            titleStyle={{ color: child.included ? colors.listActiveText : colors.listInactiveText }}
-            checkmark={child.included}
-            accessibilityLabel={getDisplayName(child)}
-            accessibilityState={{ selected: child.included }}
-            onPress={() => onToggle(child.id)}
-          />
-        ))}
-      </Card>
-      <Text style={[styles.note, { color: colors.textSecondary }]}>
-        This fan will be joined to the fan clubs of the children checkmarked above.
-      </Text>
-    </View>
+    <TickedChildrenCard
+      caption="Fans of"
+      rows={fanChildren}
+      onToggle={onToggle}
+      note="This fan will be joined to the fan clubs of the children checkmarked above."
+      noteStyle={[styles.note, { color: colors.textSecondary }]}
+    />
   );
 }
 

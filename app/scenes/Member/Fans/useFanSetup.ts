@@ -12,7 +12,8 @@ import { isEmailValid } from '@/utilities/text';
 
 import { useBusy, useDiscardGuard, useMountedRef } from '../../hooks';
 import type { FanSetupParams } from '../../navigation/routes';
-import { isFullParent as isFullParentOf } from '../memberLinks';
+import { fullyParentedChildren, isFullParent as isFullParentOf } from '../memberLinks';
+import type { TickedChild } from '../memberRecords';
 import {
   fanConditions,
   fieldsOf,
@@ -23,16 +24,6 @@ import {
   type FanFormSituation,
   type FanRecord,
 } from './fanFormModel';
-
-/** A child of the "Fans of" card. */
-export interface FanChild {
-  id: number;
-  firstName?: string;
-  lastName?: string | null;
-  included: boolean;
-}
-
-const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 const blankRecord: FanRecord = { member: { email: '', mobileNumber: '' }, link: { nickname: '' } };
 
@@ -82,7 +73,7 @@ export function useFanSetup(params: FanSetupParams | undefined) {
   const [stored, setStored] = useState<FanRecord>(params?.linkedMember ?? blankRecord);
   const [fields, setFields] = useState<FanFormFields>(() => startFields(stored, undefined));
   const [isFullParent, setIsFullParent] = useState(params?.isFullParent ?? false);
-  const [children, setChildren] = useState<FanChild[] | null>(null);
+  const [children, setChildren] = useState<TickedChild[] | null>(null);
   const [relationships, setRelationships] = useState<Relationship[] | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [added, setAdded] = useState(false);
@@ -136,22 +127,7 @@ export function useFanSetup(params: FanSetupParams | undefined) {
         } else {
           const artists = (await Networking.getMemberArtists(client, { withFans: true })) ?? [];
           if (!mounted.current) return;
-          setChildren(
-            artists
-              .filter(
-                (entry) => entry.links?.[0]?.isParent === true && entry.links[0].isPermissioned === true,
-              )
-              .map((entry) => ({
-                id: entry.artist?.id ?? 0,
-                firstName: entry.artist?.firstName,
-                lastName: entry.artist?.lastName,
-                included: true,
-              }))
-              .sort(
-                (a, b) =>
-                  byCode(a.lastName ?? '', b.lastName ?? '') || byCode(a.firstName ?? '', b.firstName ?? ''),
-              ),
-          );
+          setChildren(fullyParentedChildren(artists));
         }
         const choices = await Networking.getRelationships(client);
         if (!mounted.current) return;

@@ -4,15 +4,13 @@ import { useTheme } from '@/styles';
 
 import type { MemberFansParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
-import { placeholderFor } from '../../Shared/PlaceholderScreen';
+import { MemberFansAddParent } from '../Fans/AddParent/MemberFansAddParent';
+import { MemberFansJoinArtist } from '../Fans/JoinArtist/MemberFansJoinArtist';
 import { MemberFanClubs } from '../Fans/MemberFanClubs';
 import { MemberFansImportFans } from '../Fans/MemberFansImportFans';
 import { MemberFansSetupFan } from '../Fans/MemberFansSetupFan';
 import { VerifyFan } from '../Fans/VerifyFan';
 import { memberGradients, memberSheet, memberStackOptions } from './memberHeaders';
-
-const MemberFansAddParent = placeholderFor('MemberFansAddParent');
-const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
 
 const Stack = createNativeStackNavigator<MemberFansParamList>();
 

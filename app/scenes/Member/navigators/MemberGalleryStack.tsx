@@ -4,19 +4,17 @@ import { useTheme } from '@/styles';
 
 import type { MemberGalleryParamList } from '../../navigation/routes';
 import { presentation } from '../../navigation/stackOptions';
-import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { MemberArtistAdd } from '../ArtistAdd/MemberArtistAdd';
 import { MemberArtistAdd_ParentCode } from '../ArtistAdd/MemberArtistAdd_ParentCode';
 import { ArtistPending } from '../ArtistPending';
 import { ArtistSetup } from '../ArtistSetup/ArtistSetup';
 import { MemberArtworkDetail } from '../Artwork/MemberArtworkDetail';
+import { MemberFansJoinArtist } from '../Fans/JoinArtist/MemberFansJoinArtist';
 import { MemberGalleries } from '../Galleries/MemberGalleries';
 import { ArtistPortfolio } from '../Portfolio/ArtistPortfolio';
 import { ReviewEntry } from '../Review/ReviewEntry';
 import { ReviewList } from '../Review/ReviewList';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
-
-const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
 
 const Stack = createNativeStackNavigator<MemberGalleryParamList>();
 

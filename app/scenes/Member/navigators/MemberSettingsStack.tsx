@@ -4,12 +4,10 @@ import { useTheme } from '@/styles';
 
 import type { MemberSettingsParamList } from '../../navigation/routes';
 import { baseStackOptions, presentation } from '../../navigation/stackOptions';
-import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { NetworkTest } from '../../Startup/Diagnostics/NetworkTest';
-
-const MemberSettingsMain = placeholderFor('MemberSettingsMain');
-const MemberProfile = placeholderFor('MemberProfile');
-const MemberSettingsPassword = placeholderFor('MemberSettingsPassword');
+import { MemberProfile } from '../Settings/MemberProfile';
+import { MemberSettingsMain } from '../Settings/MemberSettingsMain';
+import { MemberSettingsPassword } from '../Settings/MemberSettingsPassword';
 
 const Stack = createNativeStackNavigator<MemberSettingsParamList>();
 

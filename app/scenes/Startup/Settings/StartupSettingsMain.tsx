@@ -11,7 +11,7 @@ import {
   ThemeCard,
   UtilitiesCard,
   useSettingsBrowser,
-} from '@/scenes/Teacher/Home/Settings/components/SettingsCards';
+} from '@/scenes/Shared/Settings/SettingsCards';
 import { useTheme } from '@/styles';
 
 /** Settings before anyone signs in: the theme, stored at once, the tests and the service's pages. */

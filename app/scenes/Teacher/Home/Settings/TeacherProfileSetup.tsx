@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,44 +7,38 @@ import {
   Card,
   KeyboardAvoidingScreen,
   ListItem,
-  PopupInput,
   Spinner,
   StatusBar,
   Text,
+  useKeyboardScrollView,
 } from '@/components';
 import { useHeaderButtons } from '@/scenes/hooks';
+import { EmailRow } from '@/scenes/Shared/Settings/EmailRow';
+import { requiredInput } from '@/scenes/Shared/Settings/formFields';
+import { PasswordMobileRows } from '@/scenes/Shared/Settings/PasswordMobileRows';
+import { PasswordRequiredPrompt } from '@/scenes/Shared/Settings/PasswordRequiredPrompt';
 import { Styles, useTheme } from '@/styles';
 
-import { MAX_PASSWORD_LENGTH } from './passwordRules';
 import { useTeacherProfile } from './useTeacherProfile';
-
-const MAX_FIELD_LENGTH = 100;
 
 /** The teacher's own profile: names and log-in details, the photo, and deleting the account. */
 export function TeacherProfileSetup() {
   const { colors } = useTheme();
   const profile = useTeacherProfile();
   const { fields, edit } = profile;
-  const scrollView = useRef<ScrollView | null>(null);
-  const offsetY = useRef<number | null>(0);
-  const origY = useRef<number | null>(0);
+  const keyboard = useKeyboardScrollView();
 
   useHeaderButtons({
     onCancel: profile.cancel,
     action: { title: 'Save', enabled: profile.valid && profile.changed, onPress: profile.save },
   });
 
-  const required = {
-    placeholder: 'Required',
-    placeholderTextColor: Styles.Crimson,
-    maxLength: MAX_FIELD_LENGTH,
-  };
   const nameRow = (title: string, field: 'firstName' | 'lastName' | 'userName', topDivider: boolean) => (
     <ListItem
       topDivider={topDivider}
       title={title}
       input={{
-        ...required,
+        ...requiredInput,
         value: fields[field],
         accessibilityLabel: title,
         autoCorrect: false,
@@ -60,17 +53,13 @@ export function TeacherProfileSetup() {
   return (
     <KeyboardAvoidingScreen
       style={{ backgroundColor: colors.backgroundDim }}
-      scrollViewConfig={{ ref: scrollView, refOffsetY: offsetY, refOrigY: origY }}
+      scrollViewConfig={keyboard.scrollViewConfig}
     >
       <StatusBar barStyle="light-content" />
       <ScrollView
-        ref={scrollView}
+        {...keyboard.scrollViewProps}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        scrollEventThrottle={100}
-        onScroll={(event) => {
-          offsetY.current = event.nativeEvent.contentOffset.y;
-        }}
       >
         <View style={styles.photo}>
           <Avatar
@@ -97,41 +86,18 @@ export function TeacherProfileSetup() {
             </View>
             <View style={styles.card}>
               <Card caption="Log in">
-                <ListItem
-                  title="Email"
-                  input={{
-                    ...required,
-                    value: fields.email,
-                    accessibilityLabel: 'Email',
-                    keyboardType: 'email-address',
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    autoComplete: 'email',
-                    onFocus: profile.startEmailEdit,
-                    onBlur: profile.endEmailEdit,
-                    onChangeText: (text) => edit({ email: text ?? '' }),
-                  }}
+                <EmailRow
+                  value={fields.email}
+                  onChangeText={(email) => edit({ email })}
+                  onFocus={profile.startEmailEdit}
+                  onBlur={profile.endEmailEdit}
+                  showWarning={profile.showEmailWarning}
                 />
-                {profile.showEmailWarning ? <Text style={styles.warning}>invalid email address</Text> : null}
-                <ListItem
+                <PasswordMobileRows
                   topDivider
-                  title="Password"
-                  rightTitle="***********"
-                  rightTitleStyle={{ color: Styles.DodgerBlue }}
-                  accessibilityLabel="Password"
-                  onPress={profile.openPassword}
-                />
-                <ListItem
-                  topDivider
-                  title="Mobile #"
-                  input={{
-                    value: fields.mobileNumber,
-                    placeholder: 'Optional',
-                    maxLength: MAX_FIELD_LENGTH,
-                    keyboardType: 'phone-pad',
-                    accessibilityLabel: 'Mobile #',
-                    onChangeText: (text) => edit({ mobileNumber: text ?? '' }),
-                  }}
+                  mobileNumber={fields.mobileNumber}
+                  onChangeMobileNumber={(mobileNumber) => edit({ mobileNumber })}
+                  onOpenPassword={profile.openPassword}
                 />
               </Card>
             </View>
@@ -148,20 +114,9 @@ export function TeacherProfileSetup() {
           </>
         )}
       </ScrollView>
-      <PopupInput
-        visible={profile.passwordAsked}
-        title="Password Required"
+      <PasswordRequiredPrompt
+        gate={profile.passwordGate}
         text="In order to change your email address, username or mobile number, you must enter your password."
-        inputProps={{
-          placeholder: 'Enter password',
-          secureTextEntry: true,
-          autoCapitalize: 'none',
-          autoCorrect: false,
-          maxLength: MAX_PASSWORD_LENGTH,
-          accessibilityLabel: 'Enter password',
-        }}
-        onCancel={profile.cancelPassword}
-        onAccept={(password) => void profile.enterPassword(password)}
       />
       {profile.veil ? <View style={styles.veil} pointerEvents="none" /> : null}
       {profile.spinner}
@@ -175,7 +130,6 @@ const styles = StyleSheet.create({
   photoLink: { marginTop: 8 },
   spinner: { marginTop: 40 },
   card: { marginTop: 25 },
-  warning: { color: Styles.Crimson, paddingHorizontal: 15, paddingBottom: 8 },
   note: { marginTop: 8, marginHorizontal: 10, fontSize: 14 },
   delete: { width: 200, alignSelf: 'center', marginTop: 30 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -14,7 +14,7 @@ import {
   ThemeCard,
   UtilitiesCard,
   useSettingsBrowser,
-} from './components/SettingsCards';
+} from '@/scenes/Shared/Settings/SettingsCards';
 import { nameFormatLabels, projectsSortLabels } from './teacherSettingsModel';
 import { useTeacherSettings } from './useTeacherSettings';
 

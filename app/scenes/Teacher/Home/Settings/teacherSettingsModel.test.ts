@@ -5,7 +5,6 @@ import {
   isSettingsChanged,
   loadedChoices,
   staleAfterSave,
-  versionLine,
   type SettingsChoices,
 } from './teacherSettingsModel';
 
@@ -43,13 +42,4 @@ test.each<[string, Partial<SettingsChoices>, string[]]>([
   ],
 ])('saving %s marks %j stale', (_, patch, stale) => {
   expect(staleAfterSave(loaded, { ...loaded, ...patch })).toEqual(stale);
-});
-
-test.each([
-  ['6.3.1', 'production', '6.3.1'],
-  ['6.3.1', 'prod-eu', '6.3.1'],
-  ['6.3.1', 'staging', '6.3.1 - staging build'],
-  ['?.?.?', '???', '?.?.? - ??? build'],
-])('version %s on channel %s reads %j', (version, channel, line) => {
-  expect(versionLine(version, channel)).toBe(line);
 });

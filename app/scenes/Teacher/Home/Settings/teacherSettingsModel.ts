@@ -54,8 +54,3 @@ export const projectsSortLabels: Record<ProjectsSortBy, string> = {
   [ProjectsSortBy.Alphabetical]: 'Alphabetical',
   [ProjectsSortBy.Manual]: 'Manual',
 };
-
-/** The version as the About card shows it: store builds show the version alone. */
-export function versionLine(version: string, channel: string): string {
-  return channel.startsWith('prod') ? version : `${version} - ${channel} build`;
-}

@@ -10,6 +10,9 @@ import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alerts';
 import { useBusy, useDiscardGuard, useFocusLoad, useMountedRef } from '@/scenes/hooks';
 import type { TeacherSettingsScreenProps } from '@/scenes/navigation/screenProps';
+import { askQuestion } from '@/scenes/Shared/Settings/askQuestion';
+import { useAccountDeletion } from '@/scenes/Shared/Settings/useAccountDeletion';
+import { usePasswordGate } from '@/scenes/Shared/Settings/usePasswordGate';
 import { MediaCapture } from '@/scenes/Shared/Upload/MediaCapture';
 import { CaptureParadigm, CaptureSource, PublishMode } from '@/utilities/capture';
 import { isEmailValid } from '@/utilities/text';
@@ -30,25 +33,6 @@ type Navigation = TeacherSettingsScreenProps<'Profile'>['navigation'];
 
 const nextTurn = (work: () => void) => setTimeout(work, 0);
 
-function asked(title: string, message: string, cancel: string, proceed: string, destructive: boolean) {
-  return new Promise<boolean>((answer) =>
-    showAlert(
-      title,
-      message,
-      [
-        { text: cancel, style: 'cancel', onPress: () => answer(false) },
-        {
-          text: proceed,
-          style: destructive ? 'destructive' : 'default',
-          isPreferred: !destructive,
-          onPress: () => answer(true),
-        },
-      ],
-      { cancelable: false },
-    ),
-  );
-}
-
 /** The profile screen's state: the loaded profile, the edits, the password gate and the photo actions. */
 export function useTeacherProfile() {
   const client = useApolloClient();
@@ -60,7 +44,8 @@ export function useTeacherProfile() {
   const [emailValid, setEmailValid] = useState(true);
   const [editingEmail, setEditingEmail] = useState(false);
   const [photo, setPhoto] = useState<string | null>(auth.user?.uriPhoto ?? null);
-  const [passwordAsked, setPasswordAsked] = useState(false);
+  const passwordGate = usePasswordGate(UserRole.Teacher);
+  const deleteWith = useAccountDeletion(busy);
   const [veil, setVeil] = useState(false);
 
   const load = useCallback(() => Networking.getTeacher(client), [client]);
@@ -91,7 +76,7 @@ export function useTeacherProfile() {
       if (fields.userName !== loaded.userName) {
         const safe = await Networking.checkTeacherUserNameSafe(client, fields.userName);
         if (safe === false) {
-          const go = await asked(
+          const go = await askQuestion(
             'Username already taken',
             'This username is already in use by another teacher. Can we add a number to the end that makes it unique?',
             'Cancel',
@@ -109,31 +94,8 @@ export function useTeacherProfile() {
 
   const save = useCallback(() => {
     if (!valid || !changed) return;
-    if (needsPassword) setPasswordAsked(true);
-    else send();
-  }, [valid, changed, needsPassword, send]);
-
-  const enterPassword = useCallback(
-    async (password: string) => {
-      setPasswordAsked(false);
-      if (!auth.user) return;
-      let answer: boolean | null;
-      try {
-        answer = await Networking.validatePassword(client, UserRole.Teacher, auth.user.id, password);
-      } catch {
-        // The client's error handler has told the user.
-        return;
-      }
-      if (answer !== true) {
-        showAlert('Incorrect Password', 'You did not enter the correct password for this account.', [
-          { text: 'OK' },
-        ]);
-        return;
-      }
-      send();
-    },
-    [auth.user, client, send],
-  );
+    passwordGate.askIf(needsPassword, send);
+  }, [valid, changed, needsPassword, passwordGate, send]);
 
   const removePhoto = useCallback(async () => {
     let removed: boolean | null;
@@ -201,7 +163,7 @@ export function useTeacherProfile() {
           recrop();
           break;
         case 'Remove Photo':
-          void asked(
+          void askQuestion(
             'Remove Profile Photo',
             'Are you sure you want to remove your profile photo? This action cannot be undone.',
             'Cancel',
@@ -218,36 +180,10 @@ export function useTeacherProfile() {
   }, [hasPhoto, navigation, recrop, removePhoto]);
 
   const deleteAccount = useCallback(async () => {
-    const sure = await asked(
-      'Delete your Account?',
-      'You are about to permanently delete your account on Velmirra. Once you do this, your account will no longer be accessible to you across any device or browser. Are you sure you want to proceed?',
-      'Cancel',
-      'Delete Account',
-      true,
-    );
-    if (!sure || loaded?.id === undefined) return;
-    const id = loaded.id;
-    void busy.run(async () => {
-      await Networking.deleteTeacher(client, { id });
-      await Networking.removeActiveUser();
-      // The spinner stays up behind the alert until the sign-out takes the screen away.
-      await new Promise<void>((done) =>
-        showAlert(
-          'Account Deleted',
-          'Your account has been deleted. You will now be logged out of the app.',
-          [
-            {
-              text: 'Ok',
-              onPress: () => {
-                void auth.signOut().finally(done);
-              },
-            },
-          ],
-          { cancelable: false },
-        ),
-      );
-    });
-  }, [auth, busy, client, loaded]);
+    const id = loaded?.id;
+    if (id === undefined) return;
+    await deleteWith(() => Networking.deleteTeacher(client, { id }));
+  }, [client, deleteWith, loaded]);
 
   return {
     loaded: loaded !== undefined,
@@ -263,9 +199,7 @@ export function useTeacherProfile() {
       setEditingEmail(false);
       setEmailValid(isEmailValid(fields.email));
     },
-    passwordAsked,
-    cancelPassword: () => setPasswordAsked(false),
-    enterPassword,
+    passwordGate,
     veil,
     openPhotoMenu,
     deleteAccount,

@@ -7,7 +7,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { Styles, useTheme } from '@/styles';
 import { getAppVersion, getUpdateChannel } from '@/utilities/deviceInfo';
 
-import { versionLine } from '../teacherSettingsModel';
+import { aboutVersion } from './aboutVersion';
 
 const link = { color: Styles.DodgerBlue };
 
@@ -22,6 +22,12 @@ export interface ThemeIcons {
   type: string;
   names: readonly [string, string, string];
 }
+
+/** The ionicon glyphs of the member's and the students' theme rows. */
+export const ioniconThemeIcons: ThemeIcons = {
+  type: 'ionicon',
+  names: ['ios-contrast', 'ios-sunny-sharp', 'ios-moon-outline'],
+};
 
 /** The three theme rows with their radio marks; `onChoose` decides when the choice is stored. */
 export function ThemeCard({
@@ -160,7 +166,7 @@ export function AboutCard({ openPage }: { openPage: OpenPage }) {
       <Card caption="About this App">
         <ListItem
           title="App Version"
-          rightTitle={versionLine(getAppVersion(), getUpdateChannel())}
+          rightTitle={aboutVersion(getAppVersion(), getUpdateChannel())}
           rightTitleStyle={{ color: colors.textFaded }}
         />
         {aboutPages.map((page) => (
