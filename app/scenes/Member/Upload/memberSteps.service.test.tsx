@@ -15,7 +15,7 @@ import { getDefaultPublishDetails, setActiveUser, UserRole, type LocalUser } fro
 import { buildSettings } from '@/platform/buildSettings';
 import { cacheFolder, getInfo, makeFolder, writeBase64 } from '@/platform/files';
 import { CaptureSource, PublishMode, type CaptureContext } from '@/utilities/capture';
-import type { EditOps } from '@/utilities/editOps';
+import type { EditOps } from '@/utilities/mediaTypes';
 import { CropMode, MediaType, type MediaFile } from '@/utilities/MediaFile';
 
 import { MemberCropImage } from './MemberCropImage';

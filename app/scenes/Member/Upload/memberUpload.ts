@@ -5,7 +5,7 @@ import type { DefaultPublishDetails } from '@/networking/accountStore';
 import type { DirtyRouteKey } from '@/networking/AuthContext';
 import type { MemberArtist } from '@/networking/types';
 import type { ArtistRef, CaptureContext } from '@/utilities/capture';
-import type { EditOps } from '@/utilities/editOps';
+import type { EditOps } from '@/utilities/mediaTypes';
 import { getDisplayName, getGradesArray, type Grade } from '@/utilities/grades';
 import { CropMode, MediaFile, MediaType, type ImageRef } from '@/utilities/MediaFile';
 
