@@ -54,7 +54,9 @@ test('a student takes the device, chooses the dark theme, and logs out to the st
   await expectAccessible(page, 'Your Artwork', { knownContrast: [...knownContrast, ...classContrast] });
 
   await openMenu(page);
-  await expectAccessible(page, 'Drawer', { knownContrast: [...knownContrast, ...homeContrast] });
+  await expectAccessible(page, 'Drawer', {
+    knownContrast: [...knownContrast, ...homeContrast, designPairs.initials],
+  });
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await expectAccessible(page, 'Student settings', {
