@@ -126,7 +126,7 @@ test('a failed upload is told, the spinner goes, and "Publish" again makes one a
   expect(await publishedDrafts()).toHaveLength(1);
 });
 
-test.fixme('"Class Project" opens the class app for the child; after the log-out the parent needs a password', async ({
+test('"Class Project" opens the class app for the child; after the log-out the parent needs a password', async ({
   page,
 }) => {
   await familyPage(page);
@@ -137,11 +137,14 @@ test.fixme('"Class Project" opens the class app for the child; after the log-out
   ).toBeVisible();
   await page.getByRole('button', { name: /^Class Project/ }).click();
   await expect(page.getByRole('heading', { name: 'Class Portal' })).toBeVisible();
+  // The whole home loads in the restricted session, down to the entries in review.
+  await expect(page.getByText('There is nothing in review right now.')).toBeVisible();
   await expectAccessible(page, 'Class home', {
     knownContrast: [...contrast, ...classContrast, ...classHomeContrast],
   });
+  // The drawer's "Log out" row, not the header's "Log Out".
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await page
     .getByRole('alertdialog', { name: 'Confirm Log Out' })
     .getByRole('button', { name: 'Log Out' })
