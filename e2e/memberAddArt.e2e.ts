@@ -45,6 +45,12 @@ async function personalGalleryFor(page: Page, child: string, scan: boolean) {
   await page.getByRole('button', { name: /^Personal Gallery/ }).click();
 }
 
+/** A step's tool comes with its chunk a moment after the heading; "Next" acts only once it is drawn. */
+async function stepShown(page: Page, heading: string, tool: string) {
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  await expect(page.getByRole('button', { name: tool, exact: true })).toBeVisible();
+}
+
 async function familyPage(page: Page) {
   await seedAccount(page, parent);
   await page.goto('/');
@@ -61,10 +67,10 @@ test('a parent publishes a photo for one child and a video for the other in one 
   let mark = Date.now();
   await personalGalleryFor(page, 'Kai Chen', true);
   await importFromLibrary(page, photo);
-  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
+  await stepShown(page, 'Crop & Rotate', 'Standard Crop');
   await expectAccessible(page, 'Crop', { knownContrast: contrast });
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
+  await stepShown(page, 'Enhance Image', 'Autofix');
   await expectAccessible(page, 'Enhance', { knownContrast: contrast });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
@@ -94,7 +100,7 @@ test('a parent publishes a photo for one child and a video for the other in one 
   mark = Date.now();
   await personalGalleryFor(page, 'Ava Chen', false);
   await importFromLibrary(page, video);
-  await expect(page.getByRole('heading', { name: 'Edit Video' })).toBeVisible();
+  await stepShown(page, 'Edit Video', 'Play video');
   await expectAccessible(page, 'Edit Video', { knownContrast: contrast });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
@@ -111,7 +117,9 @@ test('a failed upload is told, the spinner goes, and "Publish" again makes one a
   await familyPage(page);
   await personalGalleryFor(page, 'Kai Chen', false);
   await importFromLibrary(page, photo);
+  await stepShown(page, 'Crop & Rotate', 'Standard Crop');
   await page.getByRole('button', { name: 'Next' }).click();
+  await stepShown(page, 'Enhance Image', 'Autofix');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
   await armFault({ match: '/api/mobile/beginArtUpload/', status: 500 });
