@@ -71,6 +71,36 @@ export const classContrast: KnownContrast[] = [
   designPairs.tabLabel,
 ];
 
+/** Colour pairs of the class home that the design fixes. */
+export const classHomeContrast: KnownContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: '#9159ee',
+    why: "the white title on the home tab's fixed purple header",
+  },
+  {
+    foreground: '#ffeba4',
+    background: '#9159ee',
+    why: 'the light gold "Log Out" on the home tab\'s purple header',
+  },
+  { foreground: '#9159ee', background: '#ffffff', why: "the student's first name in the home tab's purple" },
+  {
+    foreground: '#a6a6a6',
+    background: '#ffffff',
+    why: "the theme's second faded text of an empty announcement",
+  },
+  {
+    foreground: '#9f9f9f',
+    background: '#f4f4f4',
+    why: "the theme's second faded text of an empty to-do list",
+  },
+  { foreground: '#ffffff', background: '#eb174f', why: 'the white "Edit" on the fixed button red' },
+  { foreground: '#ff8c00', background: '#ffffff', why: 'the heading "Turned In" in the fixed button orange' },
+  { foreground: '#ffffff', background: '#84858b', why: 'the white "View" on the fixed button grey' },
+  { foreground: '#ff3b30', background: '#f2f2f2', why: "the alert's destructive button in the system's red" },
+  { foreground: '#ffffff', background: '#00bb00', why: 'the white "Add new art" on the fixed button green' },
+];
+
 /** From the start screen: the class signs in with its code and a student of grade 4 takes the device. */
 export async function signInStudent(
   page: Page,

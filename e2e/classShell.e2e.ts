@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible } from './axe';
 import { expectClassApp, openStudentFinder, receivedOperations } from './classDeviceSteps';
-import { classContrast } from './classEntrySteps';
+import { classContrast, classHomeContrast } from './classEntrySteps';
 import { resetService, watchConsoleErrors } from './helpers';
 import { homeContrast } from './homeHelpers';
 
@@ -45,7 +45,7 @@ test('a student takes the device, chooses the dark theme, and logs out to the st
   await page.getByLabel('PIN').fill('1592');
   await page.getByRole('button', { name: 'Unlock' }).click();
   await expectClassApp(page, 317);
-  await expectAccessible(page, 'Class Portal', { knownContrast });
+  await expectAccessible(page, 'Class Portal', { knownContrast: [...knownContrast, ...classHomeContrast] });
   await page.getByRole('tab', { name: 'Projects', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Class Projects' })).toBeVisible();
   await expectAccessible(page, 'Class Projects', { knownContrast: [...knownContrast, ...classContrast] });

@@ -1,5 +1,6 @@
 import { expect, type LaunchOptions, type Page } from '@playwright/test';
 
+import type { SendBackRequest } from '../fake-service/classReview';
 import type { Fault, ReceivedRequest } from '../fake-service/control';
 import config from '../playwright.config';
 import { servicePort } from './servers';
@@ -22,6 +23,24 @@ export async function releaseHeld(): Promise<void> {
 /** Ends sessions as if they had timed out: one token, one account, or all when empty. */
 export async function expireToken(which: { token?: string; role?: string; id?: number } = {}): Promise<void> {
   await fetch(`${serviceUrl}/__control/expire-token`, { method: 'POST', body: JSON.stringify(which) });
+}
+
+/** The teacher returns an entry on another device: the elements named, with their notes, and new feedback. */
+export async function sendEntryBack(request: SendBackRequest): Promise<void> {
+  const answer = await fetch(`${serviceUrl}/__control/send-back`, {
+    method: 'POST',
+    body: JSON.stringify(request),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/** The teacher starts asking a grade of the class for PINs. */
+export async function requirePins(teacherId: number, grade: number): Promise<void> {
+  const answer = await fetch(`${serviceUrl}/__control/require-pins`, {
+    method: 'POST',
+    body: JSON.stringify({ teacherId, grade }),
+  });
+  expect(answer.ok).toBe(true);
 }
 
 /** The fake service's whole store as it is now; a test types the parts it reads. */
@@ -50,6 +69,8 @@ export async function seedAccount(page: Page, account: SeededAccount): Promise<v
   const { token, ...record } = account;
   await page.addInitScript(
     ({ record, token }) => {
+      // Init scripts run in every frame too; a sandboxed one (an HTML view) has no storage to seed.
+      if (window !== window.top) return;
       // Seeded once per test, so that what the app changes survives a reload.
       if (localStorage.getItem('version')) return;
       localStorage.setItem('version', '6.3');

@@ -47,9 +47,7 @@ test('a parent plays a video project and starts an upload for one of two childre
   await page.getByRole('button', { name: 'Import from Photo Library' }).click();
   await (await chooser).setFiles(photo);
 
-  // The upload steps open with the child and the video project in their context.
-  await expect(page.getByText('MemberCropImage')).toBeVisible();
-  await expect(page.getByText(/"activity":\{"id":1\}/)).toBeVisible();
-  await expect(page.getByText(/"firstName":"Kai"/)).toBeVisible();
+  // The upload steps open on the photo.
+  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -41,7 +41,7 @@ async function pullToRefresh(page: Page, list: string) {
 }
 
 async function connectBySchoolCode(page: Page, code: string) {
-  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'add', exact: true }).click();
   await page.getByRole('button', { name: 'Connect to student at school' }).click();
   await expect(page.getByText('Enter Parent Code')).toBeVisible();
   await expectAccessible(page, 'Enter Parent Code', { knownContrast: memberPairs });

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { designPairs, expectAccessible } from './axe';
 import { openRoute, resetService, watchConsoleErrors } from './helpers';
 import { homeContrast } from './homeHelpers';
-import { memberPairs } from './memberSteps';
+import { memberEditingPairs, memberPairs } from './memberSteps';
 import { typeCredentials } from './signinSteps';
 
 // A parent's way through the member app's shell: the tabs, the drawer and its screens, an upload
@@ -86,11 +86,9 @@ test('a parent signs in, visits each tab and the drawer, starts an upload twice 
   await (await uploadFor(page, 'Take New Photo/Video')).setFiles([]);
   await expect(page.getByRole('button', { name: 'Upload Artwork' })).toBeVisible();
   await (await uploadFor(page, 'Import from Photo Library')).setFiles(photo);
-  await expect(page.getByText('MemberCropImage')).toBeVisible();
-  await expect(page.getByText(/"firstName":"Kai"/)).toBeVisible();
-  await expect(page.getByText(/"captureSource":1/)).toBeVisible();
-  await expectAccessible(page, 'Crop step');
-  // The steps after the capture are still to come: leave them as a developer would.
+  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
+  await expectAccessible(page, 'Crop step', { knownContrast: memberEditingPairs });
+  // Leave the steps as a developer would.
   await openRoute(page, 'MainTabs', { screen: 'GalleryTab', params: { screen: 'Gallery' } });
   await expectTabRoot(page, 'Galleries', 'Artist Galleries');
 

@@ -8,6 +8,7 @@ export const memberPairs: KnownContrast[] = [
   designPairs.initials,
   designPairs.tabLabel,
   designPairs.placeholderGrey,
+  { foreground: '#ffffff', background: '#00bb00', why: 'the white "Add new art" on the fixed button green' },
   { foreground: '#808080', background: '#ffffff', why: 'a count of no artworks in the faded text grey' },
   designPairs.linkBlueOnDimmed,
   { foreground: '#ff8c00', background: '#ffffff', why: 'the orange status lines of the gallery rows' },
@@ -47,5 +48,17 @@ export const memberPairs: KnownContrast[] = [
     foreground: '#ffffff',
     background: '#35a7ff',
     why: 'the white title of a solid button in the action blue',
+  },
+];
+
+/** The member screens' colours with the labels of the editing tools of the upload steps. */
+export const memberEditingPairs: KnownContrast[] = [
+  ...memberPairs,
+  designPairs.toolLabel,
+  designPairs.idleTab,
+  {
+    foreground: '#d4d4d6',
+    background: '#ffffff',
+    why: 'the label of a tool that is off (levelling in a perspective crop), faded with its button',
   },
 ];

@@ -14,6 +14,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { requirePins, sendEntryBack, type SendBackRequest } from './classReview';
 import type { ServiceContext } from './context';
 import { Control, type Fault, type Reshape } from './control';
 import { tables } from './data';
@@ -302,6 +303,19 @@ export async function startFakeService(port = 0, options: FakeServiceOptions = {
       // Body: {token} or {role, id}; an empty body expires every session.
       const expired = expireSessions(store, JSON.parse(body.toString('utf8') || '{}') as ExpireRequest);
       send(response, 200, { ok: true, expired });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/send-back') {
+      const done = sendEntryBack(store, JSON.parse(body.toString('utf8') || '{}') as SendBackRequest);
+      send(response, done ? 200 : 404, { ok: done });
+      return;
+    }
+    if (request.method === 'POST' && path === '/__control/require-pins') {
+      const done = requirePins(
+        store,
+        JSON.parse(body.toString('utf8') || '{}') as { teacherId: number; grade: number },
+      );
+      send(response, done ? 200 : 404, { ok: done });
       return;
     }
     if (request.method === 'POST' && path === '/__control/grant-permission') {

@@ -60,6 +60,7 @@ export const glyphs = {
     'remove-circle': 62753,
     school: 62812,
     search: 62815,
+    send: 62821,
     'settings-sharp': 62829,
   },
   material: {
@@ -87,6 +88,7 @@ export const glyphs = {
     person: 59389,
     'person-add': 59390,
     photo: 58384,
+    'play-arrow': 57399,
     'play-circle-outline': 57401,
     'radio-button-checked': 59447,
     'radio-button-unchecked': 59446,

@@ -79,7 +79,8 @@ test('an entry the teacher approved waits for the consenting parent, whose appro
     title: 'Ava, Happy',
     containsPii: false,
   });
-  await expect(Networking.getUnreviewedEntriesForParent(client)).resolves.toEqual([]);
+  const left = await Networking.getUnreviewedEntriesForParent(client);
+  expect(left?.map((entry) => entry.art?.id)).not.toContain(waiting.art!.id);
   await expect(Networking.getArt(await teacher(), waiting.art!.id!)).resolves.toMatchObject({
     title: 'Ava, Happy',
     isPublished: true,

@@ -13,6 +13,7 @@ import {
   versionUrl,
 } from '../records';
 import { requireSession } from '../sessions';
+import { isFullParentOf } from './members';
 
 type Input = Record<string, unknown>;
 
@@ -219,12 +220,27 @@ export const projectsResolvers: Resolvers = {
       return true;
     },
     deleteArt: (_parent, args, context) => {
-      const teacher = sessionTeacher(context);
+      const session = requireSession(context);
       const data = tables(context.store);
       const index = data.art.findIndex((row) => row.id === (args.input as Input).id);
       if (index < 0) return false;
-      if (data.art[index].schoolId !== teacher.schoolId) throw forbidden();
+      const art = data.art[index];
+      if (session.role === 'MEMBER') {
+        // A full parent deletes art made at home, and entries that wait for their approval.
+        const awaiting = data.classEntries.some((row) => row.artId === art.id && row.awaitingParent);
+        if (
+          art.artistId === null ||
+          !isFullParentOf(context.store, session.id, art.artistId) ||
+          (art.schoolId !== null && !awaiting)
+        )
+          throw forbidden();
+      } else if (art.schoolId !== sessionTeacher(context).schoolId) throw forbidden();
       const [removed] = data.art.splice(index, 1);
+      data.classEntries.splice(
+        0,
+        data.classEntries.length,
+        ...data.classEntries.filter((row) => row.artId !== removed.id),
+      );
       data.comments.splice(
         0,
         data.comments.length,

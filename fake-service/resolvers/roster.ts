@@ -340,11 +340,15 @@ export const rosterResolvers: Resolvers = {
       const allowed =
         session.role === 'TEACHER' ||
         (session.role === 'MEMBER' && links.some((row) => row.memberId === session.id));
-      if (!allowed) return [];
-      return links.map((link) => ({
-        member: data.members.find((row) => row.id === link.memberId) ?? null,
-        link,
-      }));
+      // The class device's own student learns that parents exist (the home counts them), not who they are.
+      const ownStudent =
+        (session.role === 'CLASS' || session.role === 'CLASS_RESTRICTED') &&
+        session.subid === (parent as ArtistRow).id;
+      if (!allowed && !ownStudent) return [];
+      return links.map((link) => {
+        const member = data.members.find((row) => row.id === link.memberId) ?? null;
+        return { member: member && !allowed ? { id: member.id, email: null } : member, link };
+      });
     },
   },
   Member: {

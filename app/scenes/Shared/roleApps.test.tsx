@@ -167,12 +167,11 @@ describe('the class app', () => {
             : logout,
       );
       pressInDrawer('Log out');
-      await waitFor(() => expect(alert).toHaveBeenCalled());
-      const [title, message, buttons] = alert.mock.calls[0];
-      expect([title, message]).toEqual([
-        'Confirm Log Out',
-        'Are you sure you want to log out of your student account?',
-      ]);
+      // The home behind the drawer tells of its own failed load; the log-out asks first all the same.
+      const confirm = () => alert.mock.calls.find(([title]) => title === 'Confirm Log Out');
+      await waitFor(() => expect(confirm()).toBeTruthy());
+      const [, message, buttons] = confirm()!;
+      expect(message).toBe('Are you sure you want to log out of your student account?');
       act(() => buttons.find((button: { text: string }) => button.text === 'Log Out').onPress());
       await waitFor(() => expect(view.session().user?.subid ?? null).toBeNull());
       expect(view.session().user).toMatchObject({ id: 401, role: UserRole.Class });

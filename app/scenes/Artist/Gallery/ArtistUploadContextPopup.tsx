@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { CircleButton, ListItem, ScreenModal } from '@/components';
+import { ScreenModal } from '@/components';
 import { useTheme } from '@/styles';
 import { Styles } from '@/styles/Styles';
+
+import { UploadOptionRows } from '../../Shared/Upload/UploadOptionRows';
 
 export interface ArtistUploadContextPopupProps {
   visible: boolean;
@@ -16,60 +18,19 @@ export interface ArtistUploadContextPopupProps {
   onUploadToPersonalGallery: () => void;
 }
 
-interface Row {
-  icon: { type: string; name: string };
-  title: string;
-  subtitle: string;
-  onPress: () => void;
-}
-
 /** The rows of "Upload Options", in the child's voice; a row whose action is not given is left out. */
-export function ArtistPopupContent({
-  schoolName,
-  onSwitchToClassroomMode,
-  onBrowseToVideoLibrary,
-  onUploadToPersonalGallery,
-}: Omit<ArtistUploadContextPopupProps, 'visible' | 'spinner' | 'onClose' | 'darken'>) {
+export function ArtistPopupContent(
+  props: Omit<ArtistUploadContextPopupProps, 'visible' | 'spinner' | 'onClose' | 'darken'>,
+) {
   const { colors, isDark } = useTheme();
-  const rows: Row[] = [
-    {
-      icon: { type: 'ionicon', name: 'ios-home' },
-      title: 'Personal Gallery',
-      subtitle: 'This artwork is part of my personal gallery outside of school.',
-      onPress: onUploadToPersonalGallery,
-    },
-  ];
-  if (onSwitchToClassroomMode)
-    rows.push({
-      icon: { type: 'ionicon', name: 'ios-school' },
-      title: 'Class Project',
-      subtitle: `This artwork is part of a class project at ${schoolName}.`,
-      onPress: onSwitchToClassroomMode,
-    });
-  if (onBrowseToVideoLibrary)
-    rows.push({
-      icon: { type: 'entypo', name: 'video' },
-      title: 'Video Project',
-      subtitle: 'This artwork is part of an Velmirra video project.',
-      onPress: onBrowseToVideoLibrary,
-    });
   const tint = isDark ? colors.artists.gallery.primary : Styles.DarkGold;
   return (
-    <>
-      {rows.map((row, index) => (
-        <ListItem
-          key={row.title}
-          leftElement={<CircleButton size={40} color={tint} type={row.icon.type} name={row.icon.name} />}
-          title={row.title}
-          titleStyle={styles.title}
-          subtitle={row.subtitle}
-          subtitleStyle={styles.subtitle}
-          chevron
-          topDivider={index > 0}
-          onPress={row.onPress}
-        />
-      ))}
-    </>
+    <UploadOptionRows
+      {...props}
+      personalSubtitle="This artwork is part of my personal gallery outside of school."
+      tint={() => tint}
+      titleStyle={styles.title}
+    />
   );
 }
 
@@ -100,6 +61,5 @@ export function ArtistUploadContextPopup({
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: 15 },
-  title: { fontWeight: 'bold', fontSize: 18 },
-  subtitle: { fontSize: 16 },
+  title: { fontWeight: 'bold' },
 });

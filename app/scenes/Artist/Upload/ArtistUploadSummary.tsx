@@ -1,27 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  ActionLink,
-  FieldLabel,
-  HeaderButtons,
-  HeaderItem,
-  KeyboardAvoidingScreen,
-  StatusBar,
-  Text,
-  TextInput,
-  WebModal,
-} from '@/components';
-import { buildSettings } from '@/platform/buildSettings';
+import { HeaderButtons, HeaderItem, KeyboardAvoidingScreen, StatusBar } from '@/components';
 import { useTheme } from '@/styles';
 import { Styles } from '@/styles/Styles';
 import { MediaType } from '@/utilities/MediaFile';
 
 import type { ArtistScreenProps } from '../../navigation/screenProps';
 import { EditedPreview } from '../../Shared/Upload/EditedPreview';
+import { SummaryTitleAndGuidelines } from '../../Shared/Upload/SummaryTitleAndGuidelines';
 import { useArtistSummary } from './useArtistSummary';
-
-const GUIDELINES_PATH = '/hc/en-us/articles/115000427034';
 
 /** "UploadSummary" of the artist app: a title, then the publish to the child's own gallery. */
 export function ArtistUploadSummary({ navigation, route }: ArtistScreenProps<'UploadSummary'>) {
@@ -29,7 +17,6 @@ export function ArtistUploadSummary({ navigation, route }: ArtistScreenProps<'Up
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const model = useArtistSummary(navigation, params);
-  const [guidelines, setGuidelines] = useState(false);
   const mediaType = params?.mediaFile?.mediaType;
   const { publish } = model;
 
@@ -58,37 +45,12 @@ export function ArtistUploadSummary({ navigation, route }: ArtistScreenProps<'Up
         <View style={styles.preview}>
           <EditedPreview params={params} side={side} />
         </View>
-        <FieldLabel style={styles.caption}>
-          <NativeText style={styles.bold}>Artwork Title</NativeText>
-          <NativeText style={{ color: colors.textFaded }}> (optional)</NativeText>
-        </FieldLabel>
-        <TextInput
-          value={model.title ?? ''}
-          onChangeText={model.setTitle}
-          autoCorrect
-          autoCapitalize="sentences"
-          maxLength={100}
-          accessibilityLabel="Artwork Title"
+        <SummaryTitleAndGuidelines
+          title={model.title}
+          onChangeTitle={model.setTitle}
+          onDelete={model.remove}
         />
-        <View style={styles.centred}>
-          <ActionLink onPress={model.remove} style={styles.delete}>
-            Delete
-          </ActionLink>
-        </View>
-        <Text style={[styles.agree, { color: colors.textSecondary }]}>
-          By publishing this artwork, you agree that it complies with our{' '}
-          <NativeText style={styles.link} role="link" onPress={() => setGuidelines(true)}>
-            Content Submission Guidelines
-          </NativeText>
-          .
-        </Text>
       </ScrollView>
-      <WebModal
-        visible={guidelines}
-        title="Content Guidelines"
-        source={{ uri: `${buildSettings.helpCenterHost}${GUIDELINES_PATH}` }}
-        onClose={() => setGuidelines(false)}
-      />
       {model.spinner}
     </KeyboardAvoidingScreen>
   );
@@ -97,11 +59,5 @@ export function ArtistUploadSummary({ navigation, route }: ArtistScreenProps<'Up
 const styles = StyleSheet.create({
   content: { padding: 15 },
   preview: { alignItems: 'center', marginBottom: 20 },
-  caption: { marginBottom: 6 },
-  bold: { fontWeight: 'bold' },
   publish: { fontWeight: 'bold' },
-  centred: { alignItems: 'center', marginVertical: 20 },
-  delete: { color: Styles.Crimson },
-  agree: { textAlign: 'center', fontSize: 14 },
-  link: { textDecorationLine: 'underline' },
 });

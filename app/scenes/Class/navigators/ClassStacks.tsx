@@ -11,21 +11,19 @@ import type {
   ClassProjectsParamList,
 } from '../../navigation/routes';
 import { noSwipeBack, presentation } from '../../navigation/stackOptions';
-import { placeholderFor } from '../../Shared/PlaceholderScreen';
 import { makeRoleUploadStack } from '../../Shared/roleNavigators';
 import { studentStackOptions } from '../../Shared/studentStacks';
 import { ClassEntrySetup } from '../ClassEntrySetup/ClassEntrySetup';
 import { ClassGallery } from '../ClassGallery/ClassGallery';
+import { ClassAddParent } from '../ClassHome/ClassAddParent';
+import { ClassHome } from '../ClassHome/ClassHome';
+import { EntryDetails } from '../EntryDetails/EntryDetails';
 import { ClassProjectList } from '../ClassProjectList/ClassProjectList';
 import { ProjectDetail } from '../ProjectDetail/ProjectDetail';
 import { ClassCropImage } from '../Upload/ClassCropImage';
 import { ClassFilterImage } from '../Upload/ClassFilterImage';
 import { ClassTrimVideo } from '../Upload/ClassTrimVideo';
 import { VerifyArtist } from '../VerifyArtist';
-
-const ClassHome = placeholderFor('ClassHome', { root: true });
-const ClassAddParent = placeholderFor('ClassAddParent');
-const EntryDetails = placeholderFor('EntryDetails');
 
 const HomeStack = createNativeStackNavigator<ClassHomeParamList>();
 const ProjectsStack = createNativeStackNavigator<ClassProjectsParamList>();

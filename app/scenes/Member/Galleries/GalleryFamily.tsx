@@ -5,8 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button, StatusDot, Text } from '@/components';
 import { useTheme } from '@/styles';
 
+import { AddNewArtButton } from '../../Class/AddNewArtButton';
 import { useFocusLoad } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
+import { chooserChildren } from '../AddArt/addArt';
+import { UploadContextPopup } from '../AddArt/UploadContextPopup';
+import { useAddArt } from '../AddArt/useAddArt';
 import { NoticeBanner } from '../NoticeBanner';
 import { ArtistList } from './ArtistList';
 import { familyRowRoute, loadFamilyGallery, reviewButtonTitle, type FamilyGallery } from './galleryRows';
@@ -23,10 +27,9 @@ export function GalleryFamily() {
     // The client's alert is all the member hears of a failure; the rows stay as they were.
     failureAlert: false,
   });
+  const addArt = useAddArt({ forget: true });
 
-  // `data.addArtChoices` are the children that the "Add new art" button, shown once the first load
-  // has succeeded, offers in its chooser; the button and its "Upload Options" popup sit at the
-  // bottom right of this page.
+  // "Add new art" shows once the first load has succeeded, whatever the rows are.
   return (
     <View style={styles.page}>
       <ArtistList
@@ -44,6 +47,11 @@ export function GalleryFamily() {
         }}
         onPressThumbnail={(thumb) => navigation.push('Artwork', { artwork: thumb.data })}
       />
+      {data ? (
+        <AddNewArtButton onPress={() => addArt.chooseChild(chooserChildren(data.addArtChoices))} />
+      ) : null}
+      {addArt.dimmed ? <View style={styles.dim} pointerEvents="none" /> : null}
+      <UploadContextPopup {...addArt.popupProps} />
     </View>
   );
 }
@@ -75,6 +83,7 @@ function FamilyBanner({ gallery, onReview }: { gallery: FamilyGallery; onReview(
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   review: { maxWidth: 200, width: '100%', alignSelf: 'center' },
   reviewBelow: { marginTop: 15 },

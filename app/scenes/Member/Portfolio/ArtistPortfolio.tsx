@@ -16,8 +16,11 @@ import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName, getInitials } from '@/utilities/grades';
 import { phraseCounter } from '@/utilities/text';
 
+import { AddNewArtButton } from '../../Class/AddNewArtButton';
 import { useHeaderButtons } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
+import { UploadContextPopup } from '../AddArt/UploadContextPopup';
+import { useAddArt } from '../AddArt/useAddArt';
 import { NoticeBanner } from '../NoticeBanner';
 import { isNamed } from './portfolioModel';
 import { useArtistPortfolio } from './useArtistPortfolio';
@@ -27,6 +30,8 @@ export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'Artist
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const model = useArtistPortfolio(route.params.artist);
+  // The child is this screen's own; closing the popup forgets nothing.
+  const addArt = useAddArt({ forget: false });
   const { child, access, thumbs, loaded } = model;
   const parentControls = loaded && access.fullParent;
   const named = isNamed(access);
@@ -39,8 +44,6 @@ export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'Artist
       : undefined,
   });
 
-  // For the full parent an "Add new art" button floats at the bottom right, opening the
-  // "Upload Options" popup for this child.
   return (
     <View style={styles.screen}>
       {model.hasAlert ? (
@@ -104,7 +107,10 @@ export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'Artist
         </View>
         <View style={styles.footer} />
       </ScrollView>
+      {parentControls ? <AddNewArtButton onPress={() => addArt.openFor(child)} /> : null}
       <UpgradeBanner />
+      {addArt.dimmed ? <View style={styles.dim} pointerEvents="none" /> : null}
+      <UploadContextPopup {...addArt.popupProps} />
       {model.loginSpinner}
     </View>
   );
@@ -112,6 +118,7 @@ export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'Artist
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   head: { alignItems: 'center', padding: 20, gap: 6 },
   name: { fontSize: 20, fontWeight: '600', textAlign: 'center' },

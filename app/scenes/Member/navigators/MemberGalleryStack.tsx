@@ -9,14 +9,14 @@ import { MemberArtistAdd } from '../ArtistAdd/MemberArtistAdd';
 import { MemberArtistAdd_ParentCode } from '../ArtistAdd/MemberArtistAdd_ParentCode';
 import { ArtistPending } from '../ArtistPending';
 import { ArtistSetup } from '../ArtistSetup/ArtistSetup';
+import { MemberArtworkDetail } from '../Artwork/MemberArtworkDetail';
 import { MemberGalleries } from '../Galleries/MemberGalleries';
 import { ArtistPortfolio } from '../Portfolio/ArtistPortfolio';
+import { ReviewEntry } from '../Review/ReviewEntry';
+import { ReviewList } from '../Review/ReviewList';
 import { memberGradients, memberSheet, memberStackOptions, reviewSheet } from './memberHeaders';
 
-const MemberArtworkDetail = placeholderFor('MemberArtworkDetail');
 const MemberFansJoinArtist = placeholderFor('MemberFansJoinArtist');
-const ReviewList = placeholderFor('ReviewList');
-const ReviewEntry = placeholderFor('ReviewEntry');
 
 const Stack = createNativeStackNavigator<MemberGalleryParamList>();
 

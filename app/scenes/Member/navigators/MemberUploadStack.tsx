@@ -1,14 +1,17 @@
 import { makeRoleUploadStack } from '../../Shared/roleNavigators';
-import { placeholderFor } from '../../Shared/PlaceholderScreen';
+import { MemberCropImage } from '../Upload/MemberCropImage';
+import { MemberFilterImage } from '../Upload/MemberFilterImage';
+import { MemberTrimVideo } from '../Upload/MemberTrimVideo';
+import { MemberUploadSummary } from '../Upload/MemberUploadSummary';
 import { memberGradients, memberStackOptions } from './memberHeaders';
 
 /** The member's upload steps: the child is chosen before the capture, so there is no tagging step. */
 export const MemberUploadStack = makeRoleUploadStack(
   {
-    UploadCropImage: placeholderFor('MemberCropImage'),
-    UploadFilterImage: placeholderFor('MemberFilterImage'),
-    UploadTrimVideo: placeholderFor('MemberTrimVideo'),
-    UploadSummary: placeholderFor('MemberUploadSummary'),
+    UploadCropImage: MemberCropImage,
+    UploadFilterImage: MemberFilterImage,
+    UploadTrimVideo: MemberTrimVideo,
+    UploadSummary: MemberUploadSummary,
   },
   (colors) => memberStackOptions(colors, memberGradients.gallery),
 );

@@ -25,7 +25,7 @@ import {
   type LoadedArt,
 } from './artworkRecord';
 import { mediaSheetOptions, replaceContext } from './mediaActions';
-import { openReEdit } from './reEditArtwork';
+import { openReEdit } from '../../Shared/Upload/reEditArtwork';
 import { useMediaSheet } from './useMediaSheet';
 
 /** What a save, a deletion or a change of media makes stale. */

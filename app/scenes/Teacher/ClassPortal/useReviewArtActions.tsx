@@ -14,7 +14,7 @@ import { MediaFile, MediaType } from '@/utilities/MediaFile';
 import { useMountedRef } from '../../hooks';
 import type { TeacherScreenProps } from '../../navigation/screenProps';
 import { mediaSheetOptions, replaceContext } from '../Artwork/mediaActions';
-import { openReEdit } from '../Artwork/reEditArtwork';
+import { openReEdit } from '../../Shared/Upload/reEditArtwork';
 import { useMediaSheet } from '../Artwork/useMediaSheet';
 import { MediaCapture } from '../../Shared/Upload/MediaCapture';
 import { versionThumbs, type VersionThumb } from './artVersions';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/platform/alerts';
 import { cacheFolder, downloadFile, makeFolder } from '@/platform/files';
 import { resolveImageAddress } from '@/platform/imageAddress';
-import { CaptureSource, PublishMode, type UploadStepParams } from '@/utilities/capture';
+import { CaptureSource, PublishMode, type CaptureContext, type UploadStepParams } from '@/utilities/capture';
 import { ImageProcessing } from '@/utilities/ImageProcessing';
 import { getImageSize } from '@/utilities/localFiles';
 import type { MediaFile, MediaType } from '@/utilities/MediaFile';
@@ -58,19 +58,34 @@ export async function downloadArtworkMedia(art: ReEditSource): Promise<MediaFile
 }
 
 /** What "Init" of the upload stack is given to crop, then enhance, the artwork's own image. */
-export function reEditParams(artId: number, mediaFile: MediaFile): UploadStepParams {
+export function reEditParams(
+  artId: number,
+  mediaFile: MediaFile,
+  context: Omit<CaptureContext, 'artId'> = {},
+): UploadStepParams {
   return {
     initRoute: { routeName: 'UploadCropImage' },
-    context: { artId },
+    context: { ...context, artId },
     publishMode: PublishMode.Edit,
     mediaFile,
   };
 }
 
-/** The navigation every teacher screen has, as far as opening the upload stack goes. */
+/** The navigation of every screen that re-edits, as far as opening the upload stack goes. */
 export interface UploadOpener {
   navigate(name: 'Upload', params: { screen: 'Init'; params: UploadStepParams }): void;
 }
+
+/** What a failed download says. */
+export interface ReEditFailure {
+  title: string;
+  message: string;
+}
+
+const teacherFailure: ReEditFailure = {
+  title: 'Unable to edit image',
+  message: 'The image could not be downloaded. Please try again later.',
+};
 
 /**
  * Downloads, measures and opens the upload stack on the artwork's image. `run` covers the
@@ -81,12 +96,14 @@ export async function openReEdit(
   navigation: UploadOpener,
   art: ReEditSource,
   run: <T>(work: () => Promise<T>) => Promise<{ ok: true; value: T } | { ok: false }>,
+  failure: ReEditFailure = teacherFailure,
+  context?: Omit<CaptureContext, 'artId'>,
 ): Promise<boolean> {
   const outcome = await run(() => downloadArtworkMedia(art));
   if (!outcome.ok || !art.id) {
-    showAlert('Unable to edit image', 'The image could not be downloaded. Please try again later.');
+    showAlert(failure.title, failure.message);
     return false;
   }
-  navigation.navigate('Upload', { screen: 'Init', params: reEditParams(art.id, outcome.value) });
+  navigation.navigate('Upload', { screen: 'Init', params: reEditParams(art.id, outcome.value, context) });
   return true;
 }

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UserRole } from '@/networking/accountStore';
+import type { Art, Comment, MemberLink } from '@/networking/types';
+
+import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
+import {
+  makeArt,
+  makeArtist,
+  makeComment,
+  makeLocalUser,
+  makeMemberArtist,
+  makeMemberLink,
+  makeSchool,
+} from '../../../../test/factories';
+import { clientAlertTitle, ideaAnswers } from '../../../../test/ideaAnswers';
+import { renderScreen } from '../../../../test/render';
+import { resetStores } from '../../../../test/stores';
+import { galleryItems, shownArt } from './memberArtwork';
+import { MemberArtworkDetail } from './MemberArtworkDetail';
+
+const ava = makeArtist({ id: 301, firstName: 'Ava', lastName: 'Chen' });
+const member = makeLocalUser({ role: UserRole.Member, id: 202, firstName: 'Mei', lastName: 'Chen' });
+const links: Record<'fullParent' | 'fan', MemberLink[]> = {
+  fullParent: [makeMemberLink()],
+  fan: [makeMemberLink({ isParent: false, isPermissioned: false, isVerified: false, relationship: null })],
+};
+const comments: Comment[] = [
+  makeComment({ id: 1, text: 'Public words', isPublic: true }),
+  makeComment({ id: 2, text: 'Waiting words', isPublic: false, needsReview: true }),
+  makeComment({ id: 3, text: 'A teacher', commenter: { role: 'TEACHER', name: 'Ana Ruiz' } }),
+];
+
+type Table = Parameters<typeof ideaAnswers>[0];
+
+async function show(who: keyof typeof links, art: Partial<Art> = {}, table: Table = {}) {
+  const record = makeArt({ id: 5001, artist: ava, school: null, ...art });
+  const service = ideaAnswers({
+    GetArt: { data: { art: record } },
+    GetMemberArtists: { data: { memberArtists: [makeMemberArtist({ artist: ava, links: links[who] })] } },
+    GetCommentsForArt: { data: { comments } },
+    GetArtistArt: { data: { artist: { art: [record] } } },
+    SetFeedbackReviewed: { data: { setFeedbackReviewed: true } },
+    ...table,
+  });
+  const view = await renderScreen(MemberArtworkDetail, {
+    route: 'Artwork',
+    params: { artwork: { id: 5001, mediaType: 'IMAGE' } as never },
+    answer: service.answer,
+    session: { user: member, isAuthenticated: true },
+    opener: 'Gallery',
+  });
+  await waitFor(() => expect(service.variablesOf('GetArtistArt')).toHaveLength(1));
+  return { view, service };
+}
+
+beforeEach(() => resetStores());
+
+describe('member artwork screen', () => {
+  const school = (isPrivate: boolean) => makeSchool({ isPrivate });
+  test.each([
+    ['unpublished', { isPublished: false, isPublic: true }, 'Not published', null],
+    ['public', { isPublic: true }, 'Public', null],
+    [
+      'a private school',
+      { isPublic: false, school: school(true), artist: { ...ava, isPrivate: true }, containsPii: true },
+      'Private',
+      'the school is marked as private',
+    ],
+    [
+      'a private gallery',
+      { isPublic: false, school: school(false), artist: { ...ava, isPrivate: true }, containsPii: true },
+      'Private',
+      'the gallery is marked as private',
+    ],
+    [
+      'personal info',
+      { isPublic: false, containsPii: true },
+      'Private',
+      'it is marked as containing personal information',
+    ],
+    ['awaiting permission', { isPublic: false }, 'Private', 'it is awaiting parent permission'],
+  ])('visibility of %s', async (_case, art, word, reason) => {
+    await show('fan', art as Partial<Art>);
+    expect(screen.getByText(word)).toBeTruthy();
+    const note = screen.queryByText(/^This artwork is private because/);
+    if (reason)
+      expect(note?.props.children).toBe(
+        `This artwork is private because ${reason}. It is only accessible by teachers, parents and parent-approved fans.`,
+      );
+    else expect(note).toBeNull();
+  });
+
+  test.each`
+    who             | feedback | shown                                             | menus | deleteArt
+    ${'fullParent'} | ${true}  | ${['Public words', 'Waiting words', 'A teacher']} | ${2}  | ${true}
+    ${'fan'}        | ${false} | ${['Public words', 'A teacher']}                  | ${0}  | ${false}
+  `(
+    '$who: feedback $feedback, comments $shown, $menus menus',
+    async ({ who, feedback, shown, menus, deleteArt }) => {
+      await show(who);
+      expect(screen.queryByText('Teacher Feedback') !== null).toBe(feedback);
+      for (const text of ['Public words', 'Waiting words', 'A teacher'])
+        expect(screen.queryByText(text) !== null).toBe((shown as string[]).includes(text));
+      expect(screen.queryAllByLabelText('Comment actions')).toHaveLength(menus);
+      expect(screen.queryByText('Delete artwork') !== null).toBe(deleteArt);
+      expect(screen.getByText('Art ID # 5001')).toBeTruthy();
+    },
+  );
+
+  test('art of a school never offers "Delete artwork", even to a full parent', async () => {
+    await show('fullParent', { school: makeSchool() });
+    expect(screen.queryByText('Delete artwork')).toBeNull();
+  });
+
+  test("a full parent's comment is listed first with the first name and relationship", async () => {
+    const { service, view } = await show(
+      'fullParent',
+      {},
+      {
+        PostComment: { data: { postComment: { id: 9, text: 'So proud', date: new Date().toISOString() } } },
+      },
+    );
+    fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'So proud');
+    await act(async () => fireEvent.press(screen.getByLabelText('Post comment')));
+    expect(service.variablesOf('PostComment')[0]).toEqual({
+      input: {
+        artId: 5001,
+        text: 'So proud',
+        requireParentReview: false,
+        commenterId: 202,
+        commenterRole: 'MEMBER',
+      },
+    });
+    const texts = screen.getAllByText(/^(So proud|Public words)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['So proud', 'Public words']);
+    expect(screen.getByText('Mei (Mother)')).toBeTruthy();
+    expect(screen.getByLabelText('Write a comment...').props.value).toBe('');
+    expect(view.session().dirtyRoutes).toEqual(expect.arrayContaining(['Gallery.Family', 'ArtistPortfolio']));
+  });
+
+  test('a visitor\'s comment waits for the parent: "Comment Submitted", not listed', async () => {
+    const { service } = await show(
+      'fan',
+      {},
+      {
+        PostComment: { data: { postComment: { id: 9, text: 'Nice!', date: new Date().toISOString() } } },
+      },
+    );
+    fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'Nice!');
+    await act(async () => fireEvent.press(screen.getByLabelText('Post comment')));
+    expect(service.variablesOf('PostComment')[0]).toMatchObject({ input: { requireParentReview: true } });
+    expect(shownAlerts().at(-1)?.title).toBe('Comment Submitted');
+    expect(screen.queryByText('Nice!')).toBeNull();
+  });
+
+  test('approving a waiting comment sends the review and puts the public copy in its place', async () => {
+    const { service } = await show('fullParent');
+    expect(screen.getByText('Review comments or teacher feedback')).toBeTruthy();
+    fireEvent.press(screen.getByText('Review'));
+    await act(async () => fireEvent.press(screen.getByText('Approve')));
+    expect(service.variablesOf('ReviewComment')[0]).toEqual({
+      input: { id: 2, approved: true, text: 'Waiting words', name: 'Mei Chen' },
+    });
+    expect(screen.queryByText('Not posted until reviewed.')).toBeNull();
+    expect(screen.getAllByLabelText('Comment actions')).toHaveLength(3);
+  });
+
+  test('unread feedback is marked read; when that fails the screen stays and nothing is marked stale', async () => {
+    const ok = await show('fullParent', {
+      feedback: { text: 'Well done', date: '2026-09-03', isReviewed: false },
+    });
+    await waitFor(() =>
+      expect(ok.service.variablesOf('SetFeedbackReviewed')).toEqual([
+        { input: { id: 5001, userRole: 'MEMBER' } },
+      ]),
+    );
+    expect(ok.view.session().dirtyRoutes).toEqual(expect.arrayContaining(['Gallery.Family']));
+    await ok.view.unmountAsync();
+    const failed = await show(
+      'fullParent',
+      { feedback: { text: 'Well done', date: '2026-09-03', isReviewed: false } },
+      { SetFeedbackReviewed: { errors: [{ message: 'Nope' }] } },
+    );
+    await waitFor(() => expect(failed.service.variablesOf('SetFeedbackReviewed')).toHaveLength(1));
+    await clientAlertTitle();
+    expect(screen.getByText('Well done')).toBeTruthy();
+    expect(failed.view.currentRoute()?.name).toBe('Artwork');
+    expect(failed.view.session().dirtyRoutes).not.toContain('Gallery.Family');
+  });
+
+  test('a comment of 1000 characters fits the composer', async () => {
+    await show('fan');
+    expect(screen.getByLabelText('Write a comment...').props.maxLength).toBe(1000);
+  });
+
+  test('"Delete artwork" deletes after the question and closes the screen', async () => {
+    const { service, view } = await show('fullParent', {}, { DeleteArt: { data: { deleteArt: true } } });
+    fireEvent.press(screen.getByText('Delete artwork'));
+    await pressAlertButton('Delete artwork', 'Delete');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Gallery'));
+    expect(service.variablesOf('DeleteArt')[0]).toEqual({ input: { id: 5001 } });
+  });
+});
+
+describe('artwork records', () => {
+  test.each([
+    ["the service's type", { mediaType: 'VIDEO' }, 'video'],
+    ["the app's type", { mediaType: 'animated' }, 'animated'],
+  ])("the route's artwork in %s is drawn in the app's", (_case, art, type) => {
+    expect(shownArt({ id: 1, ...art } as never).mediaType).toBe(type);
+  });
+
+  test.each([
+    [true, [11, 12]],
+    [false, [11]],
+  ])('the gallery of a member who sees private art (%s) holds %j', (seesPrivate, ids) => {
+    const art = [
+      makeArt({ id: 11, isPublic: true }),
+      makeArt({ id: 12, isPublic: false }),
+      makeArt({ id: 13, isPublic: true, isPublished: false }),
+    ];
+    expect(galleryItems(art, seesPrivate).map((item) => item.id)).toEqual(ids);
+  });
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Platform } from 'react-native';
+
+import { UserRole } from '@/networking/accountStore';
+import type { UnreviewedParentEntry } from '@/networking/types';
+import { CaptureSource, PublishMode } from '@/utilities/capture';
+
+import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
+import { makeArt, makeArtist, makeLocalUser } from '../../../../test/factories';
+import { ideaAnswers } from '../../../../test/ideaAnswers';
+import { renderScreen } from '../../../../test/render';
+import { resetStores } from '../../../../test/stores';
+import { ReviewEntry } from './ReviewEntry';
+import { ReviewList } from './ReviewList';
+import { shownEntries } from './reviewEntries';
+
+const sheets = jest.requireMock<{
+  __sheets: { options: { options: string[] } }[];
+  __choose(label: string): void;
+}>('@expo/react-native-action-sheet');
+
+const ava = makeArtist({ id: 301, firstName: 'Ava', lastName: 'Chen', screenName: 'Ava1' });
+const member = makeLocalUser({ role: UserRole.Member, id: 202, firstName: 'Mei', lastName: 'Chen' });
+const entry = (id: number, title: string, mediaType: 'IMAGE' | 'VIDEO' = 'IMAGE'): UnreviewedParentEntry => ({
+  art: {
+    ...makeArt({ id, title, artist: ava, containsPii: false, isPublished: false, school: null }),
+    mediaType,
+  },
+});
+const three = [entry(71, 'Boat'), entry(72, 'Cat'), entry(73, 'Tree')];
+
+type Table = Parameters<typeof ideaAnswers>[0];
+
+async function showEntry(list: UnreviewedParentEntry[], start = 0, table: Table = {}) {
+  const service = ideaAnswers({
+    GetUnreviewedEntriesForParent: { data: { unreviewedParentEntries: list } },
+    ApproveParentEntry: { data: { approveParentEntry: true } },
+    DeleteArt: { data: { deleteArt: true } },
+    ...table,
+  });
+  const view = await renderScreen(ReviewEntry, {
+    route: 'ReviewEntry',
+    params: { entry: shownEntries(list)[start]! },
+    answer: service.answer,
+    session: { user: member, isAuthenticated: true },
+    opener: 'ReviewList',
+    stubs: ['Upload'],
+  });
+  await waitFor(() => expect(screen.getByText(/left\)$/)).toBeTruthy());
+  return { view, service };
+}
+
+const left = () => screen.getByText(/left\)$/).props.children as string;
+
+beforeEach(() => resetStores());
+afterEach(() => jest.restoreAllMocks());
+
+describe('review of entries', () => {
+  test('three entries: 3 left, 2 after Approve, 1 after Skip; Delete on the last returns to the grid', async () => {
+    const { view, service } = await showEntry(three);
+    expect(left()).toBe(' (3 left)');
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Blue boat');
+    fireEvent(screen.getByLabelText('Contains personal info'), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByText('Approve')));
+    expect(service.variablesOf('ApproveParentEntry')).toEqual([
+      { input: { artId: 71, title: 'Blue boat', containsPii: true } },
+    ]);
+    // The message shows before the next entry.
+    expect(left()).toBe(' (3 left)');
+    await pressAlertButton('Entry approved', 'Ok');
+    expect(left()).toBe(' (2 left)');
+    expect(screen.getByLabelText('Title').props.value).toBe('Cat');
+    expect(view.session().dirtyRoutes).toEqual(
+      expect.arrayContaining(['Gallery.Family', 'ArtistPortfolio', 'ReviewList']),
+    );
+
+    fireEvent.press(screen.getByText('Skip'));
+    expect(left()).toBe(' (1 left)');
+    expect(screen.getByText('Art ID # 73')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete'));
+    await pressAlertButton('Delete artwork', 'Delete');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ReviewList'));
+    expect(service.variablesOf('DeleteArt')).toEqual([{ input: { id: 73 } }]);
+    expect(service.variablesOf('ApproveParentEntry')).toHaveLength(1);
+  });
+
+  test('a failed approval says "Error occurred" and keeps the entry', async () => {
+    await showEntry(three, 0, { ApproveParentEntry: { data: { approveParentEntry: false } } });
+    await act(async () => fireEvent.press(screen.getByText('Approve')));
+    expect(shownAlerts().at(-1)?.title).toBe('Error occurred');
+    expect(left()).toBe(' (3 left)');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('an entry reviewed meanwhile closes the screen on its next load', async () => {
+    let list = three;
+    const { view } = await showEntry(three, 1, {
+      GetUnreviewedEntriesForParent: () => ({ data: { unreviewedParentEntries: list } }),
+    });
+    expect(left()).toBe(' (2 left)');
+    list = [three[0]!, three[2]!];
+    await act(async () => view.session().addDirtyRoutes(['ReviewEntry']));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ReviewList'));
+  });
+
+  test.each`
+    os           | type       | button             | options
+    ${'ios'}     | ${'IMAGE'} | ${'Edit image'}    | ${['Edit this Image', 'Take New Photo/Video', 'Import from Photo Library', 'Cancel']}
+    ${'android'} | ${'IMAGE'} | ${'Edit image'}    | ${['Edit this Image', 'Take New Photo', 'Take New Video', 'Import from Photo Library', 'Cancel']}
+    ${'ios'}     | ${'VIDEO'} | ${'Replace video'} | ${['Take New Photo/Video', 'Import from Photo Library', 'Cancel']}
+    ${'android'} | ${'VIDEO'} | ${'Replace video'} | ${['Take New Photo', 'Take New Video', 'Import from Photo Library', 'Cancel']}
+  `('the replace menu on $os for $type', async ({ os, type, button, options }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await showEntry([entry(71, 'Boat', type)]);
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(sheets.__sheets.at(-1)?.options.options).toEqual(options);
+    await act(async () => sheets.__choose('Cancel'));
+  });
+
+  test('"Edit this Image" downloads and measures the image and opens the crop step with the artwork', async () => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, success: (w: number, h: number) => void) =>
+        success(640, 480)) as typeof Image.getSize);
+    const { view } = await showEntry(three);
+    await act(async () => fireEvent.press(screen.getByText('Edit image')));
+    await act(async () => sheets.__choose('Edit this Image'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Upload'), { timeout: 5000 });
+    expect(view.currentRoute()?.params).toEqual({
+      screen: 'Init',
+      params: {
+        initRoute: { routeName: 'UploadCropImage' },
+        context: { artId: 71, artist: { id: 301, firstName: 'Ava', lastName: 'Chen', screenName: 'Ava1' } },
+        publishMode: PublishMode.Edit,
+        mediaFile: expect.objectContaining({
+          mediaType: 'image',
+          width: 640,
+          height: 480,
+          captureSource: CaptureSource.Velmirra,
+        }),
+      },
+    });
+  });
+});
+
+describe('review grid', () => {
+  test.each([
+    [[] as UnreviewedParentEntry[], 'All artwork entries have been reviewed.'],
+    [[three[1]!], ' (1)'],
+  ])('shows its entries or that all are reviewed', async (list, text) => {
+    const service = ideaAnswers({
+      GetUnreviewedEntriesForParent: { data: { unreviewedParentEntries: list } },
+    });
+    const view = await renderScreen(ReviewList, {
+      route: 'ReviewList',
+      answer: service.answer,
+      session: { user: member, isAuthenticated: true },
+      opener: 'Gallery',
+      stubs: ['ReviewEntry'],
+    });
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    if (list.length === 0) {
+      fireEvent.press(screen.getByText('Start'));
+      expect(view.currentRoute()?.name).toBe('ReviewList');
+    } else {
+      fireEvent.press(screen.getByText('Start'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('ReviewEntry'));
+      expect(view.currentRoute()?.params).toMatchObject({ entry: { art: { id: 72, mediaType: 'image' } } });
+    }
+  });
+});

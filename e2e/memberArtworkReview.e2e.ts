@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { received, resetService } from './helpers';
+import { memberPairs } from './memberSteps';
+import type { KnownContrast } from './axe';
+import { expectSignedIn, typeCredentials } from './signinSteps';
+
+// A parent clears what waits for her: a visitor's comment on the artwork screen, then her
+// child's entries one by one. A fan's comment, by contrast, waits for her.
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+async function signIn(page: Page, email: string, password: string, id: number) {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Parents/ }).click();
+  await typeCredentials(page, 'Email', email, password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expectSignedIn(page, { role: 'MEMBER', id });
+}
+
+// The artwork and review screens' fixed colours: the visibility words and the action buttons.
+const artworkPairs: KnownContrast[] = [
+  ...memberPairs,
+  { foreground: '#ffffff', background: '#3399cc', why: 'the white header of the review on its fixed blue' },
+  { foreground: '#00bb00', background: '#ffffff', why: '"Public" in the theme\'s fixed green button colour' },
+  { foreground: '#ffffff', background: '#00bb00', why: 'the white "Approve" on the fixed button green' },
+  { foreground: '#ffffff', background: '#eb174f', why: 'the white "Delete" on the fixed button red' },
+  {
+    foreground: '#eb174f',
+    background: '#ffffff',
+    why: '"Private" and the outlined delete in the fixed button red',
+  },
+  {
+    foreground: '#35a7ff',
+    background: '#ffffff',
+    why: 'the review prompt and its button in the action blue',
+  },
+];
+
+const requests = async (name: string) =>
+  (await received()).filter((request) => request.operationName === name);
+
+test('a parent approves a waiting comment, then reviews her child entries', async ({ page }) => {
+  await signIn(page, 'mei.chen@family.example', 'crayon-202', 202);
+  const ava = page.getByTestId('Gallery.artist-301');
+  const alerts = /^thumbnail-\d+-alert$/;
+  // The comment that waits for review marks Ava's row in the gallery and her artwork in the portfolio.
+  await expect(
+    ava.getByRole('button', { name: /^Ava Chen.*new comments or teacher feedback/ }),
+  ).toBeVisible();
+  await expect(page.getByText('View new comments or teacher feedback')).toBeVisible();
+  await ava.getByRole('button', { name: /^Ava Chen/ }).click();
+  await expect(page.getByRole('button', { name: 'Blue Day' })).toBeVisible();
+  await expect(page.getByTestId(alerts)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Blue Day' }).click();
+  await expect(page.getByText('Review comments or teacher feedback').last()).toBeVisible();
+  await expect(page.getByText('Ava you are so talented!!')).toBeVisible();
+  await expect(page.getByText('Not posted until reviewed.')).toBeVisible();
+  await expect(page.getByText('Art ID # 5001')).toBeVisible();
+  const names = (await received()).map((request) => request.operationName);
+  for (const name of ['GetArt', 'GetMemberArtists', 'GetCommentsForArt', 'GetArtistArt'])
+    expect(names).toContain(name);
+  await expectAccessible(page, 'Artwork', { knownContrast: artworkPairs });
+
+  await page.getByRole('button', { name: 'Review', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Review Comment' })).toBeVisible();
+  await expectAccessible(page, 'Review Comment', { knownContrast: artworkPairs });
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByText('Not posted until reviewed.')).toHaveCount(0);
+  const [review] = await requests('ReviewComment');
+  expect(review?.variables).toEqual({
+    input: { id: 6019, approved: true, text: 'Ava you are so talented!!', name: 'aunt jo' },
+  });
+
+  await page.getByRole('link', { name: 'Portfolio, back' }).click();
+  await expect(page.getByRole('button', { name: 'Blue Day' })).toBeVisible();
+  await expect(page.getByTestId(alerts)).toHaveCount(0);
+  await page.getByRole('link', { name: 'Galleries, back' }).click();
+  await expect(ava.getByRole('button', { name: /^Ava Chen/ })).toBeVisible();
+  await expect(ava.getByRole('button', { name: /new comments or teacher feedback/ })).toHaveCount(0);
+
+  // Ava's three entries: approve the first with personal info marked, skip one, delete the last.
+  await page.getByRole('button', { name: 'Review 3 artworks' }).click();
+  await expect(page.getByText('Review Entries (3)')).toBeVisible();
+  await expectAccessible(page, 'Review Entries', { knownContrast: artworkPairs });
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('Review (3 left)')).toBeVisible();
+  await expectAccessible(page, 'Review Entry', { knownContrast: artworkPairs });
+  await page.getByRole('switch', { name: 'Contains personal info' }).click();
+  await expect(page.getByText(/^This entry will be placed into your child's private gallery/)).toBeVisible();
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Entry approved' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Review (2 left)')).toBeVisible();
+  const [approval] = await requests('ApproveParentEntry');
+  expect(approval?.variables).toEqual({ input: { artId: 5103, title: 'Ava Smiling', containsPii: true } });
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Review (1 left)')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Delete artwork' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await expect(page.getByText('Review Entries (1)')).toBeVisible();
+  // The one left is the skipped entry.
+  await page.getByRole('button', { name: 'Artwork 1' }).click();
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Ava at the Park');
+  const [deletion] = await requests('DeleteArt');
+  expect(deletion?.variables).toEqual({ input: { id: 5116 } });
+});
+
+test('a fan comment waits for the parent and is not listed', async ({ page }) => {
+  await signIn(page, 'kenji.sato@family.example', 'crayon-208', 208);
+  await page.getByRole('tab', { name: /Others/ }).click();
+  await page.getByRole('button', { name: /^Ava Chen/ }).click();
+  await page.getByRole('button', { name: 'Blue Day' }).click();
+  await expect(page.getByText('Art ID # 5001')).toBeVisible();
+  await expect(page.getByText('Teacher Feedback')).toHaveCount(0);
+  await expect(page.getByText('Ava you are so talented!!')).toHaveCount(0);
+  await expectAccessible(page, 'Artwork (fan)', { knownContrast: artworkPairs });
+  await page.getByRole('textbox', { name: 'Write a comment...' }).fill('Lovely boat, Ava');
+  await page.getByRole('button', { name: 'Post comment' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Comment Submitted' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Lovely boat, Ava')).toHaveCount(0);
+  const [post] = await requests('PostComment');
+  expect(post?.variables).toMatchObject({
+    input: { artId: 5001, requireParentReview: true, commenterRole: 'MEMBER' },
+  });
+});
