@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { received, resetService } from './helpers';
-import { memberPairs } from './memberSteps';
+import { received, resetService, serviceStore } from './helpers';
+import { memberEditingPairs, memberPairs } from './memberSteps';
 import type { KnownContrast } from './axe';
 import { expectSignedIn, typeCredentials } from './signinSteps';
 
@@ -39,6 +39,19 @@ const artworkPairs: KnownContrast[] = [
     why: 'the review prompt and its button in the action blue',
   },
 ];
+
+// The upload steps' tools beside the review's own colours.
+const editingPairs: KnownContrast[] = [...artworkPairs, ...memberEditingPairs];
+
+interface StoredArt {
+  id: number;
+  currentVersion: string | null;
+}
+interface StoredDraft {
+  existingArtId?: number;
+  files: unknown[];
+  published: unknown;
+}
 
 const requests = async (name: string) =>
   (await received()).filter((request) => request.operationName === name);
@@ -112,6 +125,53 @@ test('a parent approves a waiting comment, then reviews her child entries', asyn
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Ava at the Park');
   const [deletion] = await requests('DeleteArt');
   expect(deletion?.variables).toEqual({ input: { id: 5116 } });
+
+  // Last, she turns the skipped entry's image upright; only the edits go, not the image again.
+  await page.getByRole('textbox', { name: 'Title' }).fill('Ava on the Swings');
+  await page.getByRole('button', { name: 'Edit image' }).click();
+  const menu = page.getByTestId('action-sheet');
+  await expect(menu.getByRole('button')).toHaveText([
+    'Edit this Image',
+    'Take New Photo/Video',
+    'Import from Photo Library',
+    'Cancel',
+  ]);
+  await expectAccessible(page, 'Replace menu', { knownContrast: artworkPairs });
+  const loadsBefore = (await requests('GetUnreviewedEntriesForParent')).length;
+  await menu.getByRole('button', { name: 'Edit this Image' }).click();
+  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'Crop of the entry', { knownContrast: editingPairs });
+  await page.getByRole('button', { name: 'Rotate' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
+  await expectAccessible(page, 'Enhance of the entry', { knownContrast: editingPairs });
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // Back on the entry, which loads again and shows the edited image; the typed title stays.
+  await expect(page.getByText('Review (1 left)')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Ava on the Swings');
+  await expect
+    .poll(async () => (await requests('GetUnreviewedEntriesForParent')).length)
+    .toBeGreaterThan(loadsBefore);
+  const { art = [], artDrafts = [] } = await serviceStore<{ art?: StoredArt[]; artDrafts?: StoredDraft[] }>();
+  expect(artDrafts).toEqual([
+    expect.objectContaining({ existingArtId: 5115, files: [], published: expect.anything() }),
+  ]);
+  const [draft] = await requests('CreateArtDraft');
+  expect(draft?.variables).toMatchObject({ input: { existingArtId: 5115 } });
+  expect((await received()).filter((request) => request.path === '/api/mobile/beginArtUpload/')).toEqual([]);
+  const version = art.find((row) => row.id === 5115)?.currentVersion;
+  expect(version).toBeTruthy();
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll(
+          (images, key) => images.some((image) => (image as HTMLImageElement).src.includes(key)),
+          `version=${encodeURIComponent(String(version))}`,
+        ),
+    )
+    .toBe(true);
 });
 
 test('a fan comment waits for the parent and is not listed', async ({ page }) => {
