@@ -78,12 +78,16 @@ test('a parent approves a waiting comment, then reviews her child entries', asyn
   for (const name of ['GetArt', 'GetMemberArtists', 'GetCommentsForArt', 'GetArtistArt'])
     expect(names).toContain(name);
   await expectAccessible(page, 'Artwork', { knownContrast: artworkPairs });
+  // The waiting comment offers "Review" in place of the menu the others have.
+  const menus = page.getByRole('button', { name: 'Comment actions' });
+  const menusBefore = await menus.count();
 
   await page.getByRole('button', { name: 'Review', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Review Comment' })).toBeVisible();
   await expectAccessible(page, 'Review Comment', { knownContrast: artworkPairs });
   await page.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByText('Not posted until reviewed.')).toHaveCount(0);
+  await expect(menus).toHaveCount(menusBefore + 1);
   const [review] = await requests('ReviewComment');
   expect(review?.variables).toEqual({
     input: { id: 6019, approved: true, text: 'Ava you are so talented!!', name: 'aunt jo' },
