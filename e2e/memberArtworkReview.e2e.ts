@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { received, resetService, serviceStore } from './helpers';
+import { expectCurrentVersionShown, received, resetService } from './helpers';
 import { memberEditingPairs, memberPairs } from './memberSteps';
 import type { KnownContrast } from './axe';
 import { expectSignedIn, typeCredentials } from './signinSteps';
+import { drafts } from './uploadSteps';
 
 // A parent clears what waits for her: a visitor's comment on the artwork screen, then her
 // child's entries one by one. A fan's comment, by contrast, waits for her.
@@ -42,16 +43,6 @@ const artworkPairs: KnownContrast[] = [
 
 // The upload steps' tools beside the review's own colours.
 const editingPairs: KnownContrast[] = [...artworkPairs, ...memberEditingPairs];
-
-interface StoredArt {
-  id: number;
-  currentVersion: string | null;
-}
-interface StoredDraft {
-  existingArtId?: number;
-  files: unknown[];
-  published: unknown;
-}
 
 const requests = async (name: string) =>
   (await received()).filter((request) => request.operationName === name);
@@ -157,25 +148,13 @@ test('a parent approves a waiting comment, then reviews her child entries', asyn
   await expect
     .poll(async () => (await requests('GetUnreviewedEntriesForParent')).length)
     .toBeGreaterThan(loadsBefore);
-  const { art = [], artDrafts = [] } = await serviceStore<{ art?: StoredArt[]; artDrafts?: StoredDraft[] }>();
-  expect(artDrafts).toEqual([
+  expect(await drafts()).toEqual([
     expect.objectContaining({ existingArtId: 5115, files: [], published: expect.anything() }),
   ]);
   const [draft] = await requests('CreateArtDraft');
   expect(draft?.variables).toMatchObject({ input: { existingArtId: 5115 } });
   expect((await received()).filter((request) => request.path === '/api/mobile/beginArtUpload/')).toEqual([]);
-  const version = art.find((row) => row.id === 5115)?.currentVersion;
-  expect(version).toBeTruthy();
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll(
-          (images, key) => images.some((image) => (image as HTMLImageElement).src.includes(key)),
-          `version=${encodeURIComponent(String(version))}`,
-        ),
-    )
-    .toBe(true);
+  await expectCurrentVersionShown(page, 5115);
 });
 
 test('a fan comment waits for the parent and is not listed', async ({ page }) => {
