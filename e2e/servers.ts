@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FullConfig } from '@playwright/test';
 
 import { startFakeService } from '../fake-service/server';
-import { serveStatic } from '../scripts/staticServer';
+import { originPattern, serveStatic } from '../scripts/staticServer';
 
 // Journeys run in several workers at once, each against a fake service of its own so that no
 // journey sees another's data: worker N (Playwright's parallel index) takes the N-th port after each
@@ -26,7 +26,7 @@ const dist = join(__dirname, '..', 'dist');
 /** Whether the export's main bundle talks to the service on `port` (it names its origin). */
 function builtFor(port: number): boolean {
   const scripts = join(dist, '_expo', 'static', 'js', 'web');
-  const baked = new RegExp(`${origin(port).replace(/\./g, '\\.')}(?!\\d)`);
+  const baked = originPattern(origin(port));
   return readdirSync(scripts).some(
     (name) => name.startsWith('index-') && baked.test(readFileSync(join(scripts, name), 'utf8')),
   );

@@ -30,6 +30,11 @@ export interface ServeOptions {
   origin?: { from: string; to: string };
 }
 
+/** Matches `origin` in text, though not as the start of a longer port (`:4010` in `:40100`). */
+export function originPattern(origin: string, flags = ''): RegExp {
+  return new RegExp(`${origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, flags);
+}
+
 /** Serves the web export from `root` on 127.0.0.1, with index.html for unknown paths. */
 export async function serveStatic(
   root: string,
@@ -37,8 +42,7 @@ export async function serveStatic(
   options: ServeOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const { origin } = options;
-  // A digit after the port would make it another port, which stays as it is.
-  const baked = origin && new RegExp(`${origin.from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g');
+  const baked = origin && originPattern(origin.from, 'g');
   const rewritten = new Map<string, Buffer>();
   const read = (file: string): Buffer => {
     if (!baked || !TEXT.has(extname(file))) return readFileSync(file);
