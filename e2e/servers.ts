@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
@@ -27,6 +27,7 @@ const dist = join(__dirname, '..', 'dist');
 function builtFor(port: number): boolean {
   const scripts = join(dist, '_expo', 'static', 'js', 'web');
   const baked = originPattern(origin(port));
+  if (!existsSync(scripts)) return false;
   return readdirSync(scripts).some(
     (name) => name.startsWith('index-') && baked.test(readFileSync(join(scripts, name), 'utf8')),
   );
