@@ -112,6 +112,7 @@ test('a parent edits the profile, changes the password and theme, invites a pare
   await page.getByLabel('New password').fill('Crayons&Ink');
   await expectPasswordRulesMet(page);
   await save.click();
+  await expect(page.getByLabel('New password')).toHaveCount(0);
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Maya');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await requests('updatePassword')).toEqual([

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { designPairs, type KnownContrast } from './axe';
 
@@ -67,6 +67,7 @@ export const memberEditingPairs: KnownContrast[] = [
 
 /** A pull down at the top of the shown list: the browser build refreshes on a wheel past the top. */
 export async function pullToRefresh(page: Page, list: string): Promise<void> {
+  await expect(page.getByTestId(list)).toBeVisible();
   const box = await page.getByTestId(list).boundingBox();
   if (!box) throw new Error(`${list} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
