@@ -111,6 +111,8 @@ test('a failed upload is told, the spinner goes, and "Publish" again makes one a
   await familyPage(page);
   await personalGalleryFor(page, 'Kai Chen', false);
   await importFromLibrary(page, photo);
+  // The crop tool comes with its chunk, a moment after the step.
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();

@@ -26,7 +26,7 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('no role app or tool chunk comes before the welcome screen; the teacher app loads with its login, the editing tools when used, and a failed chunk loads on a second try', async ({
+test('no role app or tool chunk comes before the welcome screen; the teacher app loads with its login, the editing tools with an upload, and a failed chunk loads when tried again', async ({
   page,
 }) => {
   const errors = watchConsoleErrors(page);
@@ -53,27 +53,31 @@ test('no role app or tool chunk comes before the welcome screen; the teacher app
   expect(chunks).not.toContain('MemberApp');
   expect(chunks).not.toContain('editingTools');
 
-  // The first request for the editing tools fails; the crop step keeps its place and asks to try again.
-  let failures = 0;
+  // The editing tools are asked for once an upload starts, while the camera is up. Here the
+  // connection fails them until the crop step has asked the user to try again.
+  let failing = true;
   await page.route(/\/editingTools-[0-9a-f]{32}\.js$/, (route) =>
-    failures++ === 0 ? route.abort('connectionfailed') : route.continue(),
+    failing ? route.abort('connectionfailed') : route.continue(),
   );
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: /^Single Upload \(Image\)/ }).click();
+  expect(chunks).not.toContain('editingTools');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Clay Animals' }).click();
   await (await chooser).setFiles(photo);
   await expect(page.getByRole('heading', { name: 'Tag Artist' })).toBeVisible();
+  expect(chunks).toContain('editingTools');
   await page.getByRole('button', { name: 'Nia Brown' }).click();
 
   await expectAlert(page, 'Network Error');
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeAttached();
   await expectAccessible(page, 'Network Error alert', { include: '[role="alertdialog"]' });
+  failing = false;
   await page.getByRole('button', { name: 'Try Again' }).click();
 
   await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   await expectAccessible(page, 'Crop', { knownContrast: [designPairs.toolLabel, designPairs.linkBlue] });
-  expect(chunks.filter((chunk) => chunk === 'editingTools')).toHaveLength(2);
+  expect(chunks.filter((chunk) => chunk === 'editingTools')).toHaveLength(3);
   // The failed request is the browser's own console line; nothing else went wrong.
   expect(errors.filter((error) => !error.includes('ERR_CONNECTION_FAILED'))).toEqual([]);
 });

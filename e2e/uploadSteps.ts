@@ -86,6 +86,8 @@ export async function tagStudent(page: Page, scan?: string) {
 /** From the crop step, on through enhance to the summary, scanning each when `scan` says so. */
 export async function cropEnhanceToSummary(page: Page, scan = false) {
   await expect(page.getByRole('heading', { name: /^Crop/ })).toBeVisible();
+  // The crop tool comes with its chunk, a moment after the step.
+  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   if (scan) await expectAccessible(page, 'Crop', { knownContrast: stepContrast });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: /^Enhance/ })).toBeVisible();

@@ -13,6 +13,10 @@ function Waiting({ name }: { name: string }) {
   return <Text>{`Waiting for ${name}`}</Text>;
 }
 
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
 /** A load that the test lets succeed or fail, one call at a time. */
 function scriptedLoad() {
   const pending: { resolve: (value: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
@@ -20,6 +24,8 @@ function scriptedLoad() {
     () => new Promise<typeof Greeting>((resolve, reject) => pending.push({ resolve, reject })),
   );
   const settle = async (outcome: 'load' | 'fail') => {
+    // A load starts once the shared code is there, a moment after it is asked for.
+    await act(async () => undefined);
     const next = pending.shift();
     if (!next) throw new Error('No load is waiting');
     await act(async () =>
@@ -77,4 +83,18 @@ test('once one component of a lazy module is drawn, another of it draws at once,
   expect(screen.getByText('Goodbye, Ava')).toBeTruthy();
   expect(screen.queryByText('Waiting for Ava')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a prefetch that fails says nothing, and the component loads when it is drawn', async () => {
+  const { load, settle } = scriptedLoad();
+  const LazyGreeting = lazyComponent(load, Waiting);
+  LazyGreeting.prefetch();
+  await settle('fail');
+  expect(shownAlerts()).toEqual([]);
+
+  renderWithProviders(<LazyGreeting name="Zoe" />);
+  await screen.findByText('Waiting for Zoe');
+  await settle('load');
+  expect(await screen.findByText('Hello, Zoe')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

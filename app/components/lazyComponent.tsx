@@ -9,6 +9,8 @@ export interface LazyComponent<P extends object> {
   (props: P): ReactElement;
   /** Starts loading the code now; resolves once it is there. */
   preload(): Promise<void>;
+  /** Loads the code ahead if it can, without a word when it cannot: drawing it then tries again. */
+  prefetch(): void;
 }
 
 /**
@@ -66,6 +68,17 @@ export function lazyComponent<P extends object>(
     );
   }
   Lazy.preload = () => loadOnce().then(() => undefined);
+  Lazy.prefetch = () => {
+    if (component || loading) return;
+    loadSharedChunk()
+      .then(load)
+      .then(
+        (loaded) => {
+          component ??= loaded;
+        },
+        () => undefined,
+      );
+  };
   return Lazy;
 }
 

@@ -13,3 +13,9 @@ export const ShaderSurface = editingTool((tools) => tools.ShaderSurface);
 export const TrimVideoTool = lazyComponent(() =>
   import('./TrimVideoTool').then((tool) => tool.TrimVideoTool),
 );
+
+/** Loads the editing tools ahead, as an upload begins, so that its steps draw them at once. */
+export function prefetchEditingTools(): void {
+  CropImageTool.prefetch();
+  TrimVideoTool.prefetch();
+}

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { prefetchEditingTools } from '@/components';
 import type { UploadStepParams } from '@/utilities/capture';
 
 import { resetUploadStack, type UploadRoute } from './uploadSteps';
@@ -19,6 +20,9 @@ export function CaptureInit({ navigation, route }: CaptureInitProps) {
   const params = route.params;
   // Each set of parameters jumps once, even when the effect runs twice for it.
   const jumpedWith = useRef<UploadStepParams | undefined | null>(null);
+
+  // The editing tools load while the camera or the picker is up, ready for the steps after it.
+  useEffect(prefetchEditingTools, []);
 
   // Runs again when the screen is handed a new jump route while it is shown.
   useEffect(() => {
