@@ -1,5 +1,5 @@
-// Metro configuration: Expo's defaults, with a cache that knows the build settings, inline requires
-// on iOS and Android, and none of the toolkit's own icon sets.
+// Metro configuration: Expo's defaults, with a cache that knows the build settings, inline
+// requires, and none of the toolkit's own icon sets.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -22,14 +22,15 @@ function withBuildCache(config, projectRoot) {
 }
 
 /**
- * On iOS and Android each module runs when it is first used, not all of them when the bundle
- * starts; the browser build reaches the same through its chunks.
+ * Each module runs when it is first used, not all of them when the bundle starts: on iOS and
+ * Android, whose one bundle holds the whole app, and in the browser within each chunk, whose
+ * modules the first screen only partly needs.
  */
 function withInlineRequires(config) {
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
     const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-    return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
   };
   return config;
 }
