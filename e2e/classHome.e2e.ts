@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { callName, classContrast, classHomeContrast, receivedSince, signInStudent } from './classEntrySteps';
-import { requirePins, resetService, sendEntryBack, serviceStore, watchConsoleErrors } from './helpers';
+import {
+  expectCurrentVersionShown,
+  requirePins,
+  resetService,
+  sendEntryBack,
+  serviceStore,
+  watchConsoleErrors,
+} from './helpers';
 
 test.beforeEach(resetService);
 
@@ -12,10 +19,6 @@ const leosEntry = 5112;
 const scan = (page: Page, name: string) =>
   expectAccessible(page, name, { knownContrast: [...classContrast, ...classHomeContrast] });
 
-interface StoredArt {
-  id: number;
-  currentVersion: string | null;
-}
 interface StoredDraft {
   existingArtId?: number;
   files: unknown[];
@@ -82,20 +85,9 @@ test('a returned entry: its details mark the feedback read, the photo is re-edit
   const details = finalise ? (JSON.parse(String(finalise.body)) as Record<string, unknown>) : {};
   for (const field of ['project_id', 'artist_id', 'grade', 'title'])
     expect(details[field] ?? null).toBeNull();
-  const { art, artDrafts = [] } = await serviceStore<{ art: StoredArt[]; artDrafts?: StoredDraft[] }>();
+  const { artDrafts = [] } = await serviceStore<{ artDrafts?: StoredDraft[] }>();
   expect(artDrafts.at(-1)).toMatchObject({ existingArtId: leosEntry, files: [] });
-  const version = art.find((row) => row.id === leosEntry)?.currentVersion;
-  expect(version).toBeTruthy();
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll(
-          (images, wanted) => images.some((image) => (image as HTMLImageElement).src.includes(wanted)),
-          encodeURIComponent(version ?? ''),
-        ),
-    )
-    .toBe(true);
+  await expectCurrentVersionShown(page, leosEntry);
 
   await page.getByRole('button', { name: 'Close' }).click();
   mark = Date.now();

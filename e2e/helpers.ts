@@ -48,6 +48,23 @@ export async function serviceStore<T>(): Promise<T> {
   return (await fetch(`${serviceUrl}/__control/store`)).json() as Promise<T>;
 }
 
+/** The page shows the artwork's image at the version the fake service now holds as its current one. */
+export async function expectCurrentVersionShown(page: Page, artId: number): Promise<void> {
+  const { art } = await serviceStore<{ art: { id: number; currentVersion: string | null }[] }>();
+  const version = art.find((row) => row.id === artId)?.currentVersion;
+  expect(version).toBeTruthy();
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll(
+          (images, wanted) => images.some((image) => (image as HTMLImageElement).src.includes(wanted)),
+          `version=${encodeURIComponent(version ?? '')}`,
+        ),
+    )
+    .toBe(true);
+}
+
 export async function received(): Promise<ReceivedRequest[]> {
   return (await fetch(`${serviceUrl}/__control/received`)).json();
 }

@@ -45,6 +45,12 @@ async function personalGalleryFor(page: Page, child: string, scan: boolean) {
   await page.getByRole('button', { name: /^Personal Gallery/ }).click();
 }
 
+/** A step's tool comes with its chunk a moment after the heading; "Next" acts only once it is drawn. */
+async function stepShown(page: Page, heading: string, tool: string) {
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  await expect(page.getByRole('button', { name: tool, exact: true })).toBeVisible();
+}
+
 async function familyPage(page: Page) {
   await seedAccount(page, parent);
   await page.goto('/');
@@ -61,10 +67,10 @@ test('a parent publishes a photo for one child and a video for the other in one 
   let mark = Date.now();
   await personalGalleryFor(page, 'Kai Chen', true);
   await importFromLibrary(page, photo);
-  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible();
+  await stepShown(page, 'Crop & Rotate', 'Standard Crop');
   await expectAccessible(page, 'Crop', { knownContrast: contrast });
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
+  await stepShown(page, 'Enhance Image', 'Autofix');
   await expectAccessible(page, 'Enhance', { knownContrast: contrast });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
@@ -94,7 +100,7 @@ test('a parent publishes a photo for one child and a video for the other in one 
   mark = Date.now();
   await personalGalleryFor(page, 'Ava Chen', false);
   await importFromLibrary(page, video);
-  await expect(page.getByRole('heading', { name: 'Edit Video' })).toBeVisible();
+  await stepShown(page, 'Edit Video', 'Play video');
   await expectAccessible(page, 'Edit Video', { knownContrast: contrast });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
@@ -111,9 +117,9 @@ test('a failed upload is told, the spinner goes, and "Publish" again makes one a
   await familyPage(page);
   await personalGalleryFor(page, 'Kai Chen', false);
   await importFromLibrary(page, photo);
-  // The crop tool comes with its chunk, a moment after the step.
-  await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
+  await stepShown(page, 'Crop & Rotate', 'Standard Crop');
   await page.getByRole('button', { name: 'Next' }).click();
+  await stepShown(page, 'Enhance Image', 'Autofix');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
   await armFault({ match: '/api/mobile/beginArtUpload/', status: 500 });
@@ -128,7 +134,7 @@ test('a failed upload is told, the spinner goes, and "Publish" again makes one a
   expect(await publishedDrafts()).toHaveLength(1);
 });
 
-test.fixme('"Class Project" opens the class app for the child; after the log-out the parent needs a password', async ({
+test('"Class Project" opens the class app for the child; after the log-out the parent needs a password', async ({
   page,
 }) => {
   await familyPage(page);
@@ -139,11 +145,14 @@ test.fixme('"Class Project" opens the class app for the child; after the log-out
   ).toBeVisible();
   await page.getByRole('button', { name: /^Class Project/ }).click();
   await expect(page.getByRole('heading', { name: 'Class Portal' })).toBeVisible();
+  // The whole home loads in the restricted session, down to the entries in review.
+  await expect(page.getByText('There is nothing in review right now.')).toBeVisible();
   await expectAccessible(page, 'Class home', {
     knownContrast: [...contrast, ...classContrast, ...classHomeContrast],
   });
+  // The drawer's "Log out" row, not the header's "Log Out".
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await page
     .getByRole('alertdialog', { name: 'Confirm Log Out' })
     .getByRole('button', { name: 'Log Out' })

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { received, resetService } from './helpers';
-import { memberPairs } from './memberSteps';
+import { expectCurrentVersionShown, received, resetService } from './helpers';
+import { memberEditingPairs, memberPairs } from './memberSteps';
 import type { KnownContrast } from './axe';
 import { expectSignedIn, typeCredentials } from './signinSteps';
+import { drafts } from './uploadSteps';
 
 // A parent clears what waits for her: a visitor's comment on the artwork screen, then her
 // child's entries one by one. A fan's comment, by contrast, waits for her.
@@ -40,6 +41,9 @@ const artworkPairs: KnownContrast[] = [
   },
 ];
 
+// The upload steps' tools beside the review's own colours.
+const editingPairs: KnownContrast[] = [...artworkPairs, ...memberEditingPairs];
+
 const requests = async (name: string) =>
   (await received()).filter((request) => request.operationName === name);
 
@@ -65,12 +69,16 @@ test('a parent approves a waiting comment, then reviews her child entries', asyn
   for (const name of ['GetArt', 'GetMemberArtists', 'GetCommentsForArt', 'GetArtistArt'])
     expect(names).toContain(name);
   await expectAccessible(page, 'Artwork', { knownContrast: artworkPairs });
+  // The waiting comment offers "Review" in place of the menu the others have.
+  const menus = page.getByRole('button', { name: 'Comment actions' });
+  const menusBefore = await menus.count();
 
   await page.getByRole('button', { name: 'Review', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Review Comment' })).toBeVisible();
   await expectAccessible(page, 'Review Comment', { knownContrast: artworkPairs });
   await page.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByText('Not posted until reviewed.')).toHaveCount(0);
+  await expect(menus).toHaveCount(menusBefore + 1);
   const [review] = await requests('ReviewComment');
   expect(review?.variables).toEqual({
     input: { id: 6019, approved: true, text: 'Ava you are so talented!!', name: 'aunt jo' },
@@ -112,6 +120,41 @@ test('a parent approves a waiting comment, then reviews her child entries', asyn
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Ava at the Park');
   const [deletion] = await requests('DeleteArt');
   expect(deletion?.variables).toEqual({ input: { id: 5116 } });
+
+  // Last, she turns the skipped entry's image upright; only the edits go, not the image again.
+  await page.getByRole('textbox', { name: 'Title' }).fill('Ava on the Swings');
+  await page.getByRole('button', { name: 'Edit image' }).click();
+  const menu = page.getByTestId('action-sheet');
+  await expect(menu.getByRole('button')).toHaveText([
+    'Edit this Image',
+    'Take New Photo/Video',
+    'Import from Photo Library',
+    'Cancel',
+  ]);
+  await expectAccessible(page, 'Replace menu', { knownContrast: artworkPairs });
+  const loadsBefore = (await requests('GetUnreviewedEntriesForParent')).length;
+  await menu.getByRole('button', { name: 'Edit this Image' }).click();
+  await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'Crop of the entry', { knownContrast: editingPairs });
+  await page.getByRole('button', { name: 'Rotate' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
+  await expectAccessible(page, 'Enhance of the entry', { knownContrast: editingPairs });
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // Back on the entry, which loads again and shows the edited image; the typed title stays.
+  await expect(page.getByText('Review (1 left)')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Ava on the Swings');
+  await expect
+    .poll(async () => (await requests('GetUnreviewedEntriesForParent')).length)
+    .toBeGreaterThan(loadsBefore);
+  expect(await drafts()).toEqual([
+    expect.objectContaining({ existingArtId: 5115, files: [], published: expect.anything() }),
+  ]);
+  const [draft] = await requests('CreateArtDraft');
+  expect(draft?.variables).toMatchObject({ input: { existingArtId: 5115 } });
+  expect((await received()).filter((request) => request.path === '/api/mobile/beginArtUpload/')).toEqual([]);
+  await expectCurrentVersionShown(page, 5115);
 });
 
 test('a fan comment waits for the parent and is not listed', async ({ page }) => {

@@ -27,6 +27,8 @@ export interface Draft {
   files: { type: string }[];
   published: { artistId: unknown; projectId: unknown; imageEdits: unknown } | null;
   artId?: number;
+  /** The artwork whose media or edits the draft replaces. */
+  existingArtId?: number;
 }
 
 export async function drafts(): Promise<Draft[]> {

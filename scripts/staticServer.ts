@@ -19,11 +19,40 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// The files whose text may name the service the export was built against.
+const TEXT = new Set(['.html', '.js', '.css', '.json']);
+
+export interface ServeOptions {
+  /**
+   * Another service origin for the pages to talk to: every `from` origin in the export's text is
+   * served as `to`, so one export can be pointed at several fake services at once.
+   */
+  origin?: { from: string; to: string };
+}
+
+/** Matches `origin` in text, though not as the start of a longer port (`:4010` in `:40100`). */
+export function originPattern(origin: string, flags = ''): RegExp {
+  return new RegExp(`${origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, flags);
+}
+
 /** Serves the web export from `root` on 127.0.0.1, with index.html for unknown paths. */
 export async function serveStatic(
   root: string,
   port = 0,
+  options: ServeOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
+  const { origin } = options;
+  const baked = origin && originPattern(origin.from, 'g');
+  const rewritten = new Map<string, Buffer>();
+  const read = (file: string): Buffer => {
+    if (!baked || !TEXT.has(extname(file))) return readFileSync(file);
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(readFileSync(file, 'utf8').replace(baked, origin.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server: Server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
@@ -37,7 +66,7 @@ export async function serveStatic(
       return;
     }
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    response.end(read(file));
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;

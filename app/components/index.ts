@@ -32,7 +32,7 @@ export { HeaderProfileIcon } from './HeaderProfileIcon';
 export { Heading } from './Heading';
 export { Icon } from './Icon';
 export { lazyComponent, lazyModule } from './lazyComponent';
-export { prefetchEditingTools } from './editing/lazyTools';
+export { prefetchEditingTools, useEditingToolLoaded } from './editing/lazyTools';
 export { LineDivider } from './LineDivider';
 export { LOAD_FAILED_TEXT, LoadFailed } from './LoadFailed';
 export { LoadingView } from './LoadingView';

@@ -11,6 +11,8 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<void>;
   /** Loads the code ahead if it can, without a word when it cannot: drawing it then tries again. */
   prefetch(): void;
+  /** Whether the code is there, so that drawing it shows it at once. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -68,6 +70,7 @@ export function lazyComponent<P extends object>(
     );
   }
   Lazy.preload = () => loadOnce().then(() => undefined);
+  Lazy.isLoaded = () => component !== null;
   Lazy.prefetch = () => {
     if (component || loading) return;
     loadSharedChunk()

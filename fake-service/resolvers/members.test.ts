@@ -86,19 +86,18 @@ test("a school's code lists its teachers; the request reaches the class device, 
     [101, 'Ethan'],
   ]);
 
-  (fake.service().store().sessions as Session[]).push({
-    token: 'device',
-    role: 'CLASS',
-    id: 401,
-    subid: 318,
-  });
-  const device = await fake.signIn('device', UserRole.Class);
-  await expect(Networking.getConnectRequestsForArtist(device)).resolves.toEqual([
-    expect.objectContaining({
-      parent: { id: 202, firstName: 'Mei', lastName: 'Chen' },
-      artistFirstName: 'Ethan',
-    }),
-  ]);
+  // A class device and a classroom-mode session for the same student both see it.
+  for (const role of [UserRole.Class, UserRole.ClassRestricted] as const) {
+    const token = `device-${role}`;
+    (fake.service().store().sessions as Session[]).push({ token, role, id: 401, subid: 318 });
+    const device = await fake.signIn(token, role);
+    await expect(Networking.getConnectRequestsForArtist(device)).resolves.toEqual([
+      expect.objectContaining({
+        parent: { id: 202, firstName: 'Mei', lastName: 'Chen' },
+        artistFirstName: 'Ethan',
+      }),
+    ]);
+  }
 });
 
 test('a fan is added, linked to a child, locked to one parent and removed', async () => {

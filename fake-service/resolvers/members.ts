@@ -226,8 +226,9 @@ export const membersResolvers: Resolvers = {
         .connectRequests.filter((row) => row.parentId === member.id)
         .map((row) => connectRequestView(context, row));
     },
+    // The class app asks for them in classroom mode too, where the session is restricted.
     connectRequestsForArtist: (_parent, _args, context) => {
-      const session = requireSession(context, 'CLASS');
+      const session = requireSession(context, 'CLASS', 'CLASS_RESTRICTED');
       const student = tables(context.store).artists.find((row) => row.id === session.subid);
       const group = accounts(context.store).classes.find((row) => row.id === session.id);
       if (!student || !group) throw forbidden();

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { lazyComponent, lazyModule } from '../lazyComponent';
 
 // The heavy tools, each from its chunk of the web build, loaded when a step first draws one: the
@@ -18,4 +20,24 @@ export const TrimVideoTool = lazyComponent(() =>
 export function prefetchEditingTools(): void {
   CropImageTool.prefetch();
   TrimVideoTool.prefetch();
+}
+
+/**
+ * Whether the tool of an editing step has its code: until then the step has nothing to finish,
+ * so it shows its "Next" as busy instead of a button that would do nothing.
+ */
+export function useEditingToolLoaded(step: 'crop' | 'enhance' | 'trim'): boolean {
+  const tool = step === 'trim' ? TrimVideoTool : CropImageTool;
+  const [loaded, setLoaded] = useState(tool.isLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    let shown = true;
+    void tool.preload().then(() => {
+      if (shown) setLoaded(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [loaded, tool]);
+  return loaded;
 }

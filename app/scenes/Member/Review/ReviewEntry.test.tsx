@@ -104,6 +104,22 @@ describe('review of entries', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ReviewList'));
   });
 
+  test('a replaced image shows once the entry loads again, the typed title kept', async () => {
+    let list = three;
+    const { view } = await showEntry(three, 0, {
+      GetUnreviewedEntriesForParent: () => ({ data: { unreviewedParentEntries: list } }),
+    });
+    const shown = () =>
+      (screen.getByTestId('media-view-image').props.source as { uri?: string } | undefined)?.uri;
+    await waitFor(() => expect(shown()).toContain(three[0]!.art!.uri!));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Blue boat');
+    const replaced = `${three[0]!.art!.uri!}?version=5`;
+    list = [{ art: { ...three[0]!.art!, uri: replaced } }, three[1]!, three[2]!];
+    await act(async () => view.session().addDirtyRoutes(['ReviewEntry']));
+    await waitFor(() => expect(shown()).toContain(replaced));
+    expect(screen.getByLabelText('Title').props.value).toBe('Blue boat');
+  });
+
   test.each`
     os           | type       | button             | options
     ${'ios'}     | ${'IMAGE'} | ${'Edit image'}    | ${['Edit this Image', 'Take New Photo/Video', 'Import from Photo Library', 'Cancel']}

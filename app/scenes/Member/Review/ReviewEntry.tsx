@@ -206,8 +206,10 @@ export function ReviewEntry({ navigation, route }: MemberScreenProps<'ReviewEntr
         >
           {art ? (
             <View style={styles.media}>
+              {/* The view keeps the address it first resolved, so a replaced image (a new address
+                  on the reload that follows) needs a new view. */}
               <MediaView
-                key={artId}
+                key={`${artId}:${art.uri ?? ''}:${art.uriVideo ?? ''}`}
                 media={art}
                 width={mediaWidth}
                 height={mediaHeight}

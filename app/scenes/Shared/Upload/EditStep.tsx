@@ -11,7 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HeaderButtons, HeaderItem, Icon, ProgressSegments, Spinner } from '@/components';
+import {
+  HeaderButtons,
+  HeaderItem,
+  Icon,
+  ProgressSegments,
+  Spinner,
+  useEditingToolLoaded,
+} from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 import { showAlert } from '@/platform/alerts';
 import { PublishMode, type UploadStepParams } from '@/utilities/capture';
@@ -104,6 +111,9 @@ export function EditStep({
   const { addDirtyRoutes } = useAuth();
   const remaining = useRemainingCount(params);
   const [window, setWindow] = useState<LayoutRectangle | null>(null);
+  const toolLoaded = useEditingToolLoaded(step);
+  // Until its tool has drawn, a step has nothing to finish.
+  const busy = finishing || !toolLoaded;
   const mode = params?.publishMode;
   const queued = mode === PublishMode.Queue || mode === PublishMode.QueueSingle;
   const ownBack =
@@ -147,7 +157,7 @@ export function EditStep({
       ),
       headerRight: ({ tintColor }) => (
         <HeaderButtons>
-          {finishing ? (
+          {busy ? (
             <View style={styles.finishing} accessibilityLabel={nextTitle} aria-busy>
               <Spinner color={tintColor ?? 'white'} />
             </View>
@@ -211,7 +221,7 @@ export function EditStep({
     title,
     queueTitle,
     remaining,
-    finishing,
+    busy,
     onNext,
     next,
     ownBack,
