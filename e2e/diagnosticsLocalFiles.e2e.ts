@@ -58,6 +58,8 @@ async function signInWithQueue(page: Page) {
   );
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
+  // The settings screen is up before a test opens a screen inside it, which it would otherwise cover.
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
 }
 
 const redOnDimmed: KnownContrast = {
