@@ -1,6 +1,7 @@
-// Metro configuration: Expo's defaults, with a cache that knows the build settings, inline requires
-// on iOS and Android, and none of the toolkit's own icon sets.
+// Metro configuration: Expo's defaults, with a cache that knows the build settings, inline
+// requires, and none of the toolkit's own icon sets.
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -21,15 +22,30 @@ function withBuildCache(config, projectRoot) {
   return config;
 }
 
+/** Every source file of the app's own, by its absolute path. */
+function appSources(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return appSources(file);
+    return /\.[jt]sx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
 /**
- * On iOS and Android each module runs when it is first used, not all of them when the bundle
- * starts; the browser build reaches the same through its chunks.
+ * Each library module runs when it is first used, not all of them when the bundle starts: on iOS
+ * and Android, whose one bundle holds the whole app, and in the browser within each chunk, whose
+ * libraries the first screen only partly needs. The app's own modules keep running as they are
+ * imported in the browser, where the platform stand-ins publish their test controls as they load.
  */
 function withInlineRequires(config) {
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
     const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-    return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+    const inlineRequires =
+      options.platform === 'web'
+        ? { blockList: Object.fromEntries(appSources(path.join(root, 'app')).map((file) => [file, true])) }
+        : true;
+    return { ...base, transform: { ...base.transform, inlineRequires } };
   };
   return config;
 }

@@ -58,9 +58,8 @@ async function signInWithQueue(page: Page) {
   );
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
-  // Settings' own stack is mounted before a screen in it is asked for; a request sent while it
-  // mounts would be taken by its first screen.
-  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  // The settings screen is up before a test opens a screen inside it, which it would otherwise cover.
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
 }
 
 const redOnDimmed: KnownContrast = {

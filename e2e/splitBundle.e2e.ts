@@ -53,14 +53,16 @@ test('no role app or tool chunk comes before the welcome screen; the teacher app
   expect(chunks).not.toContain('MemberApp');
   expect(chunks).not.toContain('editingTools');
 
-  // The editing tools are asked for once an upload starts, while the camera is up. Here the
-  // connection fails them until the crop step has asked the user to try again.
+  // The editing tools are asked for once the upload starts, while the camera is up, so they are
+  // there by the crop step. Here the connection fails them until the crop step has asked the
+  // user to try again: the silent early load fails, and so does the crop step's own.
   let failing = true;
   await page.route(/\/editingTools-[0-9a-f]{32}\.js$/, (route) =>
     failing ? route.abort('connectionfailed') : route.continue(),
   );
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: /^Single Upload \(Image\)/ }).click();
+  await expect(page.getByRole('button', { name: 'Clay Animals' })).toBeVisible();
   expect(chunks).not.toContain('editingTools');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Clay Animals' }).click();
@@ -73,11 +75,13 @@ test('no role app or tool chunk comes before the welcome screen; the teacher app
   await expect(page.getByRole('heading', { name: 'Crop & Rotate' })).toBeAttached();
   await expectAccessible(page, 'Network Error alert', { include: '[role="alertdialog"]' });
   failing = false;
+  const askedBefore = chunks.length;
   await page.getByRole('button', { name: 'Try Again' }).click();
 
+  // "Try Again" asks for the chunk once more, and the crop step draws its tool.
   await expect(page.getByRole('button', { name: 'Standard Crop' })).toBeVisible();
   await expectAccessible(page, 'Crop', { knownContrast: [designPairs.toolLabel, designPairs.linkBlue] });
-  expect(chunks.filter((chunk) => chunk === 'editingTools')).toHaveLength(3);
+  expect(chunks.slice(askedBefore).filter((chunk) => chunk === 'editingTools')).toEqual(['editingTools']);
   // The failed request is the browser's own console line; nothing else went wrong.
   expect(errors.filter((error) => !error.includes('ERR_CONNECTION_FAILED'))).toEqual([]);
 });
