@@ -1,14 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { PopupSpinner, StatusBar } from '@/components';
-import { CropImageTool, type CropResult } from '@/components/editing';
-import { MediaFile } from '@/utilities/MediaFile';
+import type { CropResult } from '@/components/editing';
 
 import type { ArtistScreenProps } from '../../navigation/screenProps';
-import { useRetakeCleanup } from '../../Class/Upload/useRetakeCleanup';
-import { EditStep } from '../../Shared/Upload/EditStep';
-import { useCropStep } from '../../Shared/Upload/useCropStep';
+import { CropStep } from '../../Shared/Upload/CropStep';
+import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 import { artistCropDefaults, blackNext, stepParams } from './artistSteps';
 
 /** "UploadCropImage" of the artist app: crops and turns the photo on its way to the enhance step. */
@@ -28,35 +25,18 @@ export function ArtistCropImage({ navigation, route }: ArtistScreenProps<'Upload
       ),
     [navigation, params],
   );
-  const { tool, defaults, busy, next } = useCropStep(artistCropDefaults, onCropped);
 
   return (
-    <EditStep
-      step="crop"
+    <CropStep
+      mediaFile={mediaFile}
+      defaultsOf={artistCropDefaults}
+      onCropped={onCropped}
+      statusBar="dark-content"
       navigation={navigation}
       params={stepParams(params)}
-      title="Crop & Rotate"
-      queueTitle="Crop"
       left="back"
       backTitle="Retake"
       next={blackNext}
-      onNext={() => void next()}
-      finishing={busy}
-      overlay={<PopupSpinner visible={busy} />}
-    >
-      {(window) => (
-        <>
-          <StatusBar barStyle="dark-content" />
-          {mediaFile && defaults ? (
-            <CropImageTool
-              ref={tool}
-              image={MediaFile.getImage(mediaFile)}
-              window={window}
-              defaults={defaults}
-            />
-          ) : null}
-        </>
-      )}
-    </EditStep>
+    />
   );
 }

@@ -7,7 +7,7 @@ import { ImageProcessing } from '@/utilities/ImageProcessing';
 import { MediaFile, MediaType, type ImageRef } from '@/utilities/MediaFile';
 
 import type { ArtistScreenProps } from '../../navigation/screenProps';
-import { useRetakeCleanup } from '../../Class/Upload/useRetakeCleanup';
+import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 import { useMountedRef } from '../../hooks';
 import { EditStep } from '../../Shared/Upload/EditStep';
 import { blackNext, stepParams } from './artistSteps';

@@ -1,18 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { PopupSpinner, StatusBar } from '@/components';
-import { CropImageTool, type CropResult } from '@/components/editing';
+import type { CropResult } from '@/components/editing';
 import { CaptureSource } from '@/utilities/capture';
-import { MediaFile } from '@/utilities/MediaFile';
 
 import type { ClassScreenProps } from '../../navigation/screenProps';
-import { EditStep } from '../../Shared/Upload/EditStep';
-import { useCropStep } from '../../Shared/Upload/useCropStep';
+import { CropStep } from '../../Shared/Upload/CropStep';
 import { leaveUploadStack } from '../../Shared/Upload/uploadSteps';
+import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 import { headerPill } from '../stepPills';
 import { classCropDefaults } from './classSubmission';
-import { useRetakeCleanup } from './useRetakeCleanup';
 
 const nextPill = { title: 'Next', ...headerPill('light', 4) };
 
@@ -35,36 +32,19 @@ export function ClassCropImage({ navigation, route }: ClassScreenProps<'UploadCr
       ),
     [navigation, params],
   );
-  const { tool, defaults, busy, next } = useCropStep(classCropDefaults, onCropped);
 
   return (
-    <EditStep
-      step="crop"
+    <CropStep
+      mediaFile={mediaFile}
+      defaultsOf={classCropDefaults}
+      onCropped={onCropped}
+      statusBar="dark-content"
       navigation={navigation}
       params={params}
-      title="Crop & Rotate"
-      queueTitle="Crop"
       left={reEdit ? 'cancel' : 'back'}
       onCancel={() => leaveUploadStack(navigation)}
       backTitle="Retake"
       next={nextPill}
-      onNext={() => void next()}
-      finishing={busy}
-      overlay={<PopupSpinner visible={busy} />}
-    >
-      {(window) => (
-        <>
-          <StatusBar barStyle="dark-content" />
-          {mediaFile && defaults ? (
-            <CropImageTool
-              ref={tool}
-              image={MediaFile.getImage(mediaFile)}
-              window={window}
-              defaults={defaults}
-            />
-          ) : null}
-        </>
-      )}
-    </EditStep>
+    />
   );
 }

@@ -8,7 +8,7 @@ import type { ClassScreenProps } from '../../navigation/screenProps';
 import { EditStep } from '../../Shared/Upload/EditStep';
 import { headerPill } from '../stepPills';
 import { useClassSubmission } from './useClassSubmission';
-import { useRetakeCleanup } from './useRetakeCleanup';
+import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 
 const submitPill = { title: 'Submit', ...headerPill('submit', 2) };
 

@@ -1,15 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { PopupSpinner, StatusBar } from '@/components';
-import { CropImageTool, type CropResult } from '@/components/editing';
+import type { CropResult } from '@/components/editing';
 import { PublishMode } from '@/utilities/capture';
-import { MediaFile } from '@/utilities/MediaFile';
 
-import { useRetakeCleanup } from '../../Class/Upload/useRetakeCleanup';
 import type { MemberScreenProps } from '../../navigation/screenProps';
-import { EditStep } from '../../Shared/Upload/EditStep';
-import { useCropStep } from '../../Shared/Upload/useCropStep';
+import { CropStep } from '../../Shared/Upload/CropStep';
+import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 import { memberCropDefaults } from './memberUpload';
 
 /** "UploadCropImage" of the member app: crops and turns the photo on its way to the enhance step. */
@@ -31,35 +28,18 @@ export function MemberCropImage({ navigation, route }: MemberScreenProps<'Upload
       ),
     [navigation, params],
   );
-  const { tool, defaults, busy, next } = useCropStep(memberCropDefaults, onCropped);
 
   return (
-    <EditStep
-      step="crop"
+    <CropStep
+      mediaFile={mediaFile}
+      defaultsOf={memberCropDefaults}
+      onCropped={onCropped}
+      statusBar="light-content"
       navigation={navigation}
       params={params}
-      title="Crop & Rotate"
-      queueTitle="Crop"
       // The rule gives "Close" in the edit mode; every other mode goes back to a new capture.
       left={params?.publishMode === PublishMode.Edit ? 'rule' : 'back'}
       backTitle="Retake"
-      onNext={() => void next()}
-      finishing={busy}
-      overlay={<PopupSpinner visible={busy} />}
-    >
-      {(window) => (
-        <>
-          <StatusBar barStyle="light-content" />
-          {mediaFile && defaults ? (
-            <CropImageTool
-              ref={tool}
-              image={MediaFile.getImage(mediaFile)}
-              window={window}
-              defaults={defaults}
-            />
-          ) : null}
-        </>
-      )}
-    </EditStep>
+    />
   );
 }

@@ -1,13 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { PopupSpinner } from '@/components';
-import { CropImageTool, type CropResult } from '@/components/editing';
-import { MediaFile } from '@/utilities/MediaFile';
+import type { CropResult } from '@/components/editing';
 
 import type { UploadScreenProps } from '../../navigation/screenProps';
-import { EditStep } from '../../Shared/Upload/EditStep';
-import { useCropStep } from '../../Shared/Upload/useCropStep';
+import { CropStep } from '../../Shared/Upload/CropStep';
 import { cropDefaults } from './cropDefaults';
 
 /** "UploadCropImage": crops and turns the image; the crop travels to the enhance step. */
@@ -27,30 +24,14 @@ export function CropImage({ navigation, route }: UploadScreenProps<'UploadCropIm
       ),
     [navigation, params],
   );
-  const { tool, defaults, busy, next } = useCropStep(cropDefaults, onCropped);
 
-  const mediaFile = params?.mediaFile;
   return (
-    <EditStep
-      step="crop"
+    <CropStep
+      mediaFile={params?.mediaFile}
+      defaultsOf={cropDefaults}
+      onCropped={onCropped}
       navigation={navigation}
       params={params}
-      title="Crop & Rotate"
-      queueTitle="Crop"
-      onNext={() => void next()}
-      finishing={busy}
-      overlay={<PopupSpinner visible={busy} />}
-    >
-      {(window) =>
-        mediaFile && defaults ? (
-          <CropImageTool
-            ref={tool}
-            image={MediaFile.getImage(mediaFile)}
-            window={window}
-            defaults={defaults}
-          />
-        ) : null
-      }
-    </EditStep>
+    />
   );
 }
