@@ -1,20 +1,10 @@
-import { execSync } from 'node:child_process';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { startFakeService } from '../fake-service/server';
-import { chromiumPath } from '../scripts/chromium';
-import { serveStatic } from '../scripts/staticServer';
+import { median, startWebBench } from './web';
 
 // The fan clubs' contact import in the web build: the first paint of the list with 50 and with
 // 5,000 contacts, from the screen's first render, and the time of one filter keystroke over
 // 5,000 contacts, from the key going down to the frame that shows the filtered rows. The list
 // recycles its rows, so the two paints should stay close: the ratio should stay near 1.
 
-const root = join(__dirname, '..');
-const servicePort = Number(process.env.FAKE_SERVICE_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8090);
 const runs = 5;
 const counts = [50, 5000];
 
@@ -25,23 +15,9 @@ declare global {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 export default async function contactsImport(): Promise<void> {
-  execSync('npm run export:harness', {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, FAKE_SERVICE_PORT: String(servicePort) },
-  });
-  const service = await startFakeService(servicePort);
-  const web = await serveStatic(join(root, 'dist'), webPort);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const bench = await startWebBench('export:harness');
+  const { browser } = bench;
   try {
     // The sizes take turns, so that a busy machine slows both alike; the first round warms up.
     const paints = new Map<number, number[]>(counts.map((count) => [count, []]));
@@ -49,7 +25,7 @@ export default async function contactsImport(): Promise<void> {
     for (let round = 0; round <= runs; round++) {
       for (const count of counts) {
         const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-        await page.goto(`${web.url}/harness/index.html?view=contacts&count=${count}`);
+        await page.goto(`${bench.url}/harness/index.html?view=contacts&count=${count}`);
         const painted = await page.waitForFunction(() => window.contactsPainted, undefined, {
           timeout: 60_000,
         });
@@ -96,8 +72,7 @@ export default async function contactsImport(): Promise<void> {
     const [few, many] = counts.map((count) => median(paints.get(count)!));
     console.log(`  ratio of the first paints, 5,000 / 50: ${(many / few).toFixed(2)}`);
   } finally {
-    await browser.close();
-    await Promise.all([service.close(), web.close()]);
+    await bench.close();
   }
 }
 

@@ -10,6 +10,7 @@ import { startFakeService } from '../fake-service/server';
 import { chromiumPath } from '../scripts/chromium';
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
 import { serveStatic } from '../scripts/staticServer';
+import { median } from './web';
 
 // Start-up against a reference app (bench/reference: Expo, one React Navigation stack, one text
 // screen), both exported here the way the app is. For the browser build: the gzipped JavaScript
@@ -27,11 +28,6 @@ const goals = { welcomeJs: 2, welcomeTime: 1.5, homeData: 1.1, native: 3 };
 const referenceText = 'Welcome';
 const welcomeText = 'Teachers';
 const homeDataText = 'The spring art show submissions close on March 1.';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function expoExport(project: string, platforms: string[], output: string, env: Record<string, string> = {}) {
   execFileSync(

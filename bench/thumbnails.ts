@@ -1,40 +1,16 @@
-import { execSync } from 'node:child_process';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { startFakeService } from '../fake-service/server';
-import { chromiumPath } from '../scripts/chromium';
-import { serveStatic } from '../scripts/staticServer';
+import { median, startWebBench } from './web';
 
 // Time to first paint of the thumbnail grid with 50 and with 5,000 items in the web
 // build, from the page's start and from the list's first render (the page's own load
 // is the same for both). The list recycles its cells and lays out only what is near
 // the screen, so the two should take about the same time: the ratio should stay near 1.
 
-const root = join(__dirname, '..');
-const servicePort = Number(process.env.FAKE_SERVICE_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8090);
 const runs = 5;
 const counts = [50, 5000];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 export default async function thumbnails(): Promise<void> {
-  execSync('npm run export:harness', {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, FAKE_SERVICE_PORT: String(servicePort) },
-  });
-  const service = await startFakeService(servicePort);
-  const web = await serveStatic(join(root, 'dist'), webPort);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const bench = await startWebBench('export:harness');
+  const { browser } = bench;
   try {
     // The sizes take turns, so that a busy machine slows both alike; the first round warms up.
     const times = new Map<number, number[]>(counts.map((count) => [count, []]));
@@ -43,7 +19,7 @@ export default async function thumbnails(): Promise<void> {
     for (let round = 0; round <= runs; round++) {
       for (const count of counts) {
         const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-        await page.goto(`${web.url}/harness/index.html?view=thumbnails&count=${count}`);
+        await page.goto(`${bench.url}/harness/index.html?view=thumbnails&count=${count}`);
         const painted = await page.waitForFunction(() => window.thumbnailsPainted, undefined, {
           timeout: 60_000,
         });
@@ -68,8 +44,7 @@ export default async function thumbnails(): Promise<void> {
     const ratio = many / few;
     console.log(`  ratio 5,000 / 50 (from the list's first render): ${ratio.toFixed(2)}`);
   } finally {
-    await browser.close();
-    await Promise.all([service.close(), web.close()]);
+    await bench.close();
   }
 }
 

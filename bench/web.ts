@@ -7,8 +7,9 @@ import { startFakeService, type FakeService } from '../fake-service/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 
-// What the browser benchmarks share: the web export built once per run against the fake
-// service's port, the service, the export's server and Chromium, and a signed-in teacher.
+// What the browser benchmarks share: the web export (or the component harness) built once per
+// run against the fake service's port, the service, the export's server and Chromium, and a
+// signed-in teacher.
 
 const root = join(__dirname, '..');
 export const servicePort = Number(process.env.FAKE_SERVICE_PORT ?? 4010);
@@ -21,16 +22,19 @@ export interface WebBench {
   close: () => Promise<void>;
 }
 
-let exported = false;
+/** What a bench drives: the app's web export, or the component harness under "/harness/". */
+export type WebBuild = 'export:web' | 'export:harness';
 
-export async function startWebBench(): Promise<WebBench> {
-  if (!exported) {
-    execSync('npm run export:web', {
+const exported = new Set<WebBuild>();
+
+export async function startWebBench(build: WebBuild = 'export:web'): Promise<WebBench> {
+  if (!exported.has(build)) {
+    execSync(`npm run ${build}`, {
       cwd: root,
       stdio: 'ignore',
       env: { ...process.env, FAKE_SERVICE_PORT: String(servicePort) },
     });
-    exported = true;
+    exported.add(build);
   }
   const service = await startFakeService(servicePort);
   const web = await serveStatic(join(root, 'dist'), webPort);

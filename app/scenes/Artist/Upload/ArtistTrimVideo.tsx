@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ModalSpinner, StatusBar } from '@/components';
-import { TrimVideoTool, type TrimVideoToolHandle } from '@/components/editing';
+import { ModalSpinner } from '@/components';
+import type { TrimVideoToolHandle } from '@/components/editing';
 import { ImageProcessing } from '@/utilities/ImageProcessing';
-import { MediaFile, MediaType, type ImageRef } from '@/utilities/MediaFile';
+import { MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
-import type { ArtistScreenProps } from '../../navigation/screenProps';
-import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 import { useMountedRef } from '../../hooks';
-import { EditStep } from '../../Shared/Upload/EditStep';
+import type { ArtistScreenProps } from '../../navigation/screenProps';
+import { TrimStep } from '../../Shared/Upload/TrimStep';
+import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 import { blackNext, stepParams } from './artistSteps';
 
 /** The still the summary shows of a video or an animation. */
@@ -71,31 +71,16 @@ export function ArtistTrimVideo({ navigation, route }: ArtistScreenProps<'Upload
     }
   }, [mediaFile, mounted, navigation, params, preview]);
 
-  const stop = useCallback(() => {
-    void tool.current?.stopPlayback().catch(() => undefined);
-  }, []);
-
   return (
-    <EditStep
-      step="trim"
+    <TrimStep
+      mediaFile={mediaFile}
+      tool={tool}
+      statusBar="dark-content"
       navigation={navigation}
       params={stepParams(params)}
-      title={mediaFile?.mediaType === MediaType.video ? 'Edit Video' : 'View Animation'}
-      queueTitle={mediaFile?.mediaType === MediaType.video ? 'Edit' : 'View'}
-      left="back"
-      backTitle="Retake"
-      margin={0}
       next={blackNext}
       onNext={() => void next()}
-      onLeave={stop}
       overlay={<ModalSpinner visible={busy} text="Processing" />}
-    >
-      {(window) => (
-        <>
-          <StatusBar barStyle="dark-content" />
-          {mediaFile ? <TrimVideoTool ref={tool} video={mediaFile} window={window} /> : null}
-        </>
-      )}
-    </EditStep>
+    />
   );
 }

@@ -1,14 +1,13 @@
 import { useCallback, useRef } from 'react';
 
-import { StatusBar } from '@/components';
-import { TrimVideoTool, type TrimVideoToolHandle } from '@/components/editing';
+import type { TrimVideoToolHandle } from '@/components/editing';
 import { MediaType } from '@/utilities/MediaFile';
 
 import type { ClassScreenProps } from '../../navigation/screenProps';
-import { EditStep } from '../../Shared/Upload/EditStep';
+import { TrimStep } from '../../Shared/Upload/TrimStep';
+import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 import { headerPill } from '../stepPills';
 import { useClassSubmission } from './useClassSubmission';
-import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
 
 const submitPill = { title: 'Submit', ...headerPill('submit', 2) };
 
@@ -35,31 +34,16 @@ export function ClassTrimVideo({ navigation, route }: ClassScreenProps<'UploadTr
     });
   }, [mediaFile, params?.context, submission, video]);
 
-  const stop = useCallback(() => {
-    void tool.current?.stopPlayback().catch(() => undefined);
-  }, []);
-
   return (
-    <EditStep
-      step="trim"
+    <TrimStep
+      mediaFile={mediaFile}
+      tool={tool}
+      statusBar="dark-content"
       navigation={navigation}
       params={params}
-      title={video ? 'Edit Video' : 'View Animation'}
-      queueTitle={video ? 'Edit' : 'View'}
-      left="back"
-      backTitle="Retake"
-      margin={0}
       next={submitPill}
       onNext={() => void submit()}
-      onLeave={stop}
       overlay={submission.spinner}
-    >
-      {(window) => (
-        <>
-          <StatusBar barStyle="dark-content" />
-          {mediaFile ? <TrimVideoTool ref={tool} video={mediaFile} window={window} /> : null}
-        </>
-      )}
-    </EditStep>
+    />
   );
 }

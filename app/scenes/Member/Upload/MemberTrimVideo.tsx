@@ -1,14 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { StatusBar } from '@/components';
-import { TrimVideoTool, type TrimVideoToolHandle } from '@/components/editing';
+import type { TrimVideoToolHandle } from '@/components/editing';
 import { ImageProcessing } from '@/utilities/ImageProcessing';
-import { MediaFile, MediaType, type ImageRef } from '@/utilities/MediaFile';
+import { MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { useMountedRef } from '../../hooks';
-import { EditStep } from '../../Shared/Upload/EditStep';
+import { TrimStep } from '../../Shared/Upload/TrimStep';
 import { deleteUploadFiles } from './memberUpload';
 import { useMemberReplacement } from './useMemberReplacement';
 
@@ -22,7 +21,6 @@ export function MemberTrimVideo({ navigation, route }: MemberScreenProps<'Upload
   const mounted = useMountedRef();
   const tool = useRef<TrimVideoToolHandle>(null);
   const replacement = useMemberReplacement(navigation, 'Processing');
-  const video = mediaFile?.mediaType === MediaType.video;
   // Next waits for the still, so that whatever follows knows which one to delete; null when it failed.
   const poster = useRef<Promise<ImageRef | null>>(Promise.resolve(null));
 
@@ -74,34 +72,19 @@ export function MemberTrimVideo({ navigation, route }: MemberScreenProps<'Upload
     });
   }, [mediaFile, mounted, navigation, params, replacement]);
 
-  const stop = useCallback(() => {
-    void tool.current?.stopPlayback().catch(() => undefined);
-  }, []);
-
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
 
   return (
-    <EditStep
-      step="trim"
+    <TrimStep
+      mediaFile={mediaFile}
+      tool={tool}
+      statusBar="light-content"
       navigation={navigation}
       params={params}
-      title={video ? 'Edit Video' : 'View Animation'}
-      queueTitle={video ? 'Edit' : 'View'}
-      left="back"
-      backTitle="Retake"
-      margin={0}
       onNext={() => void next()}
-      onLeave={stop}
       overlay={replacement.spinner}
-    >
-      {(window) => (
-        <>
-          <StatusBar barStyle="light-content" />
-          {mediaFile ? <TrimVideoTool ref={tool} video={mediaFile} window={window} /> : null}
-        </>
-      )}
-    </EditStep>
+    />
   );
 }
