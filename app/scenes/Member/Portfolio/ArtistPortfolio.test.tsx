@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { getLocalUsers, setActiveUser, UserRole, type LocalUser } from '@/networking/accountStore';
 import type { Art } from '@/networking/types';
@@ -211,7 +212,23 @@ describe('child portfolio', () => {
     await show('verifiedFan', { GetArtistArt: { data: { artist: { art: [art[3]] } } } });
     expect(screen.getByText('Published Artwork')).toBeTruthy();
     expect(screen.queryByText(/artworks?$/)).toBeNull();
-    expect(screen.queryByTestId('thumbnails')).toBeNull();
+    expect(screen.queryAllByTestId(/^thumbnail-cell-/)).toHaveLength(0);
+  });
+
+  test('a thousand artworks: one scroller that holds the head and draws only the cells near the screen', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) =>
+      makeArt({ id: index + 1, grade: 3, title: `Work ${index + 1}`, isPublic: true, feedback: null }),
+    );
+    await show('fullParent', { GetArtistArt: { data: { artist: { art: many } } } });
+    await act(async () => undefined);
+    expect(screen.getByText('1000 artworks')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in as Ava' })).toBeTruthy();
+    // The highest id first, and far fewer cells than artworks.
+    expect(screen.getByRole('button', { name: 'Work 1000' })).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^thumbnail-cell-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
   });
 });
 

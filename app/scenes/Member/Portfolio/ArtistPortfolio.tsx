@@ -1,17 +1,7 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  Avatar,
-  Button,
-  Icon,
-  RefreshControl,
-  SectionBreak,
-  Spinner,
-  StatusDot,
-  Text,
-  UpgradeBanner,
-} from '@/components';
-import { ThumbnailsView } from '@/components/media';
+import { Avatar, Button, Icon, SectionBreak, Spinner, StatusDot, Text, UpgradeBanner } from '@/components';
+import { ThumbnailsView, type ThumbnailsHeaderRow } from '@/components/media';
 import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName, getInitials } from '@/utilities/grades';
 import { phraseCounter } from '@/utilities/text';
@@ -44,17 +34,12 @@ export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'Artist
       : undefined,
   });
 
-  return (
-    <View style={styles.screen}>
-      {model.hasAlert ? (
-        <NoticeBanner>
-          <View style={styles.notice}>
-            <StatusDot size={8} color={colors.buttons.red} />
-            <Text>Review comments or teacher feedback</Text>
-          </View>
-        </NoticeBanner>
-      ) : null}
-      <ScrollView stickyHeaderIndices={[1]} refreshControl={<RefreshControl {...model.refreshProps} />}>
+  // The child's head and the section heading ride above the artworks in their one recycling
+  // list, so that a child with a thousand artworks lays out only the cells near the screen.
+  const header: ThumbnailsHeaderRow[] = [
+    {
+      key: 'head',
+      element: (
         <View style={styles.head}>
           <Avatar size={100} title={named ? getInitials(child) : screenName.charAt(0)} />
           <Text style={styles.name}>
@@ -86,27 +71,48 @@ export function ArtistPortfolio({ navigation, route }: MemberScreenProps<'Artist
             </View>
           ) : null}
         </View>
-        <SectionBreak
-          title="Published Artwork"
-          subtitle={phraseCounter(thumbs?.length, 'artwork', 'artworks')}
-          style={{ backgroundColor: colors.background }}
-        />
-        <View style={styles.art}>
-          {thumbs === undefined ? (
-            <Spinner size="large" style={styles.spinner} />
-          ) : thumbs.length > 0 ? (
-            <ThumbnailsView
-              thumbs={thumbs}
-              layout="masonry"
-              columns={2}
-              width={width - 30}
-              keyExtractor={(thumb) => `art-${thumb.id}`}
-              onPress={(thumb) => navigation.navigate('Artwork', { artwork: thumb.data })}
-            />
-          ) : null}
+      ),
+    },
+    {
+      key: 'published',
+      sticky: true,
+      element: (
+        <View style={[styles.section, { backgroundColor: colors.background }]}>
+          <SectionBreak
+            title="Published Artwork"
+            subtitle={phraseCounter(thumbs?.length, 'artwork', 'artworks')}
+            style={{ backgroundColor: colors.background }}
+          />
         </View>
-        <View style={styles.footer} />
-      </ScrollView>
+      ),
+    },
+  ];
+  if (thumbs === undefined)
+    header.push({ key: 'loading', element: <Spinner size="large" style={styles.spinner} /> });
+
+  return (
+    <View style={styles.screen}>
+      {model.hasAlert ? (
+        <NoticeBanner>
+          <View style={styles.notice}>
+            <StatusDot size={8} color={colors.buttons.red} />
+            <Text>Review comments or teacher feedback</Text>
+          </View>
+        </NoticeBanner>
+      ) : null}
+      <ThumbnailsView
+        thumbs={thumbs ?? []}
+        header={header}
+        layout="masonry"
+        columns={2}
+        width={width - 30}
+        inset={15}
+        containerStyle={styles.list}
+        keyExtractor={(thumb) => `art-${thumb.id}`}
+        onPress={(thumb) => navigation.navigate('Artwork', { artwork: thumb.data })}
+        refreshing={model.refreshProps.refreshing}
+        onRefresh={model.refreshProps.onRefresh}
+      />
       {parentControls ? <AddNewArtButton onPress={() => addArt.openFor(child)} /> : null}
       <UpgradeBanner />
       {addArt.dimmed ? <View style={styles.dim} pointerEvents="none" /> : null}
@@ -127,7 +133,8 @@ const styles = StyleSheet.create({
   privateTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   privateText: { color: Styles.Orange, fontWeight: 'bold' },
   privateNote: { textAlign: 'center', paddingHorizontal: 20 },
-  art: { paddingHorizontal: 15, paddingTop: 15 },
+  section: { paddingBottom: 15 },
   spinner: { marginTop: 40 },
-  footer: { height: 80 },
+  // Room under the last artworks, so that the floating button never covers them.
+  list: { paddingBottom: 80 },
 });
