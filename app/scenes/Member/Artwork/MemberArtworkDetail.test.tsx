@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { UserRole } from '@/networking/accountStore';
 import type { Art, Comment, MemberLink } from '@/networking/types';
@@ -13,7 +14,7 @@ import {
   makeMemberLink,
   makeSchool,
 } from '../../../../test/factories';
-import { clientAlertTitle, ideaAnswers } from '../../../../test/ideaAnswers';
+import { clientAlertTitle, heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
 import { renderScreen } from '../../../../test/render';
 import { resetStores } from '../../../../test/stores';
 import { galleryItems, shownArt } from './memberArtwork';
@@ -200,6 +201,48 @@ describe('member artwork screen', () => {
     await pressAlertButton('Delete artwork', 'Delete');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Gallery'));
     expect(service.variablesOf('DeleteArt')[0]).toEqual({ input: { id: 5001 } });
+  });
+});
+
+describe('a long artwork screen', () => {
+  test('500 comments: one scroller holding the artwork above them, drawing only the rows near the screen', async () => {
+    const many = Array.from({ length: 500 }, (_, index) =>
+      makeComment({ id: index + 1, text: `Comment ${index + 1}` }),
+    );
+    await show('fullParent', { title: 'Blue Day' }, { GetCommentsForArt: { data: { comments: many } } });
+    await act(async () => undefined);
+    expect(screen.getByText('Blue Day')).toBeTruthy();
+    expect(screen.getByText('500 comments')).toBeTruthy();
+    expect(screen.getByText('Comment 1')).toBeTruthy();
+    const drawn = screen.queryAllByText(/^Comment \d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+  });
+
+  test("the artwork and its comments show before the child's other artworks; a tap then opens the gallery once they come", async () => {
+    const held = heldAnswer();
+    const record = makeArt({ id: 5001, artist: ava, school: null, title: 'Blue Day' });
+    await show('fullParent', { title: 'Blue Day' }, { GetArtistArt: () => held.promise });
+    await act(async () => undefined);
+    expect(screen.getByText('Blue Day')).toBeTruthy();
+    expect(screen.getByText('Public words')).toBeTruthy();
+    expect(screen.getByText('Delete artwork')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open the gallery'));
+    expect(screen.queryByTestId('media-gallery')).toBeNull();
+    await act(async () => held.release({ data: { artist: { art: [record] } } }));
+    await waitFor(() => expect(screen.getByTestId('media-gallery')).toBeTruthy());
+  });
+
+  test.each([
+    ['one line', 21, 56],
+    ['four lines', 88, 123],
+    ['more lines than a quarter of the window (1334 high)', 2000, 333],
+  ])('the composer with %s (text %d high) is %d high', async (_case, content, height) => {
+    await show('fan');
+    const field = screen.getByLabelText('Write a comment...');
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: content } } });
+    expect(screen.getByLabelText('Write a comment...')).toHaveStyle({ height });
   });
 });
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { TextInputContentSizeChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,7 +12,6 @@ import {
   Icon,
   KeyboardAvoidingScreen,
   LineDivider,
-  RefreshControl,
   SectionBreak,
   Spinner,
   StatusBar,
@@ -30,7 +30,7 @@ import { phraseCounter } from '@/utilities/text';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { artVisibility, isArtLoaded } from '../../Teacher/Artwork/artworkRecord';
 import { CommentScreen } from './CommentScreen';
-import { backLabel, needsAttention } from './memberArtwork';
+import { backLabel, COMPOSER_MIN_HEIGHT, composerHeightFor, needsAttention } from './memberArtwork';
 import { MemberCommentsList } from './MemberCommentsList';
 import { useMemberArtworkDetail } from './useMemberArtworkDetail';
 
@@ -50,6 +50,7 @@ export function MemberArtworkDetail({ route }: MemberScreenProps<'Artwork'>) {
   const [edited, setEdited] = useState<number | undefined>(undefined);
   const [galleryStart, setGalleryStart] = useState<number | undefined>(undefined);
   const [sheetShown, setSheetShown] = useState(false);
+  const [composerHeight, setComposerHeight] = useState(COMPOSER_MIN_HEIGHT);
   const galleryOpen = galleryStart !== undefined && gallery !== undefined;
   const editedComment = edited === undefined ? undefined : comments?.[edited];
 
@@ -92,6 +93,108 @@ export function MemberArtworkDetail({ route }: MemberScreenProps<'Artwork'>) {
   const removeComment = async (comment: Comment, index: number) => {
     if (await model.deleteComment(index, comment)) setEdited(undefined);
   };
+  const deleteFromMenu = (comment: Comment, index: number) => void removeComment(comment, index);
+  const growComposer = (event: TextInputContentSizeChangeEvent) =>
+    setComposerHeight(composerHeightFor(event.nativeEvent.contentSize.height, window.height));
+
+  // The artwork, its fields and the teacher's feedback ride above the comments in their one
+  // recycling list, which is the screen's only scroller: an artwork with hundreds of comments
+  // draws only the rows near the screen.
+  const header = (
+    <View>
+      {loaded ? (
+        <View style={[styles.media, { marginTop: banner ? 65 : 15 }]}>
+          <MediaView
+            media={artwork}
+            width={mediaWidth}
+            height={mediaHeight}
+            highlightPress={false}
+            icons={{
+              locked: artwork.containsPii === true,
+              zoom: gallery !== undefined,
+              comments: count > 0 ? count : undefined,
+            }}
+            videoOptions={{
+              playFullScreenOnly: true,
+              inlineControls: false,
+              looping: true,
+              autoPlay: false,
+            }}
+            onPress={() => setGalleryStart(model.artId)}
+            accessibilityLabel="Open the gallery"
+          />
+        </View>
+      ) : (
+        <View style={[styles.placeholder, { width: window.width, height: placeholderHeight }]}>
+          <Spinner size="large" />
+        </View>
+      )}
+      <View style={styles.fields}>
+        <Field caption="Title">
+          <FieldText style={artwork.title ? null : { color: colors.buttonDisabledText }}>
+            {artwork.title || 'Untitled'}
+          </FieldText>
+        </Field>
+        {artwork.project ? (
+          <Field caption="Project">
+            <FieldText>{artwork.project.title ?? ''}</FieldText>
+          </Field>
+        ) : null}
+        <Field caption="Grade">
+          <FieldText>{getGradeName(artwork.grade) ?? ''}</FieldText>
+        </Field>
+        {artwork.statement ? (
+          <Field caption="Artist Statement">
+            <FieldText>{artwork.statement}</FieldText>
+          </Field>
+        ) : null}
+        <Field caption="Visibility">
+          <FieldText style={{ color: toneColor }}>{visibility.label}</FieldText>
+          {visibility.note ? (
+            <Text style={[styles.note, { color: toneColor }]}>{visibility.note}</Text>
+          ) : null}
+        </Field>
+      </View>
+      {fullParent ? (
+        <>
+          <SectionBreak
+            title="Teacher Feedback"
+            subtitle={artwork.feedback ? phraseCounter(1, 'comment') : undefined}
+            rightStatusDot={feedbackUnread}
+          />
+          <MemberCommentsList
+            comments={model.feedback}
+            type="feedback"
+            emptyText="The teacher has not left any feedback."
+            isFullParent
+            onStartEdit={() => undefined}
+            onDelete={() => undefined}
+            showActionSheet={showActionSheet}
+            onShowingActionSheet={setSheetShown}
+          />
+        </>
+      ) : null}
+      <SectionBreak
+        title="Comments"
+        subtitle={count > 0 ? phraseCounter(count, 'comment', 'comments') : undefined}
+      />
+    </View>
+  );
+  const footer = (
+    <View>
+      {fullParent && loaded && artwork.school == null ? (
+        <Button
+          title="Delete artwork"
+          type="outline"
+          color={colors.buttons.red}
+          containerStyle={styles.delete}
+          onPress={model.deleteArtwork}
+        />
+      ) : null}
+      <Text style={[styles.artId, { color: colors.textSecondary }]}>{`Art ID # ${model.artId}`}</Text>
+      <View style={styles.spacer} />
+    </View>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -104,109 +207,20 @@ export function MemberArtworkDetail({ route }: MemberScreenProps<'Artwork'>) {
           </View>
         ) : null}
         {banner && isDark ? <LineDivider /> : null}
-        <ScrollView
-          style={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl {...model.load.refreshProps} />}
-        >
-          {loaded ? (
-            <View style={[styles.media, { marginTop: banner ? 65 : 15 }]}>
-              <MediaView
-                media={artwork}
-                width={mediaWidth}
-                height={mediaHeight}
-                highlightPress={false}
-                icons={{
-                  locked: artwork.containsPii === true,
-                  zoom: gallery !== undefined,
-                  comments: count > 0 ? count : undefined,
-                }}
-                videoOptions={{
-                  playFullScreenOnly: true,
-                  inlineControls: false,
-                  looping: true,
-                  autoPlay: false,
-                }}
-                onPress={() => setGalleryStart(model.artId)}
-                accessibilityLabel="Open the gallery"
-              />
-            </View>
-          ) : (
-            <View style={[styles.placeholder, { width: window.width, height: placeholderHeight }]}>
-              <Spinner size="large" />
-            </View>
-          )}
-          <View style={styles.fields}>
-            <Field caption="Title">
-              <FieldText style={artwork.title ? null : { color: colors.buttonDisabledText }}>
-                {artwork.title || 'Untitled'}
-              </FieldText>
-            </Field>
-            {artwork.project ? (
-              <Field caption="Project">
-                <FieldText>{artwork.project.title ?? ''}</FieldText>
-              </Field>
-            ) : null}
-            <Field caption="Grade">
-              <FieldText>{getGradeName(artwork.grade) ?? ''}</FieldText>
-            </Field>
-            {artwork.statement ? (
-              <Field caption="Artist Statement">
-                <FieldText>{artwork.statement}</FieldText>
-              </Field>
-            ) : null}
-            <Field caption="Visibility">
-              <FieldText style={{ color: toneColor }}>{visibility.label}</FieldText>
-              {visibility.note ? (
-                <Text style={[styles.note, { color: toneColor }]}>{visibility.note}</Text>
-              ) : null}
-            </Field>
-          </View>
-          {fullParent ? (
-            <>
-              <SectionBreak
-                title="Teacher Feedback"
-                subtitle={artwork.feedback ? phraseCounter(1, 'comment') : undefined}
-                rightStatusDot={feedbackUnread}
-              />
-              <MemberCommentsList
-                comments={model.feedback}
-                type="feedback"
-                emptyText="The teacher has not left any feedback."
-                isFullParent
-                onStartEdit={() => undefined}
-                onDelete={() => undefined}
-                showActionSheet={showActionSheet}
-                onShowingActionSheet={setSheetShown}
-              />
-            </>
-          ) : null}
-          <SectionBreak
-            title="Comments"
-            subtitle={count > 0 ? phraseCounter(count, 'comment', 'comments') : undefined}
-          />
-          <MemberCommentsList
-            comments={comments}
-            type="comments"
-            emptyText="There are no comments yet."
-            isFullParent={fullParent}
-            onStartEdit={startEdit}
-            onDelete={(comment, index) => void removeComment(comment, index)}
-            showActionSheet={showActionSheet}
-            onShowingActionSheet={setSheetShown}
-          />
-          {fullParent && loaded && artwork.school == null ? (
-            <Button
-              title="Delete artwork"
-              type="outline"
-              color={colors.buttons.red}
-              containerStyle={styles.delete}
-              onPress={model.deleteArtwork}
-            />
-          ) : null}
-          <Text style={[styles.artId, { color: colors.textSecondary }]}>{`Art ID # ${model.artId}`}</Text>
-          <View style={styles.spacer} />
-        </ScrollView>
+        <MemberCommentsList
+          comments={comments}
+          type="comments"
+          emptyText="There are no comments yet."
+          isFullParent={fullParent}
+          onStartEdit={startEdit}
+          onDelete={deleteFromMenu}
+          showActionSheet={showActionSheet}
+          onShowingActionSheet={setSheetShown}
+          header={header}
+          footer={footer}
+          refreshing={model.load.refreshProps.refreshing}
+          onRefresh={model.load.refreshProps.onRefresh}
+        />
         <View style={[styles.composer, { paddingBottom: 15 + (keyboard.visible ? 0 : insets.bottom) }]}>
           <View style={styles.composerRow}>
             <TextInput
@@ -219,6 +233,8 @@ export function MemberArtworkDetail({ route }: MemberScreenProps<'Artwork'>) {
               autoCorrect={false}
               autoCapitalize="sentences"
               maxLength={1000}
+              onContentSizeChange={growComposer}
+              contentStyle={{ height: composerHeight }}
             />
             {keyboard.visible || text !== '' ? (
               <Icon

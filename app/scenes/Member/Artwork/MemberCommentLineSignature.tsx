@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Button, Text } from '@/components';
 import type { Comment } from '@/networking/types';
-import { Styles } from '@/styles';
+import { Styles, useTheme } from '@/styles';
 import { formatDate } from '@/utilities/dates';
 
 import { commenterNote, isNewComment } from '../../Teacher/Artwork/artworkRecord';
+
+const LIGHT_DATE_COLOR = 'rgba(0,0,0,0.5)';
 
 export interface MemberCommentLineSignatureProps {
   comment: Comment;
@@ -16,6 +18,9 @@ export interface MemberCommentLineSignatureProps {
 /** Who wrote the comment and when, and the prompt to review it while it waits for a parent. */
 export function MemberCommentLineSignature({ comment, onReview }: MemberCommentLineSignatureProps) {
   const commenter = comment.commenter;
+  const { colors, isDark } = useTheme();
+  // Half-transparent black cannot be read on the dark theme's black page; its faded text can.
+  const dateColor = isDark ? colors.textFaded : LIGHT_DATE_COLOR;
   return (
     <View>
       <View style={styles.row}>
@@ -27,7 +32,7 @@ export function MemberCommentLineSignature({ comment, onReview }: MemberCommentL
               {commenterNote(commenter)}
             </Text>
           ) : null}
-          <Text style={styles.date}>
+          <Text style={[styles.date, { color: dateColor }]}>
             {comment.date ? formatDate(comment.date, 'MMMM D, YYYY') : ''}
             {isNewComment(comment.date) ? (
               <Text style={[styles.bold, { color: Styles.Orange }]}>{'   NEW'}</Text>
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
   lines: { marginLeft: 8, flexShrink: 1 },
   name: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
-  date: { fontSize: 12, color: 'rgba(0,0,0,0.5)' },
+  date: { fontSize: 12 },
   review: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   reviewButton: { minWidth: 120 },
   reviewNote: { marginLeft: 10, fontSize: 12, color: Styles.DodgerBlue },

@@ -10,7 +10,11 @@ import { MemberCommentsList, type MemberCommentsListProps } from './MemberCommen
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY - 60 * 1000).toISOString();
 
-function show(comments: Comment[] | null, overrides: Partial<MemberCommentsListProps> = {}) {
+function show(
+  comments: Comment[] | null,
+  overrides: Partial<MemberCommentsListProps> = {},
+  colorScheme: 'light' | 'dark' = 'light',
+) {
   const props: MemberCommentsListProps = {
     comments,
     type: 'comments',
@@ -22,7 +26,7 @@ function show(comments: Comment[] | null, overrides: Partial<MemberCommentsListP
     onShowingActionSheet: jest.fn(),
     ...overrides,
   };
-  renderWithProviders(<MemberCommentsList {...props} />);
+  renderWithProviders(<MemberCommentsList {...props} />, { colorScheme });
   return props;
 }
 
@@ -61,6 +65,14 @@ describe('comment rows', () => {
   ])('a comment %d days old is new: %s', (days, isNew) => {
     show([makeComment({ date: daysAgo(days) })]);
     expect(screen.queryByText('NEW', { exact: false }) !== null).toBe(isNew);
+  });
+
+  test.each([
+    ['light', 'rgba(0,0,0,0.5)'],
+    ['dark', 'rgba(255,255,255,0.5)'],
+  ] as const)('in the %s theme the date is drawn in %s', (scheme, color) => {
+    show([makeComment({ date: '2026-03-04T12:00:00Z' })], {}, scheme);
+    expect(screen.getByText(/^March 4, 2026/)).toHaveStyle({ color });
   });
 
   test('a comment waiting for review offers "Review" and no menu; the others of a parent have a menu', () => {

@@ -130,3 +130,17 @@ export function confirmArtworkDelete(onDelete: () => void): void {
     { text: 'Delete', style: 'destructive', onPress: onDelete },
   ]);
 }
+
+/** The composer's height with one line in it, as the kit's fields are drawn. */
+export const COMPOSER_MIN_HEIGHT = 56;
+// The field's padding around its text, which the text's own height leaves out.
+const COMPOSER_PADDING = 35;
+// The share of the window the composer may take before its text scrolls inside it, so that
+// the artwork and the comments keep room above it while the keyboard is up.
+const COMPOSER_MAX_SHARE = 0.25;
+
+/** The composer grows with the lines typed, from one line to a quarter of the window. */
+export function composerHeightFor(contentHeight: number, windowHeight: number): number {
+  const most = Math.max(COMPOSER_MIN_HEIGHT, Math.floor(windowHeight * COMPOSER_MAX_SHARE));
+  return Math.min(most, Math.max(COMPOSER_MIN_HEIGHT, Math.ceil(contentHeight) + COMPOSER_PADDING));
+}

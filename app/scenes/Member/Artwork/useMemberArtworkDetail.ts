@@ -20,17 +20,17 @@ import {
   memberStanding,
   shownArt,
   visibleComments,
+  type ArtworkGalleryItem,
   type MemberStanding,
 } from './memberArtwork';
 
 const galleryKeys: DirtyRouteKey[] = ['Gallery.Family', 'ArtistPortfolio'];
 
-interface Loaded {
+/** What the screen draws of the artwork itself, known before the child's other artworks. */
+interface Shown {
   artwork: ShownArt;
   standing: MemberStanding;
   feedback: Comment[] | null;
-  comments: Comment[];
-  gallery: GalleryMedia[];
 }
 
 /**
@@ -47,8 +47,11 @@ export function useMemberArtworkDetail(opened: ShownArt | Art, initialGallery?: 
   const busy = useBusy();
   const first = useMemo(() => shownArt(opened), [opened]);
   const [comments, setComments] = useState<Comment[] | null>(null);
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
 
-  const load = useFocusLoad<Loaded>(
+  // The child's other artworks only feed the full-screen gallery: the artwork, its fields and
+  // its comments are drawn as soon as they are in, and the gallery follows when its list does.
+  const load = useFocusLoad<ArtworkGalleryItem[]>(
     async ({ isCurrent }) => {
       const record = await Networking.getArt(client, artId);
       if (!record) throw new Error('The artwork was not found.');
@@ -59,6 +62,7 @@ export function useMemberArtworkDetail(opened: ShownArt | Art, initialGallery?: 
       if (!memberArtist) throw new Error('The child is not linked to this account.');
       const standing = memberStanding(memberArtist);
       const feedback = standing.fullParent ? [feedbackItem(artwork)].filter((item) => item !== null) : null;
+      if (isCurrent()) setShown({ artwork, standing, feedback });
       const loadedComments = visibleComments(
         (await Networking.getCommentsForArt(client, artId)) ?? [],
         standing.fullParent,
@@ -77,22 +81,15 @@ export function useMemberArtworkDetail(opened: ShownArt | Art, initialGallery?: 
           // The client has told of it.
         }
       }
-      return {
-        artwork,
-        standing,
-        feedback,
-        comments: loadedComments,
-        gallery: galleryItems(art, standing.seesPrivate),
-      };
+      return galleryItems(art, standing.seesPrivate);
     },
     { staleKey: 'Artwork', reloadOnFocus: false, closeOnFailure: true },
   );
 
-  const data = load.data;
-  const artwork = data?.artwork ?? first;
-  const standing = data?.standing;
+  const artwork = shown?.artwork ?? first;
+  const standing = shown?.standing;
   const fullParent = standing?.fullParent ?? false;
-  const gallery = data?.gallery ?? initialGallery;
+  const gallery: GalleryMedia[] | undefined = load.data ?? initialGallery;
 
   const post = useCallback(
     async (text: string): Promise<boolean> => {
@@ -181,7 +178,7 @@ export function useMemberArtworkDetail(opened: ShownArt | Art, initialGallery?: 
     artId,
     artwork,
     fullParent,
-    feedback: data?.feedback ?? null,
+    feedback: shown?.feedback ?? null,
     comments,
     gallery,
     load,
