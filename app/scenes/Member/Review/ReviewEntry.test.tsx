@@ -7,7 +7,7 @@ import { CaptureSource, PublishMode } from '@/utilities/capture';
 
 import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
 import { makeArt, makeArtist, makeLocalUser } from '../../../../test/factories';
-import { ideaAnswers } from '../../../../test/ideaAnswers';
+import { clientAlertTitle, ideaAnswers } from '../../../../test/ideaAnswers';
 import { renderScreen } from '../../../../test/render';
 import { resetStores } from '../../../../test/stores';
 import { ReviewEntry } from './ReviewEntry';
@@ -104,6 +104,18 @@ describe('review of entries', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ReviewList'));
   });
 
+  test('a reload answered without a list says why before it closes the entry', async () => {
+    let list: UnreviewedParentEntry[] | null = three;
+    const { view } = await showEntry(three, 0, {
+      GetUnreviewedEntriesForParent: () => ({ data: { unreviewedParentEntries: list } }),
+    });
+    list = null;
+    await act(async () => view.session().addDirtyRoutes(['ReviewEntry']));
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Could not load'));
+    await pressAlertButton('Could not load', 'OK');
+    expect(view.currentRoute()?.name).toBe('ReviewList');
+  });
+
   test('a replaced image shows once the entry loads again, the typed title kept', async () => {
     let list = three;
     const { view } = await showEntry(three, 0, {
@@ -160,7 +172,61 @@ describe('review of entries', () => {
   });
 });
 
+async function showGrid(answer: Table[string]) {
+  const service = ideaAnswers({ GetUnreviewedEntriesForParent: answer });
+  const view = await renderScreen(ReviewList, {
+    route: 'ReviewList',
+    answer: service.answer,
+    session: { user: member, isAuthenticated: true },
+    opener: 'Gallery',
+    stubs: ['ReviewEntry'],
+  });
+  return { view, service };
+}
+
+describe('review headers', () => {
+  test.each`
+    screen         | count
+    ${'the grid'}  | ${' (3)'}
+    ${'the entry'} | ${' (3 left)'}
+  `("the count in $screen's title is white on the light theme's header", async ({ screen: which, count }) => {
+    if (which === 'the grid') await showGrid({ data: { unreviewedParentEntries: three } });
+    else await showEntry(three);
+    await waitFor(() => expect(screen.getByText(count)).toHaveStyle({ color: 'white' }));
+  });
+
+  test.each([
+    ['ios', 'the word', undefined],
+    ['android', 'a close icon', 10],
+  ] as const)('on %s "Done" is %s and closes the review', async (os, look, margin) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { view } = await showGrid({ data: { unreviewedParentEntries: three } });
+    const done = screen.getByRole('button', { name: 'Done' });
+    expect(screen.queryByText('Done') !== null).toBe(look === 'the word');
+    if (margin !== undefined) expect(done).toHaveStyle({ marginLeft: margin });
+    fireEvent.press(done);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Gallery'));
+  });
+});
+
 describe('review grid', () => {
+  test.each([
+    ['a service error', { errors: [{ message: 'Server down' }] }],
+    ['a list that is null', { data: { unreviewedParentEntries: null } }],
+    ['a null among the entries', { data: { unreviewedParentEntries: [three[0], null] } }],
+  ])('%s ends in the failed state; "Try Again" then loads the entries', async (_case, failure) => {
+    let answer: Table[string] = failure as Table[string];
+    const { view, service } = await showGrid(() => answer as never);
+    await waitFor(() => expect(screen.getByText('Could not load. Pull down to try again.')).toBeTruthy());
+    await clientAlertTitle();
+    expect(screen.queryByText('All artwork entries have been reviewed.')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('ReviewList');
+    answer = { data: { unreviewedParentEntries: three } };
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    await waitFor(() => expect(screen.getByText(' (3)')).toBeTruthy());
+    expect(service.variablesOf('GetUnreviewedEntriesForParent')).toHaveLength(2);
+  });
+
   test.each([
     [[] as UnreviewedParentEntry[], 'All artwork entries have been reviewed.'],
     [[three[1]!], ' (1)'],

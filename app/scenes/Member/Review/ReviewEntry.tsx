@@ -33,7 +33,7 @@ import type { MemberScreenProps } from '../../navigation/screenProps';
 import { useCaptureChoiceSheet } from '../../Shared/Upload/useCaptureChoiceSheet';
 import { openReEdit, type UploadOpener } from '../../Shared/Upload/reEditArtwork';
 import { confirmArtworkDelete } from '../Artwork/memberArtwork';
-import { nextPosition, shownEntries } from './reviewEntries';
+import { entriesOrFailure, nextPosition, shownEntries } from './reviewEntries';
 import { ReviewEntryPiiSwitch } from './ReviewEntryPiiSwitch';
 import { reviewTitle } from './ReviewTitle';
 
@@ -64,7 +64,7 @@ export function ReviewEntry({ navigation, route }: MemberScreenProps<'ReviewEntr
 
   const load = useFocusLoad(
     async ({ isCurrent }) => {
-      const list = shownEntries((await Networking.getUnreviewedEntriesForParent(client)) ?? []);
+      const list = shownEntries(entriesOrFailure(await Networking.getUnreviewedEntriesForParent(client)));
       const at = list.findIndex((item) => item.art?.id === artId);
       // Approved or deleted meanwhile (by the other parent, for one): nothing left to review here.
       if (at < 0) {

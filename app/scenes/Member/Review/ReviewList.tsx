@@ -1,16 +1,25 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, HeaderButtons, HeaderItem, Icon, RefreshControl, Spinner, Text } from '@/components';
+import {
+  Button,
+  HeaderButtons,
+  HeaderItem,
+  Icon,
+  LoadFailed,
+  RefreshControl,
+  Spinner,
+  Text,
+} from '@/components';
 import { ThumbnailsView } from '@/components/media';
 import { Networking } from '@/networking/Networking';
 import { useTheme } from '@/styles';
 
 import { useFocusLoad } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
-import { entryThumbs, shownEntries } from './reviewEntries';
+import { entriesOrFailure, entryThumbs, shownEntries } from './reviewEntries';
 import { reviewTitle } from './ReviewTitle';
 
 /** The grid of entries waiting for the parent's approval. */
@@ -19,9 +28,11 @@ export function ReviewList({ navigation }: MemberScreenProps<'ReviewList'>) {
   const stack = useNavigation();
   const { colors } = useTheme();
   const window = useWindowDimensions();
+  // A failed load stays on the grid with "Try Again": the review is a screen of its own, and an
+  // answer without a list says nothing of what waits, so it is no "all reviewed".
   const load = useFocusLoad(
-    async () => shownEntries((await Networking.getUnreviewedEntriesForParent(client)) ?? []),
-    { staleKey: 'ReviewList', reloadOnFocus: false, closeOnFailure: true },
+    async () => shownEntries(entriesOrFailure(await Networking.getUnreviewedEntriesForParent(client))),
+    { staleKey: 'ReviewList', reloadOnFocus: false },
   );
   const entries = load.data;
   const first = entries?.[0];
@@ -30,7 +41,14 @@ export function ReviewList({ navigation }: MemberScreenProps<'ReviewList'>) {
     stack.setOptions({
       headerLeft: () => (
         <HeaderButtons left>
-          <HeaderItem title="Done" color="white" onPress={() => navigation.goBack()} />
+          <HeaderItem
+            title="Done"
+            color="white"
+            {...(Platform.OS === 'android'
+              ? { iconName: 'close', IconComponent: Icon, style: styles.closeIcon }
+              : {})}
+            onPress={() => navigation.goBack()}
+          />
         </HeaderButtons>
       ),
       headerTitle: () => reviewTitle('Review Entries', entries?.length ? `(${entries.length})` : undefined),
@@ -47,6 +65,17 @@ export function ReviewList({ navigation }: MemberScreenProps<'ReviewList'>) {
       ),
     });
   }, [stack, navigation, entries, first]);
+
+  if (load.failed) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <LoadFailed
+          onRetry={() => void load.reload()}
+          refreshControl={<RefreshControl {...load.refreshProps} />}
+        />
+      </View>
+    );
+  }
 
   if (!entries || entries.length === 0) {
     return (
@@ -100,6 +129,7 @@ export function ReviewList({ navigation }: MemberScreenProps<'ReviewList'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  closeIcon: { marginLeft: 10 },
   middle: { flexGrow: 1 },
   spinner: { marginTop: 20 },
   done: { alignItems: 'center', padding: 30 },

@@ -19,5 +19,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontFamily: Platform.select({ ios: 'System', default: undefined }),
   },
-  count: { fontWeight: '200' },
+  // The kit's Text draws in the theme's text colour unless told otherwise, also when nested.
+  count: { color: 'white', fontWeight: '200' },
 });

@@ -14,6 +14,14 @@ export interface EntryThumb extends ThumbItem {
   data: ShownParentEntry;
 }
 
+/** The loaded list; an answer without one is a failed load, not an empty review. */
+export function entriesOrFailure(
+  entries: readonly UnreviewedParentEntry[] | null | undefined,
+): readonly UnreviewedParentEntry[] {
+  if (entries == null) throw new Error('The service sent no list of entries to review.');
+  return entries;
+}
+
 /** One thumbnail per entry, keyed by its place in the list. */
 export function entryThumbs(entries: readonly ShownParentEntry[]): EntryThumb[] {
   return entries.map((entry, index) => ({
