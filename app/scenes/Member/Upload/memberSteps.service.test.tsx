@@ -78,6 +78,18 @@ async function calls(): Promise<string[]> {
         request.path.split('/').filter(Boolean).pop() + (request.query.type ? `:${request.query.type}` : ''),
     );
 }
+/** The next finalise goes through on the service, but its answer never reaches the app. */
+function loseFinaliseAnswer() {
+  let lost = false;
+  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+    const answer = await nodeFetch(input as never, init as never);
+    if (!lost && String(input).includes('/api/mobile/finalizeArtUpload2/')) {
+      lost = true;
+      throw new TypeError('Network request failed');
+    }
+    return answer as unknown as Response;
+  });
+}
 const drafts = () => (service.service().store().artDrafts ?? []) as ArtDraft[];
 const published = () => drafts().filter((draft) => draft.published);
 const count = (names: string[], name: string) => names.filter((one) => one === name).length;
@@ -230,6 +242,36 @@ describe('the summary', () => {
     expect(published()[0].published).toMatchObject({ title: 'Boats' });
   });
 
+  test.each`
+    step          | how                      | fault
+    ${'draft'}    | ${'an error'}            | ${{ match: 'CreateArtDraft', status: 500 }}
+    ${'draft'}    | ${'an answer cut short'} | ${{ match: 'CreateArtDraft', cut: true }}
+    ${'upload'}   | ${'an answer cut short'} | ${{ match: '/api/mobile/beginArtUpload/', cut: true }}
+    ${'finalise'} | ${'an error'}            | ${{ match: '/api/mobile/finalizeArtUpload2/', status: 500 }}
+    ${'finalise'} | ${'an answer lost'}      | ${'lost'}
+  `('the $step meets $how: the summary stays, and "Publish" again makes one artwork', async ({ fault }) => {
+    const mediaFile = await photo();
+    const { view, addDirtyRoutes } = await summary(mediaFile, { cropRotate: cropOps });
+    fireEvent.changeText(screen.getByLabelText('Artwork Title'), 'Boats');
+    if (fault === 'lost') loseFinaliseAnswer();
+    else await armFault(fault as Fault);
+    await press('Publish');
+    await waitFor(() => expect(screen.queryByTestId('modal-spinner')).toBeNull(), { timeout: 5000 });
+    expect(view.currentRoute()?.name).toBe('UploadSummary');
+    expect(screen.getByLabelText('Artwork Title')).toHaveProp('value', 'Boats');
+    expect((await getInfo(mediaFile.uri)).exists).toBe(true);
+    expect(addDirtyRoutes).not.toHaveBeenCalled();
+
+    await press('Publish');
+    await settled(view, 'Init');
+    const artworks = (service.service().store().art as { title?: string | null }[]).filter(
+      (row) => row.title === 'Boats',
+    );
+    expect(artworks).toHaveLength(1);
+    expect(published()).toHaveLength(1);
+    expect(addDirtyRoutes).toHaveBeenCalledTimes(1);
+  });
+
   test('a preset that cannot be stored does not fail a publish that went through', async () => {
     const storage = jest.requireMock<{ setItem: jest.Mock }>('@react-native-async-storage/async-storage');
     const write = storage.setItem.getMockImplementation();
@@ -313,6 +355,73 @@ describe('the editing steps', () => {
       );
     },
   );
+
+  test.each`
+    step          | how                      | fault
+    ${'draft'}    | ${'an error'}            | ${{ match: 'CreateArtDraft', status: 500 }}
+    ${'draft'}    | ${'a false answer'}      | ${{ match: 'CreateArtDraft', data: { createArtDraft: false } }}
+    ${'upload'}   | ${'an error'}            | ${{ match: '/api/mobile/beginArtUpload/', status: 500 }}
+    ${'upload'}   | ${'an answer cut short'} | ${{ match: '/api/mobile/beginArtUpload/', cut: true }}
+    ${'finalise'} | ${'a refusal'}           | ${{ match: '/api/mobile/finalizeArtUpload2/', refuse: 'Not now.' }}
+    ${'finalise'} | ${'an error'}            | ${{ match: '/api/mobile/finalizeArtUpload2/', status: 500 }}
+  `(
+    'a replacement whose $step meets $how keeps the step, its files and every mark; Next again replaces once',
+    async ({ fault }) => {
+      const artId = 5047;
+      const mediaFile = await photo();
+      const previewImage = await writeImage('cropped.jpg', 80, 60);
+      const addDirtyRoutes = jest.fn();
+      const view = await renderScreen(MemberFilterImage, {
+        route: 'UploadFilterImage',
+        params: { mediaFile, context: { artist: kai, artId }, cropOps, previewImage },
+        session: { user, isAuthenticated: true },
+        client: await service.signIn(token, UserRole.Member),
+        stubs: ['Init'],
+        auth: { addDirtyRoutes },
+      });
+      await layOut();
+      await armFault(fault as Fault);
+      await press('Next');
+      await waitFor(() => expect(screen.queryByTestId('modal-spinner')).toBeNull(), { timeout: 5000 });
+      expect(view.currentRoute()?.name).toBe('UploadFilterImage');
+      expect(screen.getByRole('button', { name: 'Next' })).toBeVisible();
+      for (const uri of [mediaFile.uri, previewImage.uri]) expect((await getInfo(uri)).exists).toBe(true);
+      expect(addDirtyRoutes).not.toHaveBeenCalled();
+      expect(published()).toHaveLength(0);
+
+      await press('Next');
+      await settled(view, 'Init');
+      expect(published()).toHaveLength(1);
+      expect(published()[0]).toMatchObject({ existingArtId: artId });
+      expect(addDirtyRoutes).toHaveBeenCalledTimes(1);
+      for (const uri of [mediaFile.uri, previewImage.uri]) expect((await getInfo(uri)).exists).toBe(false);
+    },
+  );
+
+  test('a video replacement whose finalise fails stays on "Edit Video" with its files', async () => {
+    const mediaFile = await video();
+    const addDirtyRoutes = jest.fn();
+    const view = await renderScreen(MemberTrimVideo, {
+      route: 'UploadTrimVideo',
+      params: { mediaFile, context: { artist: kai, artId: 5047 } },
+      session: { user, isAuthenticated: true },
+      client: await service.signIn(token, UserRole.Member),
+      stubs: ['Init'],
+      auth: { addDirtyRoutes },
+    });
+    await layOut();
+    await armFault({ match: '/api/mobile/finalizeArtUpload2/', status: 500 });
+    await press('Next');
+    await waitFor(() => expect(screen.queryByTestId('modal-spinner')).toBeNull(), { timeout: 5000 });
+    expect(view.currentRoute()?.name).toBe('UploadTrimVideo');
+    for (const uri of [mediaFile.uri, mediaFile.uriVideo as string])
+      expect((await getInfo(uri)).exists).toBe(true);
+    expect(addDirtyRoutes).not.toHaveBeenCalled();
+    await press('Next');
+    await settled(view, 'Init');
+    expect(published()).toHaveLength(1);
+    expect(published()[0].published).toMatchObject({ imageEdits: { video: expect.anything() } });
+  });
 
   test('an image downloaded for re-editing replaces the artwork without an upload, with empty details', async () => {
     // Ava's home artwork.
