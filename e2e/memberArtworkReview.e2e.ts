@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expectCurrentVersionShown, received, resetService } from './helpers';
+import { armFault, expectCurrentVersionShown, received, resetService } from './helpers';
 import { memberEditingPairs, memberPairs } from './memberSteps';
 import type { KnownContrast } from './axe';
 import { expectSignedIn, typeCredentials } from './signinSteps';
@@ -41,8 +41,60 @@ const artworkPairs: KnownContrast[] = [
   },
 ];
 
+// The dark theme's fixed field colours beside the artwork's.
+const darkArtworkPairs: KnownContrast[] = [
+  ...artworkPairs,
+  { foreground: '#666666', background: '#222222', why: "the dark theme's placeholder grey on its field" },
+];
+
 // The upload steps' tools beside the review's own colours.
 const editingPairs: KnownContrast[] = [...artworkPairs, ...memberEditingPairs];
+
+/**
+ * The contrast of an element's text with what lies behind it: its colour laid over the first
+ * ancestor's background that is not transparent, then the two luminances compared.
+ */
+async function textContrast(page: Page, text: RegExp): Promise<number> {
+  return page
+    .getByText(text)
+    .first()
+    .evaluate((element) => {
+      const rgba = (colour: string) => {
+        const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+        return { r, g, b, a };
+      };
+      let node: Element | null = element;
+      while (node && rgba(getComputedStyle(node).backgroundColor).a === 0) node = node.parentElement;
+      const back = rgba(node ? getComputedStyle(node).backgroundColor : 'rgb(255, 255, 255)');
+      const ink = rgba(getComputedStyle(element).color);
+      const mix = (channel: 'r' | 'g' | 'b') => ink[channel] * ink.a + back[channel] * (1 - ink.a);
+      const luminance = (r: number, g: number, b: number) => {
+        const linear = (value: number) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const front = luminance(mix('r'), mix('g'), mix('b'));
+      const behind = luminance(back.r, back.g, back.b);
+      return (Math.max(front, behind) + 0.05) / (Math.min(front, behind) + 0.05);
+    });
+}
+
+/** Dismisses the alerts that come within a short while; resolves to how many there were. */
+async function dismissAlerts(page: Page): Promise<number> {
+  const dialog = page.getByRole('alertdialog');
+  let count = 0;
+  for (;;) {
+    try {
+      await dialog.first().waitFor({ state: 'visible', timeout: count ? 1000 : 2500 });
+    } catch {
+      return count;
+    }
+    count += 1;
+    await dialog.first().getByRole('button').last().click();
+  }
+}
 
 const requests = async (name: string) =>
   (await received()).filter((request) => request.operationName === name);
@@ -69,6 +121,15 @@ test('a parent approves a waiting comment, then reviews her child entries', asyn
   for (const name of ['GetArt', 'GetMemberArtists', 'GetCommentsForArt', 'GetArtistArt'])
     expect(names).toContain(name);
   await expectAccessible(page, 'Artwork', { knownContrast: artworkPairs });
+  // In the dark theme the comment dates are drawn in its faded white, readable on the black page.
+  const commentDate =
+    /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4}/;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => textContrast(page, commentDate)).toBeGreaterThanOrEqual(3);
+  await expectAccessible(page, 'Artwork (dark)', { knownContrast: darkArtworkPairs });
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => textContrast(page, commentDate)).toBeGreaterThanOrEqual(3);
+
   // The waiting comment offers "Review" in place of the menu the others have.
   const menus = page.getByRole('button', { name: 'Comment actions' });
   const menusBefore = await menus.count();
@@ -91,8 +152,27 @@ test('a parent approves a waiting comment, then reviews her child entries', asyn
   await expect(ava.getByRole('button', { name: /^Ava Chen/ })).toBeVisible();
   await expect(ava.getByRole('button', { name: /new comments or teacher feedback/ })).toHaveCount(0);
 
+  // The review under a faulty service: each failed load says so and offers "Try Again"; an
+  // answer without a list, or with a hole in it, is no "all reviewed".
+  const faults = [
+    { status: 500 },
+    { html: true },
+    { reshape: 'nullRoots' },
+    { reshape: 'nullInLists' },
+  ] as const;
+  for (const [index, fault] of faults.entries()) {
+    await armFault({ match: 'GetUnreviewedEntriesForParent', ...fault });
+    if (index === 0) await page.getByRole('button', { name: 'Review 3 artworks' }).click();
+    else await page.getByRole('button', { name: 'Try Again' }).click();
+    expect(await dismissAlerts(page), `${JSON.stringify(fault)}: told in an alert`).toBeGreaterThan(0);
+    await expect(page.getByText('Could not load. Pull down to try again.')).toBeVisible();
+    await expect(page.getByText('All artwork entries have been reviewed.')).toHaveCount(0);
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    if (index === 0) await expectAccessible(page, 'Review Entries (failed)', { knownContrast: artworkPairs });
+  }
+
   // Ava's three entries: approve the first with personal info marked, skip one, delete the last.
-  await page.getByRole('button', { name: 'Review 3 artworks' }).click();
+  await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('Review Entries (3)')).toBeVisible();
   await expectAccessible(page, 'Review Entries', { knownContrast: artworkPairs });
   await page.getByRole('button', { name: 'Start' }).click();
