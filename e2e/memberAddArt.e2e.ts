@@ -113,7 +113,9 @@ test('a parent publishes a photo for one child and a video for the other in one 
   expect(errors).toEqual([]);
 });
 
-test('a failed upload is told, the spinner goes, and "Publish" again makes one artwork', async ({ page }) => {
+test('a failed upload is told, the spinner goes, and "Publish" again makes one artwork; a reload mid-publish makes one too', async ({
+  page,
+}) => {
   await familyPage(page);
   await personalGalleryFor(page, 'Kai Chen', false);
   await importFromLibrary(page, photo);
@@ -132,6 +134,24 @@ test('a failed upload is told, the spinner goes, and "Publish" again makes one a
   await page.getByRole('button', { name: 'Publish' }).click();
   await expect(page.getByRole('button', { name: 'Add new art' })).toBeVisible();
   expect(await publishedDrafts()).toHaveLength(1);
+
+  // Another photo, the page reloaded while its finalise is in flight: the service has it, once.
+  await personalGalleryFor(page, 'Kai Chen', false);
+  await importFromLibrary(page, photo);
+  await stepShown(page, 'Crop & Rotate', 'Standard Crop');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await stepShown(page, 'Enhance Image', 'Autofix');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Artwork Title').fill('Night Boats');
+  await armFault({ match: '/api/mobile/finalizeArtUpload2/', hold: true });
+  await page.getByRole('button', { name: 'Publish' }).click();
+  await expect.poll(async () => (await publishedDrafts()).length).toBe(2);
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Kai Chen .*7 artworks/ })).toBeVisible();
+  await expectAccessible(page, 'Family page after the reload', { knownContrast: contrast });
+  const titles = (await publishedDrafts()).map((draft) => draft.published?.title);
+  expect(titles.filter((title) => title === 'Night Boats')).toHaveLength(1);
+  expect(titles).toHaveLength(2);
 });
 
 test('"Class Project" opens the class app for the child; after the log-out the parent needs a password', async ({
