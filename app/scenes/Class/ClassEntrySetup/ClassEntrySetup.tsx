@@ -75,7 +75,11 @@ export function ClassEntrySetup({ navigation, route }: ClassScreenProps<'EntrySe
     [],
   );
 
+  // Two presses within one frame see the same screen: only the first may take the chain a step on.
+  const movedOn = useRef(false);
   const moveOn = useCallback(async () => {
+    if (movedOn.current) return;
+    movedOn.current = true;
     const step = nextStep(entry, element, isUploadMode);
     if (step === 'back') {
       navigation.goBack();
