@@ -6,6 +6,7 @@ import {
   Callout,
   FieldLabel,
   LineDivider,
+  LoadFailed,
   RefreshControl,
   SectionBreak,
   Spinner,
@@ -37,7 +38,7 @@ export function EntryDetails({ navigation, route }: ClassScreenProps<'EntryDetai
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const { user } = useAuth();
-  const { entry, feedback, comments, loaded, loader } = useEntryDetails(route.params.entry);
+  const { entry, feedback, comments, loaded, failed, loader } = useEntryDetails(route.params.entry);
   const busy = useBusy();
   const sheet = useCaptureChoiceSheet();
   const [zoomed, setZoomed] = useState(false);
@@ -96,7 +97,9 @@ export function EntryDetails({ navigation, route }: ClassScreenProps<'EntryDetai
           }}
           onPress={isVideo ? undefined : () => setZoomed(true)}
         />
-        {!loaded ? (
+        {failed ? (
+          <LoadFailed onRetry={() => void loader.reload()} />
+        ) : !loaded ? (
           <Spinner size="large" style={styles.spinner} />
         ) : (
           <View style={styles.details}>

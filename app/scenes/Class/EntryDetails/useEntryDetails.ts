@@ -18,6 +18,8 @@ export function useEntryDetails(initial: ShownClassEntry) {
   const [entry, setEntry] = useState(initial);
   const [feedback, setFeedback] = useState<ClassCommentItem[]>();
   const [comments, setComments] = useState<ClassCommentItem[]>();
+  // The entry shows as soon as it has come; the feedback and comments follow on their own.
+  const [entryLoaded, setEntryLoaded] = useState(false);
   const artId = initial.art?.id;
 
   const load = useCallback(
@@ -28,6 +30,7 @@ export function useEntryDetails(initial: ShownClassEntry) {
       if (!isCurrent()) return;
       const shown = shownEntry(loaded);
       setEntry(shown);
+      setEntryLoaded(true);
       const items = feedbackItems(shown.feedback, artId);
       if (shown.feedback && shown.feedback.isReviewedByArtist === false) {
         // The row keeps its dot for this visit; a failed mark leaves everything as it was.
@@ -46,5 +49,7 @@ export function useEntryDetails(initial: ShownClassEntry) {
   );
 
   const loader = useFocusLoad(load, { staleKey: 'EntryDetails', reloadOnFocus: false });
-  return { entry, feedback, comments, loaded: loader.loaded, loader };
+  // The artwork from the caller stays on screen, so a first load that failed shows its failed
+  // state below it rather than closing the screen.
+  return { entry, feedback, comments, loaded: entryLoaded, failed: loader.failed && !entryLoaded, loader };
 }
