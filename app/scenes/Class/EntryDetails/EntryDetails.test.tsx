@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { makeArt, makeClassEntry, makeComment, makeFixtureUser } from '../../../../test/factories';
 import type { FakeAnswer, SentRequest } from '../../../../test/fakeGraphQL';
@@ -67,10 +68,32 @@ test.each<[string, FakeAnswer]>([
   });
   expect(screen.getByText('Could not load. Pull down to try again.')).toBeVisible();
   expect(screen.getByLabelText('Artwork, tap to zoom')).toBeVisible();
-  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   await act(async () => undefined);
   expect(screen.getByText('Me in Blue')).toBeVisible();
   expect(screen.queryByText('Could not load. Pull down to try again.')).toBeNull();
 });
+
+test.each<[string, FakeAnswer]>([
+  ['status 500', { status: 500, body: { errors: [{ message: 'Internal error' }] } }],
+  ['no list', { data: { comments: null } }],
+  ['a null in the list', { data: { comments: [null] } }],
+])(
+  'comments failing with %s: the entry stays, its comments say so, and "Try Again" loads them',
+  async (_name, failure) => {
+    let failures = 1;
+    await open({
+      GetCommentsForArt: () => (failures-- > 0 ? failure : { data: { comments: [makeComment()] } }),
+    });
+    expect(screen.getByText('Me in Blue')).toBeVisible();
+    expect(screen.getByText('Could not load. Pull down to try again.')).toBeVisible();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Beautiful work!')).toBeVisible();
+    expect(screen.queryByText('Could not load. Pull down to try again.')).toBeNull();
+  },
+);

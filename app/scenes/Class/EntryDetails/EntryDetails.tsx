@@ -38,7 +38,9 @@ export function EntryDetails({ navigation, route }: ClassScreenProps<'EntryDetai
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const { user } = useAuth();
-  const { entry, feedback, comments, loaded, failed, loader } = useEntryDetails(route.params.entry);
+  const { entry, feedback, comments, commentsFailed, loaded, failed, loader } = useEntryDetails(
+    route.params.entry,
+  );
   const busy = useBusy();
   const sheet = useCaptureChoiceSheet();
   const [zoomed, setZoomed] = useState(false);
@@ -158,7 +160,11 @@ export function EntryDetails({ navigation, route }: ClassScreenProps<'EntryDetai
             <SectionBreak title="Teacher Feedback" />
             <ClassCommentsList comments={feedback} emptyList="The teacher has not left any feedback." />
             <SectionBreak title="Comments" />
-            <ClassCommentsList comments={comments} emptyList="There are no comments yet." />
+            {commentsFailed ? (
+              <LoadFailed onRetry={() => void loader.reload()} />
+            ) : (
+              <ClassCommentsList comments={comments} emptyList="There are no comments yet." />
+            )}
           </>
         ) : null}
       </ScrollView>
