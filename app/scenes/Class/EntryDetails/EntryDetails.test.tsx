@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { makeArt, makeClassEntry, makeComment, makeFixtureUser } from '../../../../test/factories';
 import type { FakeAnswer, SentRequest } from '../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../test/render';
+import { lightColors } from '@/styles';
 
 import { shownEntry } from '../classEntryThumbs';
 import { EntryDetails } from './EntryDetails';
@@ -24,7 +25,7 @@ const given = shownEntry({ art: makeArt({ id: 5101, title: null, feedback: null 
 
 type Answers = Partial<Record<'GetClassEntry' | 'GetCommentsForArt', () => FakeAnswer | Promise<FakeAnswer>>>;
 
-async function open(answers: Answers) {
+async function open(answers: Answers, colorScheme: 'light' | 'dark' = 'light') {
   const answer = (request: SentRequest): FakeAnswer | Promise<FakeAnswer> => {
     const special = answers[request.operationName as keyof Answers];
     if (special) return special();
@@ -37,6 +38,7 @@ async function open(answers: Answers) {
     params: { entry: given },
     session: { user: student, isAuthenticated: true },
     answer,
+    colorScheme,
   });
   await act(async () => undefined);
   return view;
@@ -95,5 +97,15 @@ test.each<[string, FakeAnswer]>([
     await act(async () => undefined);
     expect(screen.getByText('Beautiful work!')).toBeVisible();
     expect(screen.queryByText('Could not load. Pull down to try again.')).toBeNull();
+  },
+);
+
+test.each(['light', 'dark'] as const)(
+  "the teacher's notes in the %s theme are in the light theme's red",
+  async (scheme) => {
+    await open({}, scheme);
+    expect(screen.getByText('Can your title tell us who is in the picture?')).toHaveStyle({
+      color: lightColors.buttons.red,
+    });
   },
 );

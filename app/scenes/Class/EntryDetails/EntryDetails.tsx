@@ -15,7 +15,7 @@ import {
 import { MediaView, ZoomModal } from '@/components/media';
 import { useAuth } from '@/networking/AuthContext';
 import type { ClassEntryStatus } from '@/networking/types';
-import { Styles, useTheme } from '@/styles';
+import { lightColors, Styles, useTheme } from '@/styles';
 import { getGradeName } from '@/utilities/grades';
 import { MediaType } from '@/utilities/MediaFile';
 
@@ -203,18 +203,16 @@ function ElementRow({
   allowed?: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useTheme();
   const note = elementNote(element, status, notes);
+  // The notes keep the light theme's red and blue in both themes: the dark theme's deeper
+  // button colours cannot be read as small text on its black ground.
+  const noteColours = lightColors.buttons;
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
         <FieldLabel>{label}</FieldLabel>
         {note ? (
-          <Callout
-            style={[styles.note, { color: note.tone === 'red' ? colors.buttons.red : colors.buttons.blue }]}
-          >
-            {note.text}
-          </Callout>
+          <Callout style={[styles.note, { color: noteColours[note.tone] }]}>{note.text}</Callout>
         ) : null}
       </View>
       {showsIndicator(status, allowed) ? (
