@@ -86,6 +86,15 @@ test('a child publishes two photos to the own gallery, retries a failed publish,
   await expect(page.getByText('My Artwork')).toBeVisible();
   await expect(page.getByText(/^\d+ badges?$/)).toBeVisible();
   await expect(page.getByText(/^\d+ artworks?$/)).toBeVisible();
+  // Each count stands clear of its "View all" link.
+  for (const [count, link] of [
+    [/^\d+ badges?$/, 'View all badges'],
+    [/^\d+ artworks?$/, 'View all artwork'],
+  ] as const) {
+    const counted = await page.getByText(count).boundingBox();
+    const linked = await page.getByRole('link', { name: link }).boundingBox();
+    expect(linked!.x - (counted!.x + counted!.width)).toBeGreaterThanOrEqual(10);
+  }
   await expectAccessible(page, 'Artist home', { knownContrast: artistContrast });
   const before = (await drafts()).length;
 
