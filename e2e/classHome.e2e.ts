@@ -29,6 +29,24 @@ const leosEntry = 5112;
 const scan = (page: Page, name: string) =>
   expectAccessible(page, name, { knownContrast: [...classContrast, ...classHomeContrast] });
 
+/** How many files the editing tools' cache folders hold in the browser's file store. */
+function editCacheFiles(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    type Folder = { keys(): AsyncIterable<string>; getDirectoryHandle(name: string): Promise<Folder> };
+    const root = (await navigator.storage.getDirectory()) as unknown as Folder;
+    let count = 0;
+    for (const name of ['ImageTransforms', 'ImageManipulator']) {
+      try {
+        const folder = await (await root.getDirectoryHandle('cache')).getDirectoryHandle(name);
+        for await (const file of folder.keys()) if (file) count++;
+      } catch {
+        // No folder: nothing left in it.
+      }
+    }
+    return count;
+  });
+}
+
 interface StoredDraft {
   existingArtId?: number;
   files: unknown[];
@@ -76,6 +94,8 @@ test('a returned entry: its details mark the feedback read, the photo is re-edit
   await page.getByRole('button', { name: 'Rotate' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
+  // The student's cropped photo is in the editing caches until the upload ends.
+  await expect.poll(() => editCacheFiles(page)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Submit' }).click();
 
   // Back on the details, loaded again.
@@ -107,6 +127,8 @@ test('a returned entry: its details mark the feedback read, the photo is re-edit
   await confirm.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByText('OR ... which grade are you in?')).toBeVisible();
   expect((await receivedSince(mark)).map(callName)).toContain('LogoutClassStudent');
+  // The next student finds no copy of this one's photo.
+  await expect.poll(() => editCacheFiles(page)).toBe(0);
   expect(errors).toEqual([]);
 });
 
