@@ -78,14 +78,38 @@ test('a child publishes two photos to the own gallery, retries a failed publish,
 }) => {
   const errors = watchConsoleErrors(page);
   await seedAccount(page, child);
+  // A child with 200 badges, sent newest first: the strip draws those in view, the earliest first.
+  const badges = Array.from({ length: 200 }, (_, index) => ({
+    id: 9000 + index,
+    name: `Badge ${index}`,
+    description: null,
+    category: null,
+    videos: 0,
+    earned: 1,
+    earnedDate: new Date(Date.UTC(2026, 0, 200 - index)).toISOString(),
+    icon: null,
+  }));
+  await armFault({ match: 'GetBadges', data: { badges } });
   await page.goto('/');
 
   await expect(page.getByRole('heading', { name: 'Artist Home' })).toBeVisible();
+  await expect(page.getByText('200 badges')).toBeVisible();
+  const drawnBadges = page.getByRole('button', { name: /^Badge \d+$/ });
+  await expect(drawnBadges.first()).toHaveAccessibleName('Badge 199');
+  expect(await drawnBadges.count()).toBeLessThan(60);
   await expect(page.getByText('Badges Earned')).toBeVisible();
   await expect(page.getByText('Video Project Library')).toBeVisible();
   await expect(page.getByText('My Artwork')).toBeVisible();
-  await expect(page.getByText(/^\d+ badges?$/)).toBeVisible();
   await expect(page.getByText(/^\d+ artworks?$/)).toBeVisible();
+  // Each count stands clear of its "View all" link.
+  for (const [count, link] of [
+    [/^\d+ badges?$/, 'View all badges'],
+    [/^\d+ artworks?$/, 'View all artwork'],
+  ] as const) {
+    const counted = await page.getByText(count).boundingBox();
+    const linked = await page.getByRole('link', { name: link }).boundingBox();
+    expect(linked!.x - (counted!.x + counted!.width)).toBeGreaterThanOrEqual(10);
+  }
   await expectAccessible(page, 'Artist home', { knownContrast: artistContrast });
   const before = (await drafts()).length;
 

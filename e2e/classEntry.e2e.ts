@@ -87,7 +87,8 @@ test('a student hands in a photo for a project without instructions, titles it a
 
   // A second piece in the same page load; this time both texts are skipped.
   await photoEntryOfClayAnimals(page, secondPhoto, false);
-  await page.getByRole('button', { name: 'Skip' }).click();
+  // A quick double tap on "Skip" moves one step only.
+  await page.getByRole('button', { name: 'Skip' }).dblclick();
   await expect(page.getByRole('heading', { name: 'Add Statement' })).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Your Artwork' })).toBeVisible();

@@ -1,13 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import type { Fault } from '../fake-service/control';
 import { expectAccessible } from './axe';
-import { callName, classContrast, classHomeContrast, receivedSince, signInStudent } from './classEntrySteps';
 import {
+  callName,
+  classContrast,
+  classHomeContrast,
+  receivedSince,
+  signInStudent,
+  takeDevice,
+} from './classEntrySteps';
+import {
+  armFault,
   expectCurrentVersionShown,
   requirePins,
   resetService,
   sendEntryBack,
   serviceStore,
+  serviceUrl,
   watchConsoleErrors,
 } from './helpers';
 
@@ -18,6 +28,24 @@ const leosEntry = 5112;
 
 const scan = (page: Page, name: string) =>
   expectAccessible(page, name, { knownContrast: [...classContrast, ...classHomeContrast] });
+
+/** How many files the editing tools' cache folders hold in the browser's file store. */
+function editCacheFiles(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    type Folder = { keys(): AsyncIterable<string>; getDirectoryHandle(name: string): Promise<Folder> };
+    const root = (await navigator.storage.getDirectory()) as unknown as Folder;
+    let count = 0;
+    for (const name of ['ImageTransforms', 'ImageManipulator']) {
+      try {
+        const folder = await (await root.getDirectoryHandle('cache')).getDirectoryHandle(name);
+        for await (const file of folder.keys()) if (file) count++;
+      } catch {
+        // No folder: nothing left in it.
+      }
+    }
+    return count;
+  });
+}
 
 interface StoredDraft {
   existingArtId?: number;
@@ -66,6 +94,8 @@ test('a returned entry: its details mark the feedback read, the photo is re-edit
   await page.getByRole('button', { name: 'Rotate' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enhance Image' })).toBeVisible();
+  // The student's cropped photo is in the editing caches until the upload ends.
+  await expect.poll(() => editCacheFiles(page)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Submit' }).click();
 
   // Back on the details, loaded again.
@@ -97,6 +127,8 @@ test('a returned entry: its details mark the feedback read, the photo is re-edit
   await confirm.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByText('OR ... which grade are you in?')).toBeVisible();
   expect((await receivedSince(mark)).map(callName)).toContain('LogoutClassStudent');
+  // The next student finds no copy of this one's photo.
+  await expect.poll(() => editCacheFiles(page)).toBe(0);
   expect(errors).toEqual([]);
 });
 
@@ -150,4 +182,134 @@ test('the teacher now asks for PINs: "PIN Required" shows once and its "Log Out"
     .click();
   await expect(page.getByText('OR ... which grade are you in?')).toBeVisible();
   expect((await receivedSince(mark)).map(callName)).toContain('LogoutClassStudent');
+});
+
+const failedLine = 'Could not load. Pull down to try again.';
+
+const clearFaults = () => fetch(`${serviceUrl}/__control/clear-faults`, { method: 'POST' });
+
+/** Dismisses every alert that comes within a short while. */
+async function dismissAlerts(page: Page): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  for (let shown = 0; ; shown++) {
+    try {
+      await dialog.first().waitFor({ state: 'visible', timeout: shown ? 1000 : 2500 });
+    } catch {
+      return;
+    }
+    await dialog.first().getByRole('button').last().click();
+  }
+}
+
+/** The contrast of a text with what is drawn behind it, translucent layers blended as the screen shows them. */
+function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const parse = (colour: string) => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a: colour.startsWith('rgba') ? a : 1 };
+    };
+    type Rgba = ReturnType<typeof parse>;
+    const over = (top: Rgba, under: Rgba): Rgba => ({
+      r: top.r * top.a + under.r * (1 - top.a),
+      g: top.g * top.a + under.g * (1 - top.a),
+      b: top.b * top.a + under.b * (1 - top.a),
+      a: 1,
+    });
+    const layers: Rgba[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const fill = parse(getComputedStyle(node).backgroundColor);
+      if (fill.a > 0) layers.push(fill);
+      if (fill.a === 1) break;
+    }
+    const ground = layers.reduceRight((under, top) => over(top, under), { r: 255, g: 255, b: 255, a: 1 });
+    const ink = over(parse(getComputedStyle(element).color), ground);
+    const luminance = ({ r, g, b }: Rgba) => {
+      const [lr, lg, lb] = [r, g, b].map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const [light, dark] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+const faults: { name: string; fault: Omit<Fault, 'match'> }[] = [
+  { name: 'status 500', fault: { status: 500 } },
+  { name: 'a null root', fault: { reshape: 'nullRoots' } },
+  { name: 'a null list member', fault: { reshape: 'nullInLists' } },
+];
+
+test('the projects and an entry\'s details end a faulty load in "Try Again"; the commenter line reads in the dark', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await sendEntryBack({
+    artId: leosEntry,
+    art: 'Please crop the table out.',
+    feedback: 'Lovely glaze colours!',
+  });
+  await page.goto('/');
+  const tryAgain = page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
+  const failed = page.getByText(failedLine).filter({ visible: true });
+
+  // Each turn is a new student session, so the project list and the details load for the first time.
+  for (const [turn, { name, fault }] of faults.entries()) {
+    await test.step(name, async () => {
+      await armFault({ ...fault, match: ['GetClassUploadProjects'], times: -1 });
+      if (turn === 0) await signInStudent(page);
+      else await takeDevice(page);
+      await page.getByRole('tab', { name: 'Projects', exact: true }).click();
+      await dismissAlerts(page);
+      await expect(failed).toBeVisible();
+      await expect(page.getByText("Your teacher has not given access to this year's projects")).toBeHidden();
+      if (turn === 0) await scan(page, 'Class projects that could not load');
+      await clearFaults();
+      await tryAgain.click();
+      await expect(page.getByRole('button', { name: /^Clay Animals/ })).toBeVisible();
+
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await expect(page.getByText('Returned', { exact: true })).toBeVisible();
+      await armFault({ ...fault, match: ['GetClassEntry', 'GetCommentsForArt'], times: -1 });
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await expect(page.getByLabel('Artwork, tap to zoom')).toBeVisible();
+      await dismissAlerts(page);
+      await expect(failed).toBeVisible();
+      if (turn === 0) await scan(page, 'Entry details that could not load');
+      await clearFaults();
+      await tryAgain.click();
+      await expect(page.getByText('Please crop the table out.')).toBeVisible();
+      await expect(page.getByText('Lovely glaze colours!')).toBeVisible();
+      await expect(page.getByText('There are no comments yet.')).toBeVisible();
+      await expect(failed).toBeHidden();
+
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Log Out' }).click();
+      await page
+        .getByRole('alertdialog', { name: 'Confirm Log Out' })
+        .getByRole('button', { name: 'Log Out' })
+        .click();
+    });
+  }
+
+  // The next student on the device reads the teacher's line in the dark theme.
+  await takeDevice(page);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const signature = page.getByText(/\(teacher( at .+)?\)$/);
+  await expect(signature).toBeVisible();
+  await expect(page.getByText('Lovely glaze colours!')).toBeVisible();
+  expect(await contrastOf(signature)).toBeGreaterThanOrEqual(3);
+  await expectAccessible(page, 'Entry details in the dark', {
+    knownContrast: [
+      ...classContrast,
+      {
+        foreground: '#ffffff',
+        background: '#009f00',
+        why: 'the white "Add" on the dark theme\'s deeper button green',
+      },
+    ],
+  });
 });

@@ -100,6 +100,14 @@ export async function deleteFolder(uri: string): Promise<void> {
   }
 }
 
+/** The cache folders the editing tools write the cropped and enhanced copies of a photo into. */
+const EDIT_CACHE_FOLDERS = ['ImageTransforms/', 'ImageManipulator/'];
+
+/** Deletes every edited copy of a photo the editing tools left in the cache. */
+export async function clearEditCaches(): Promise<void> {
+  for (const folder of EDIT_CACHE_FOLDERS) await deleteFolder(`${cacheFolder()}${folder}`);
+}
+
 /** Downloads an address into a file, replacing it; resolves with the file's address. */
 export async function downloadFile(url: string, to: string, options: DownloadOptions = {}): Promise<string> {
   const file = await File.downloadFileAsync(url, new File(to), {

@@ -33,6 +33,18 @@ describe('the browser file store', () => {
     expect(await files.readText(`${files.cacheFolder()}same.txt`)).toBe('kept');
   });
 
+  test('clearing the edit caches removes the edited copies and leaves the rest of the cache', async () => {
+    const cache = files.cacheFolder();
+    for (const folder of ['ImageTransforms/', 'ImageManipulator/', 'Download/']) {
+      await files.makeFolder(`${cache}${folder}`);
+      await files.writeText(`${cache}${folder}photo.jpg`, 'jpeg');
+    }
+    await files.clearEditCaches();
+    expect((await files.getInfo(`${cache}ImageTransforms/`)).exists).toBe(false);
+    expect((await files.getInfo(`${cache}ImageManipulator/`)).exists).toBe(false);
+    expect((await files.getInfo(`${cache}Download/photo.jpg`)).exists).toBe(true);
+  });
+
   test('refuses writes into a missing folder and addresses outside the store', async () => {
     await expect(files.writeText(`${files.cacheFolder()}nowhere/a.txt`, 'x')).rejects.toThrow();
     await expect(files.writeText('file:///cache/../escape.txt', 'x')).rejects.toThrow();

@@ -380,6 +380,12 @@ export async function deleteFolder(uri: string): Promise<void> {
   await store.remove(pathOf(uri));
 }
 
+const EDIT_CACHE_FOLDERS = ['ImageTransforms/', 'ImageManipulator/'];
+
+export async function clearEditCaches(): Promise<void> {
+  for (const folder of EDIT_CACHE_FOLDERS) await deleteFolder(`${cacheFolder()}${folder}`);
+}
+
 export async function downloadFile(url: string, to: string, options: DownloadOptions = {}): Promise<string> {
   await writeBytes(to, await fetchBytes(url, { headers: options.headers }));
   return to;

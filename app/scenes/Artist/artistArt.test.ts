@@ -1,5 +1,6 @@
 import { makeArt } from '../../../test/factories';
 import { Styles } from '../../styles/Styles';
+import { MediaFile } from '../../utilities/MediaFile';
 import { artistThumbs } from './artistArt';
 
 test('graded art comes first, the higher grade first, then the higher id; ungraded art last by id', () => {
@@ -24,4 +25,12 @@ test.each([
   expect(thumb).toMatchObject({ title, subtitle, commentCount: 2, mediaType: 'video' });
   expect(thumb.titleStyle).toEqual(titleStyle);
   expect(thumb.data).toMatchObject({ id: 1, mediaType: 'video' });
+});
+
+test('with a limit only the first pieces become thumbnails, still in the gallery order', () => {
+  const art = Array.from({ length: 1000 }, (_, index) => makeArt({ id: index + 1, grade: null }));
+  const converted = jest.spyOn(MediaFile, 'convertFromApiMediaType');
+  expect(artistThumbs(art, 8).map((thumb) => thumb.id)).toEqual([1000, 999, 998, 997, 996, 995, 994, 993]);
+  expect(converted).toHaveBeenCalledTimes(8);
+  converted.mockRestore();
 });

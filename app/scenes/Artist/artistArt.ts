@@ -20,10 +20,16 @@ export function compareArtistArt(a: Art, b: Art): number {
   return (b.id ?? 0) - (a.id ?? 0);
 }
 
-/** The artwork in the gallery's order, each as its thumbnail, labelled as the class device does. */
-export function artistThumbs(art: readonly Art[] | null | undefined): ArtistThumb[] {
-  return [...(art ?? [])].sort(compareArtistArt).map((record, index) => {
-    const shown = shownArt(record);
-    return { ...thumbMedia(shown, index), ...entryLabels(shown), data: shown };
-  });
+/**
+ * The artwork in the gallery's order, each as its thumbnail, labelled as the class device does;
+ * with `limit`, only the first so many are made into thumbnails.
+ */
+export function artistThumbs(art: readonly Art[] | null | undefined, limit?: number): ArtistThumb[] {
+  return [...(art ?? [])]
+    .sort(compareArtistArt)
+    .slice(0, limit)
+    .map((record, index) => {
+      const shown = shownArt(record);
+      return { ...thumbMedia(shown, index), ...entryLabels(shown), data: shown };
+    });
 }

@@ -1,4 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+
+import { clearEditCaches } from '@/platform/files';
 
 import { useTheme } from '@/styles';
 
@@ -13,7 +16,21 @@ import { reachableWhenShown } from '../navigation/reachability';
 
 const Drawer = createDrawerNavigator<ClassParamList>();
 
-const UploadWhileShown = destroyedWhenLeft(ClassUploadStack);
+/**
+ * The upload stack ends with its submission, sent or given up: the cropped and enhanced copies
+ * of the student's photo go with it, as the device is shared.
+ */
+function ClassUpload() {
+  useEffect(
+    () => () => {
+      clearEditCaches().catch(() => undefined);
+    },
+    [],
+  );
+  return <ClassUploadStack />;
+}
+
+const UploadWhileShown = destroyedWhenLeft(ClassUpload);
 const SettingsWhileShown = destroyedWhenLeft(StudentSettingsStack);
 
 /** The class device's navigator once a student has it, and the class-mode session's. */

@@ -23,6 +23,15 @@ export function shownEntry(entry: ClassEntry): ShownClassEntry {
   return { ...entry, art: entry.art ? shownArt(entry.art) : entry.art };
 }
 
+/**
+ * Fails on an artwork whose media type the app does not know, as converting it would, without
+ * copying anything: lists that convert only the rows they draw check the whole answer here.
+ */
+export function checkMediaTypes<E extends Pick<ClassEntry, 'art'>>(entries: readonly E[]): readonly E[] {
+  for (const entry of entries) MediaFile.convertFromApiMediaType(entry.art?.mediaType);
+  return entries;
+}
+
 /** The entry's status asks something of the student: returned work, or work still in progress. */
 export function needsStudent(entry: Pick<ClassEntry, 'status'> | undefined): boolean {
   return entry?.status === 'SENTBACK' || entry?.status === 'WORKING';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { UserRole } from '@/networking/accountStore';
+import { cacheFolder, getInfo, makeFolder, writeText } from '@/platform/files';
 
 import { makeLocalUser } from '../../../test/factories/localUser';
 import type { FakeAnswer } from '../../../test/fakeGraphQL';
@@ -38,4 +39,23 @@ test('"Not me" leaves at once under the spinner, without waiting for the service
     expect(view.sent.map((request) => request.operationName)).toEqual(['LogoutClassStudent']),
   );
   await act(async () => answer({ data: { logoutClassStudent: true } }));
+});
+
+test('a class log-out empties the edit caches, so the next student finds no copy of the photo', async () => {
+  const edited = [
+    `${cacheFolder()}ImageTransforms/crop.jpg`,
+    `${cacheFolder()}ImageManipulator/enhanced.jpg`,
+  ];
+  for (const file of edited) {
+    await makeFolder(file.slice(0, file.lastIndexOf('/') + 1));
+    await writeText(file, 'jpeg');
+  }
+  await renderScreen(NotMe, {
+    session: { user: student, isAuthenticated: true },
+    auth: { signOutSubUser: jest.fn(async () => true) },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Not me' }));
+  await waitFor(async () => {
+    for (const file of edited) expect((await getInfo(file)).exists).toBe(false);
+  });
 });

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { showAlert } from '@/platform/alerts';
+import { clearEditCaches } from '@/platform/files';
 
 /**
  * `confirmLogOut` asks "Confirm Log Out" first; `logOutNow` leaves at once ("Not me", the PIN
@@ -21,6 +22,8 @@ export function useStudentLogOut({ withSpinner = true }: { withSpinner?: boolean
     if (withSpinner) setLoggingOut(true);
     // Its answer is not read: a student who taps "Log Out" leaves the device whatever the server says.
     Networking.logoutStudent(client).catch(() => undefined);
+    // The device passes to the next student: no edited copy of this one's photos may stay on it.
+    clearEditCaches().catch(() => undefined);
     void signOutSubUser();
   }
 

@@ -81,6 +81,36 @@ test('the artwork strip holds the first 8 in the gallery order', async () => {
   ]);
 });
 
+test('200 earned badges: the strip draws its first screenful, the earliest earned first', async () => {
+  const badges = Array.from({ length: 200 }, (_, index) =>
+    makeBadge({
+      id: 1000 + index,
+      name: `Badge ${index}`,
+      earned: 1,
+      // Sent newest first: the strip turns them round.
+      earnedDate: new Date(Date.UTC(2026, 0, 200 - index)).toISOString(),
+    }),
+  );
+  await renderScreen(ArtistHome, { session, answer: service({ GetBadges: { data: { badges } } }).answer });
+  await act(async () => undefined);
+  expect(screen.getByText('200 badges')).toBeTruthy();
+  const drawn = screen
+    .getAllByRole('button', { name: /^Badge \d+$/ })
+    .map((node) => node.props.accessibilityLabel);
+  expect(drawn.length).toBeLessThan(50);
+  expect(drawn.slice(0, 3)).toEqual(['Badge 199', 'Badge 198', 'Badge 197']);
+});
+
+test('each "View all" stands apart from the count before it', async () => {
+  await renderScreen(ArtistHome, {
+    session,
+    answer: service({ GetArtistArt: { data: { artist: { art: twenty } } } }).answer,
+  });
+  await act(async () => undefined);
+  for (const name of ['View all badges', 'View all video projects', 'View all artwork'])
+    expect(screen.getByRole('link', { name })).toHaveStyle({ marginLeft: 15 });
+});
+
 test('a failed GetBadges loads nothing else', async () => {
   const answers = service({ GetBadges: { errors: [{ message: 'Not now' }] } });
   await renderScreen(ArtistHome, { session, answer: answers.answer });

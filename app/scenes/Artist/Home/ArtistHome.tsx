@@ -18,7 +18,7 @@ export function ArtistHome({ navigation }: ArtistScreenProps<'Home'>) {
   useArtistMenuButton('white');
 
   const viewAll = (onPress: () => void, name: string) => (
-    <ActionLink onPress={onPress} accessibilityLabel={`View all ${name}`}>
+    <ActionLink onPress={onPress} accessibilityLabel={`View all ${name}`} containerStyle={styles.viewAll}>
       View all
     </ActionLink>
   );
@@ -75,4 +75,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   welcome: { fontSize: 26, fontWeight: 'normal', textAlign: 'center', marginVertical: 15 },
   spacer: { height: 120 },
+  // Clear of the count beside it ("3 badges", "8 artworks"), as far as the row is from the edge.
+  viewAll: { marginLeft: 15 },
 });

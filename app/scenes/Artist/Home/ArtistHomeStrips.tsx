@@ -1,4 +1,5 @@
 // The three strips of the artist home: earned badges, the video library, the child's artwork.
+import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Badge, LOAD_FAILED_TEXT, Spinner, Text } from '@/components';
@@ -52,36 +53,43 @@ export function ArtistBadgesList({ items, failed, onPress }: StripProps<BadgeInf
         </Text>
       </View>
     );
+  // A child can hold hundreds of badges: the strip draws those in view, not every one.
   return (
-    <Strip before={5} after={15}>
-      {items.map((badge) => (
-        <Pressable
-          key={badge.id}
-          role="button"
-          accessibilityLabel={badge.name}
-          style={styles.badge}
-          onPress={() => onPress(badge)}
-        >
-          <View
-            style={[
-              styles.circle,
-              {
-                borderColor: isDark ? Styles.Gray2 : Styles.Gray4,
-                backgroundColor: isDark ? Styles.Gray1a : Styles.Gray5b,
-              },
-            ]}
+    <View style={styles.badgeStrip}>
+      <FlashList
+        horizontal
+        data={items}
+        keyExtractor={(badge, index) => String(badge.id ?? `at-${index}`)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ ...styles.strip, paddingLeft: 5, paddingRight: 15 }}
+        renderItem={({ item: badge }) => (
+          <Pressable
+            role="button"
+            accessibilityLabel={badge.name}
+            style={styles.badge}
+            onPress={() => onPress(badge)}
           >
-            {badge.icon ? (
-              <Image source={{ uri: badge.icon }} style={styles.icon} resizeMode="contain" alt="" />
-            ) : null}
-          </View>
-          {(badge.earned ?? 0) > 1 ? <Badge value={badge.earned} containerStyle={styles.count} /> : null}
-          <Text style={[styles.badgeName, { color: colors.textFaded }]} numberOfLines={1}>
-            {badge.name}
-          </Text>
-        </Pressable>
-      ))}
-    </Strip>
+            <View
+              style={[
+                styles.circle,
+                {
+                  borderColor: isDark ? Styles.Gray2 : Styles.Gray4,
+                  backgroundColor: isDark ? Styles.Gray1a : Styles.Gray5b,
+                },
+              ]}
+            >
+              {badge.icon ? (
+                <Image source={{ uri: badge.icon }} style={styles.icon} resizeMode="contain" alt="" />
+              ) : null}
+            </View>
+            {(badge.earned ?? 0) > 1 ? <Badge value={badge.earned} containerStyle={styles.count} /> : null}
+            <Text style={[styles.badgeName, { color: colors.textFaded }]} numberOfLines={1}>
+              {badge.name}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
   );
 }
 
@@ -133,6 +141,8 @@ const styles = StyleSheet.create({
   emptyBox: { paddingHorizontal: 15, paddingVertical: 15 },
   empty: { fontSize: 18, paddingHorizontal: 15, paddingVertical: 15 },
   hint: { marginTop: 6, paddingHorizontal: 15 },
+  // The circle, the name under it and the strip's padding above and below.
+  badgeStrip: { height: 110 + 6 + 22 + 2 * 15 },
   badge: { width: 115, alignItems: 'center', marginLeft: 10 },
   circle: {
     width: 110,

@@ -34,7 +34,7 @@ export function useArtistHome() {
         const art = (await Networking.getArtistArt(client, user?.id as number)) ?? [];
         if (isCurrent()) {
           setArtworkCount(art.length);
-          setArtworks(artistThumbs(art).slice(0, STRIP_COUNT));
+          setArtworks(artistThumbs(art, STRIP_COUNT));
         }
         return true;
       } finally {

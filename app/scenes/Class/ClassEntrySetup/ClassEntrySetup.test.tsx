@@ -126,6 +126,25 @@ test('"Skip" on both steps saves nothing and ends in the gallery; a title alone 
   await waitFor(() => expect(titleOnly.view.currentRoute()?.name).toBe('ClassGalleryTab'));
 });
 
+test('a double "Skip" on the title moves one step on, to the statement', async () => {
+  const { view, saves } = await open({ entry: newEntry(), element: 'title', isUploadMode: true });
+  // What the navigator was asked to do, one entry per move that changed something.
+  const moves: string[] = [];
+  const stop = view.navigation.addListener('__unsafe_action__', ({ data }) => {
+    if (!data.noop) moves.push(data.action.type);
+  });
+  // The second tap meets whatever "Skip" is on screen by then, within the same frame.
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  await waitFor(() => expect(screen.getByText('Artist Statement')).toBeVisible());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  stop();
+  // One step on: a second move would replace the statement step or leave it.
+  expect(moves).toEqual(['REPLACE']);
+  expect(view.currentRoute()).toMatchObject({ name: 'EntrySetup', params: { element: 'statement' } });
+  expect(saves()).toEqual([]);
+});
+
 test('edit mode: a returned title shows the notes; closing with changes asks first; a refusal keeps the text', async () => {
   const entry = entryOf({ titleSendBackNotes: null });
   const { view, saves } = await open({ entry, element: 'title' });

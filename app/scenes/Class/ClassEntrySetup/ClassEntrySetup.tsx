@@ -75,7 +75,13 @@ export function ClassEntrySetup({ navigation, route }: ClassScreenProps<'EntrySe
     [],
   );
 
+  // Only the first of two quick presses takes the chain a step on. The step waits for the next
+  // frame: moved at once, the next screen's button would already stand under the second press.
+  const movedOn = useRef(false);
   const moveOn = useCallback(async () => {
+    if (movedOn.current) return;
+    movedOn.current = true;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     const step = nextStep(entry, element, isUploadMode);
     if (step === 'back') {
       navigation.goBack();

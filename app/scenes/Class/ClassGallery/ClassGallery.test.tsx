@@ -7,6 +7,7 @@ import { LOAD_FAILED_TEXT } from '@/components';
 import { MediaType } from '@/utilities/MediaFile';
 
 import { ClassGallery } from './ClassGallery';
+import * as galleryModel from './classGalleryModel';
 
 const student = makeFixtureUser('class', { subid: 317, firstName: 'Chloé', lastName: 'Lefèvre' });
 const atSchool = { id: 10 };
@@ -86,4 +87,25 @@ test('a failed first load says so, and "Try Again" loads the entries', async () 
   expect(await screen.findByText('There is nothing to see here yet.')).toBeVisible();
   // The network layer's alert follows a moment after the failure.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+test('the entries are sorted once per answer: going to "Home" and back sorts nothing again', async () => {
+  entries = () => ({
+    data: {
+      classEntries: [
+        makeClassEntry({ art: makeArt({ id: 5101, school: atSchool, title: 'Me', grade: 3 }) }),
+        makeClassEntry({ art: makeArt({ id: 5200, school: null, title: 'Kite', grade: 3 }) }),
+      ],
+    },
+  });
+  const sorted = jest.spyOn(galleryModel, 'gallerySegments');
+  await open();
+  fireEvent.press(await screen.findByRole('tab', { name: 'Home (1)' }));
+  await act(async () => undefined);
+  expect(screen.getByLabelText('Kite')).toBeVisible();
+  fireEvent.press(screen.getByRole('tab', { name: 'School (1)' }));
+  await act(async () => undefined);
+  expect(screen.getByLabelText('Me')).toBeVisible();
+  expect(sorted).toHaveBeenCalledTimes(1);
+  sorted.mockRestore();
 });

@@ -21,7 +21,8 @@ import type { ClassScreenProps } from '../../navigation/screenProps';
 import { AddNewArtButton } from '../AddNewArtButton';
 import { useClassRootHeader } from '../classRootHeader';
 import { useStudentLogOut } from '../useStudentLogOut';
-import { galleryThumbs, segmentCounts, shownEntries, type GallerySegment } from './classGalleryModel';
+import { checkMediaTypes } from '../classEntryThumbs';
+import { gallerySegments, galleryThumbs, type GallerySegment } from './classGalleryModel';
 
 const emptyTexts: Record<GallerySegment, string> = {
   0: 'There is nothing to see here yet.',
@@ -47,14 +48,17 @@ export function ClassGallery({ navigation }: ClassScreenProps<'Gallery'>) {
   const studentId = user?.subid;
   const load = useCallback(async () => {
     if (studentId === null || studentId === undefined) throw new Error('No student is using this device.');
-    return shownEntries(await Networking.getClassEntries(client, studentId));
+    return checkMediaTypes(await Networking.getClassEntries(client, studentId));
   }, [client, studentId]);
   const loader = useFocusLoad(load, { staleKey: 'Gallery', reloadOnFocus: false });
   const entries = loader.data;
 
-  const counts = entries ? segmentCounts(entries) : null;
-  const labels = counts ? [`School (${counts.school})`, `Home (${counts.home})`] : ['School', 'Home'];
-  const thumbs = useMemo(() => (entries ? galleryThumbs(entries, segment) : null), [entries, segment]);
+  // Sorted once per answer; a change of segment only builds the thumbnails of the other one.
+  const segments = useMemo(() => (entries ? gallerySegments(entries) : null), [entries]);
+  const labels = segments
+    ? [`School (${segments[0].length})`, `Home (${segments[1].length})`]
+    : ['School', 'Home'];
+  const thumbs = useMemo(() => (segments ? galleryThumbs(segments[segment]) : null), [segments, segment]);
 
   let content;
   if (loader.failed) {

@@ -2,7 +2,7 @@ import { makeArt, makeClassEntry } from '../../../../test/factories';
 import { Styles } from '@/styles';
 import { MediaType } from '@/utilities/MediaFile';
 
-import { galleryThumbs, segmentCounts, shownEntries } from './classGalleryModel';
+import { gallerySegments, galleryThumbs } from './classGalleryModel';
 
 const school = { id: 10 };
 
@@ -16,7 +16,7 @@ function entry(id: number, grade: number | null, fields: Parameters<typeof makeC
 }
 
 test('school art is listed graded first, higher grade first, then newer first; home art apart', () => {
-  const entries = shownEntries([
+  const segments = gallerySegments([
     entry(5101, 3),
     entry(5102, null),
     entry(5103, 5),
@@ -24,9 +24,8 @@ test('school art is listed graded first, higher grade first, then newer first; h
     entry(5105, 13),
     makeClassEntry({ art: makeArt({ id: 5200, school: null, grade: 4 }) }),
   ]);
-  expect(galleryThumbs(entries, 0).map((thumb) => thumb.id)).toEqual([5105, 5103, 5104, 5101, 5102]);
-  expect(galleryThumbs(entries, 1).map((thumb) => thumb.id)).toEqual([5200]);
-  expect(segmentCounts(entries)).toEqual({ school: 5, home: 1 });
+  expect(galleryThumbs(segments[0]).map((thumb) => thumb.id)).toEqual([5105, 5103, 5104, 5101, 5102]);
+  expect(galleryThumbs(segments[1]).map((thumb) => thumb.id)).toEqual([5200]);
 });
 
 describe('the marks of a thumbnail', () => {
@@ -50,17 +49,17 @@ describe('the marks of a thumbnail', () => {
       { isAlert: false, hasFeedback: false },
     ],
   ] as const)('%s', (_case, fields, marks) => {
-    const [thumb] = galleryThumbs(shownEntries([entry(5101, 3, fields)]), 0);
+    const [thumb] = galleryThumbs([entry(5101, 3, fields)]);
     expect(thumb).toMatchObject(marks);
   });
 });
 
 test('labels: the title or a grey "Untitled", the grade name, the comments; the media type is the app’s', () => {
-  const entries = shownEntries([
+  const segments = gallerySegments([
     makeClassEntry({ art: makeArt({ id: 2, school, grade: 3, title: 'Me', commentCount: 4 }) }),
     makeClassEntry({ art: makeArt({ id: 1, school, grade: null, title: '', mediaType: 'VIDEO' }) }),
   ]);
-  const [titled, untitled] = galleryThumbs(entries, 0);
+  const [titled, untitled] = galleryThumbs(segments[0]);
   expect(titled).toMatchObject({
     title: 'Me',
     titleStyle: undefined,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
-import { makeFixtureUser } from '../../../../test/factories';
+import { makeArt, makeClassEntry, makeFixtureUser } from '../../../../test/factories';
 import type { FakeAnswer, SentRequest } from '../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../test/render';
 
+import * as entryThumbs from '../classEntryThumbs';
 import { ClassAddParent } from './ClassAddParent';
 import { ClassHome } from './ClassHome';
 
@@ -94,4 +95,36 @@ describe('"Save" of the parent form', () => {
       expect(view.sent.at(-1)?.variables).toEqual({ input: { artistId: 317, email } });
     }
   });
+});
+
+test('300 entries in review: the list draws its first cards, each card converting only its own entry', async () => {
+  const entries = Array.from({ length: 300 }, (_, index) =>
+    makeClassEntry({
+      art: makeArt({ id: 6000 + index, title: `Entry ${index}` }),
+      status: 'SUBMITTED',
+      statusRank: 3,
+    }),
+  );
+  const answers = classAnswers({ classPIN: '1234' });
+  const converted = jest.spyOn(entryThumbs, 'shownEntry');
+  await renderScreen(ClassHome, {
+    session,
+    answer: (request) =>
+      request.operationName === 'GetClassEntries'
+        ? { data: { classEntries: entries } }
+        : request.operationName === 'GetArtistParents'
+          ? { data: { artist: { members: [] } } }
+          : request.operationName === 'GetConnectRequestsForArtist'
+            ? { data: { connectRequestsForArtist: [] } }
+            : answers(request),
+  });
+  await act(async () => undefined);
+  expect(screen.getByText('300 entries')).toBeVisible();
+  fireEvent(screen.getByTestId('class-home-list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  await act(async () => undefined);
+  expect(screen.getAllByText('Returned').length).toBeGreaterThan(0);
+  expect(converted.mock.calls.length).toBeLessThan(50);
+  converted.mockRestore();
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,6 +19,7 @@ import {
 } from '@/components';
 import { MediaView } from '@/components/media';
 import { useAuth } from '@/networking/AuthContext';
+import type { ClassEntry } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
 import { MediaType } from '@/utilities/MediaFile';
 import { phraseCounter } from '@/utilities/text';
@@ -26,6 +27,7 @@ import { phraseCounter } from '@/utilities/text';
 import type { ShownClassEntry } from '../../navigation/routes';
 import type { ClassScreenProps } from '../../navigation/screenProps';
 import { AddNewArtButton } from '../AddNewArtButton';
+import { shownEntry } from '../classEntryThumbs';
 import { useClassRootHeader } from '../classRootHeader';
 import { useStudentLogOut } from '../useStudentLogOut';
 import { informationLine, todoCards, type TodoStatus } from './classHomeModel';
@@ -33,7 +35,10 @@ import { useClassHome } from './useClassHome';
 
 const newListKey = () => `todolist-${Math.random()}`;
 
-type Row = { kind: 'block'; key: string; element: ReactElement } | { kind: 'entry'; entry: ShownClassEntry };
+type Block = { kind: 'block'; key: string; element: ReactElement };
+/** The blocks above and below, and between them each entry as the service sent it. */
+type Row = Block | ClassEntry;
+const isBlock = (row: Row): row is Block => 'kind' in row;
 
 /** "Home": the student's welcome, the teacher's announcement and the entries in review. */
 export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
@@ -84,7 +89,7 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
     announcement = <HtmlText html={home.announcement} defaultFontSize={13} />;
   }
 
-  const rows: Row[] = [
+  const blocks: Block[] = [
     { kind: 'block', key: 'welcome', element: welcome },
     { kind: 'block', key: 'announcements', element: <SectionBreak title="Announcements" /> },
     { kind: 'block', key: 'announcement', element: <View style={styles.side}>{announcement}</View> },
@@ -100,7 +105,7 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
     },
   ];
   if (todo === undefined) {
-    rows.push({
+    blocks.push({
       kind: 'block',
       key: 'todo',
       element: (
@@ -114,7 +119,7 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
       ),
     });
   } else if (todo.length === 0) {
-    rows.push({
+    blocks.push({
       kind: 'block',
       key: 'todo',
       element: (
@@ -126,14 +131,15 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
         </View>
       ),
     });
-  } else {
-    rows.push(...todo.map((entry): Row => ({ kind: 'entry', entry })));
   }
-  rows.push({
+  const end: Block = {
     kind: 'block',
     key: 'end',
     element: <View style={[styles.end, { backgroundColor: colors.backgroundDim }]} />,
-  });
+  };
+  // The entries go in as they are; only the cards in view turn theirs into what they draw.
+  const entries = useMemo(() => todo ?? [], [todo]);
+  const rows: Row[] = [...blocks, ...entries, end];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -162,12 +168,12 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
           key={listKey}
           data={rows}
           stickyHeaderIndices={[1, 3]}
-          keyExtractor={(row, index) => (row.kind === 'block' ? row.key : `entry-${index}`)}
-          getItemType={(row) => (row.kind === 'block' ? row.key : 'entry')}
+          keyExtractor={(row, index) => (isBlock(row) ? row.key : `entry-${index}`)}
+          getItemType={(row) => (isBlock(row) ? row.key : 'entry')}
           testID="class-home-list"
           refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
           renderItem={({ item, index }) =>
-            item.kind === 'block' ? (
+            isBlock(item) ? (
               item.element
             ) : (
               <View
@@ -177,7 +183,7 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
                   index === 4 ? styles.firstCard : null,
                 ]}
               >
-                <TodoCard entry={item.entry} onPress={() => openEntry(item.entry)} />
+                <TodoCard entry={item} onOpen={openEntry} />
               </View>
             )
           }
@@ -192,8 +198,10 @@ export function ClassHome({ navigation }: ClassScreenProps<'Home'>) {
   );
 }
 
-function TodoCard({ entry, onPress }: { entry: ShownClassEntry; onPress: () => void }) {
+function TodoCard({ entry: sent, onOpen }: { entry: ClassEntry; onOpen: (entry: ShownClassEntry) => void }) {
   const { colors } = useTheme();
+  const entry = useMemo(() => shownEntry(sent), [sent]);
+  const onPress = () => onOpen(entry);
   const card = todoCards[entry.status as TodoStatus];
   const art = entry.art;
   const isVideo = art?.mediaType === MediaType.video;

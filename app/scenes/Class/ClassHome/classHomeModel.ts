@@ -58,7 +58,9 @@ const listed: ReadonlySet<ClassEntryStatus | undefined> = new Set(['SENTBACK', '
  * Returned entries first, then started ones, then those turned in; entries of one rank keep
  * the service's order (the sort is stable).
  */
-export function todoEntries(entries: readonly ShownClassEntry[]): ShownClassEntry[] {
+export function todoEntries<E extends Pick<ShownClassEntry, 'status' | 'statusRank'>>(
+  entries: readonly E[],
+): E[] {
   return entries
     .filter((entry) => listed.has(entry.status))
     .sort((a, b) => (a.statusRank ?? 0) - (b.statusRank ?? 0));

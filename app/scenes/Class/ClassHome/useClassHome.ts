@@ -7,14 +7,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
-import type { Artist } from '@/networking/types';
+import type { Artist, ClassEntry } from '@/networking/types';
 import { addForegroundListener } from '@/platform/appState';
 import { showAlert } from '@/platform/alerts';
 import { impact } from '@/platform/haptics';
 
 import { reportLoadFailure, useMountedRef, useStaleKey } from '../../hooks';
-import type { ShownClassEntry } from '../../navigation/routes';
-import { shownEntry } from '../classEntryThumbs';
+import { checkMediaTypes } from '../classEntryThumbs';
 import {
   announcementOf,
   gradeConfigFor,
@@ -37,7 +36,8 @@ export function useClassHome(logOutNow: () => void) {
   const [artist, setArtist] = useState<Artist>();
   const [announcement, setAnnouncement] = useState<string>();
   const [banner, setBanner] = useState(false);
-  const [todo, setTodo] = useState<ShownClassEntry[]>();
+  // As the service sent them: a card converts its own entry when it is drawn.
+  const [todo, setTodo] = useState<ClassEntry[]>();
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const [foreground, setForeground] = useState(false);
@@ -73,7 +73,7 @@ export function useClassHome(logOutNow: () => void) {
       setBanner(showsParentBanner(config, record, parents.length, requests?.length ?? 0));
       const entries = await Networking.getClassEntries(client, studentId);
       if (!live()) return;
-      setTodo(todoEntries(entries.map(shownEntry)));
+      setTodo(todoEntries(checkMediaTypes(entries)));
       setFailed(false);
     } catch (error) {
       if (!live()) return;

@@ -22,11 +22,15 @@ const project = (
   ...fields,
 });
 
-let projects: ClassUploadProject[];
-const answer = (request: SentRequest): FakeAnswer =>
-  request.operationName === 'GetClassUploadProjects'
-    ? { data: { classUploadProjects: projects } }
-    : { data: {} };
+let projects: ClassUploadProject[] | null;
+/** What the service sends instead of the projects, once. */
+let fault: FakeAnswer | undefined;
+const answer = (request: SentRequest): FakeAnswer => {
+  if (request.operationName !== 'GetClassUploadProjects') return { data: {} };
+  const given = fault ?? { data: { classUploadProjects: projects } };
+  fault = undefined;
+  return given;
+};
 
 async function open() {
   const view = await renderScreen(ClassProjectList, {
@@ -91,4 +95,19 @@ test('no projects at all: the red message alone', async () => {
   await open();
   expect(screen.getByText("Your teacher has not given access to this year's projects")).toBeVisible();
   expect(screen.queryByLabelText('Filter projects by title')).toBeNull();
+});
+
+test.each<[string, FakeAnswer]>([
+  ['no list at all', { data: { classUploadProjects: null } }],
+  ['a list with a null in it', { data: { classUploadProjects: [null] } }],
+  ['status 500', { status: 500, body: { errors: [{ message: 'Internal error' }] } }],
+])('%s: the failed state, whose "Try Again" loads the projects', async (_name, failure) => {
+  projects = [project(703, 'Clay Animals')];
+  fault = failure;
+  await open();
+  expect(screen.getByText('Could not load. Pull down to try again.')).toBeVisible();
+  expect(screen.queryByText("Your teacher has not given access to this year's projects")).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await act(async () => undefined);
+  expect(cardNames()).toEqual(['Clay Animals']);
 });

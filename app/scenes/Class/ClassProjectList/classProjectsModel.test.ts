@@ -58,6 +58,17 @@ describe('the order of the class projects', () => {
   ])('%s', (_case, projects, order) => {
     expect(sortClassProjects(projects).map((row) => row.id)).toEqual(order);
   });
+
+  test('300 projects are sorted by one collator, not by one made for every comparison', () => {
+    const perComparison = jest.spyOn(String.prototype, 'localeCompare');
+    const projects = Array.from({ length: 300 }, (_, index) =>
+      project(index, `Project ${(index * 7) % 300}`, '2026-01-01'),
+    );
+    const sorted = sortClassProjects(projects);
+    expect(sorted.slice(0, 3).map((row) => row.title)).toEqual(['Project 0', 'Project 1', 'Project 10']);
+    expect(perComparison).not.toHaveBeenCalled();
+    perComparison.mockRestore();
+  });
 });
 
 test('the filter keeps the titles holding its text whatever the case, and every project when empty', () => {

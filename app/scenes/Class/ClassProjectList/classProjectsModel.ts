@@ -1,8 +1,11 @@
 // The class project list's rules: the order of the projects, the filter and the grid's geometry.
 import type { ClassUploadProject } from '@/networking/types';
 
-/** The titles as the list compares them: case and punctuation do not count. */
-const collation = { sensitivity: 'base', ignorePunctuation: true } as const;
+/**
+ * The titles as the list compares them: case and punctuation do not count. One collator for
+ * every comparison, as building one per comparison costs more than the sort itself.
+ */
+const titleCollator = new Intl.Collator(undefined, { sensitivity: 'base', ignorePunctuation: true });
 
 /**
  * Projects that already hold the student's art first (newest sample first), then by title,
@@ -11,9 +14,7 @@ const collation = { sensitivity: 'base', ignorePunctuation: true } as const;
 export function compareClassProjects(a: ClassUploadProject, b: ClassUploadProject): number {
   const bySample = (b.sampleArt?.id ?? 0) - (a.sampleArt?.id ?? 0);
   if (bySample !== 0) return bySample;
-  const byTitle = (a.title ?? '')
-    .toLowerCase()
-    .localeCompare((b.title ?? '').toLowerCase(), undefined, collation);
+  const byTitle = titleCollator.compare((a.title ?? '').toLowerCase(), (b.title ?? '').toLowerCase());
   if (byTitle !== 0) return byTitle;
   const [dateA, dateB] = [a.createDate ?? '', b.createDate ?? ''];
   return dateA === dateB ? 0 : dateA < dateB ? 1 : -1;

@@ -15,10 +15,12 @@ export function useClassProjectList() {
   const insets = useSafeAreaInsets();
   const [filter, setFilter] = useState('');
 
-  const load = useCallback(
-    async () => sortClassProjects((await Networking.getClassUploadProjects(client)) ?? []),
-    [client],
-  );
+  const load = useCallback(async () => {
+    const listed = await Networking.getClassUploadProjects(client);
+    // No list at all is a failed answer, not a class without projects: the student may try again.
+    if (!listed) throw new Error('The projects were not found.');
+    return sortClassProjects(listed);
+  }, [client]);
   // A failed reload leaves the list as it was; a failed first load shows the failed state.
   const loader = useFocusLoad(load, { staleKey: 'Projects', reloadOnFocus: false });
   const projects = loader.data;

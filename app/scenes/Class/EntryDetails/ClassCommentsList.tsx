@@ -78,7 +78,7 @@ export function ClassCommentLineSignature({ comment }: { comment: ClassCommentIt
       <Avatar imageUri={comment.commenter?.uriPhoto} size={30} />
       <View style={styles.signatureText}>
         {name ? (
-          <Text style={styles.name}>
+          <Text style={[styles.name, { color: colors.textFaded }]}>
             <Text style={styles.bold}>{comment.commenter?.name}</Text>
             {name.slice(comment.commenter?.name?.length ?? 0)}
           </Text>
@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   dot: { alignSelf: 'flex-start', marginTop: 5 },
   signature: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   signatureText: { flexShrink: 1 },
-  name: { fontSize: 13, color: 'rgba(0,0,0,0.5)' },
+  // Drawn in the theme's faded text: black at half strength on light ground, white at half on dark.
+  name: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
   date: { fontSize: 12 },
 });

@@ -6,6 +6,7 @@ import {
   Callout,
   FieldLabel,
   LineDivider,
+  LoadFailed,
   RefreshControl,
   SectionBreak,
   Spinner,
@@ -14,7 +15,7 @@ import {
 import { MediaView, ZoomModal } from '@/components/media';
 import { useAuth } from '@/networking/AuthContext';
 import type { ClassEntryStatus } from '@/networking/types';
-import { Styles, useTheme } from '@/styles';
+import { lightColors, Styles, useTheme } from '@/styles';
 import { getGradeName } from '@/utilities/grades';
 import { MediaType } from '@/utilities/MediaFile';
 
@@ -37,7 +38,9 @@ export function EntryDetails({ navigation, route }: ClassScreenProps<'EntryDetai
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const { user } = useAuth();
-  const { entry, feedback, comments, loaded, loader } = useEntryDetails(route.params.entry);
+  const { entry, feedback, comments, commentsFailed, loaded, failed, loader } = useEntryDetails(
+    route.params.entry,
+  );
   const busy = useBusy();
   const sheet = useCaptureChoiceSheet();
   const [zoomed, setZoomed] = useState(false);
@@ -96,7 +99,9 @@ export function EntryDetails({ navigation, route }: ClassScreenProps<'EntryDetai
           }}
           onPress={isVideo ? undefined : () => setZoomed(true)}
         />
-        {!loaded ? (
+        {failed ? (
+          <LoadFailed onRetry={() => void loader.reload()} />
+        ) : !loaded ? (
           <Spinner size="large" style={styles.spinner} />
         ) : (
           <View style={styles.details}>
@@ -155,7 +160,11 @@ export function EntryDetails({ navigation, route }: ClassScreenProps<'EntryDetai
             <SectionBreak title="Teacher Feedback" />
             <ClassCommentsList comments={feedback} emptyList="The teacher has not left any feedback." />
             <SectionBreak title="Comments" />
-            <ClassCommentsList comments={comments} emptyList="There are no comments yet." />
+            {commentsFailed ? (
+              <LoadFailed onRetry={() => void loader.reload()} />
+            ) : (
+              <ClassCommentsList comments={comments} emptyList="There are no comments yet." />
+            )}
           </>
         ) : null}
       </ScrollView>
@@ -194,18 +203,16 @@ function ElementRow({
   allowed?: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useTheme();
   const note = elementNote(element, status, notes);
+  // The notes keep the light theme's red and blue in both themes: the dark theme's deeper
+  // button colours cannot be read as small text on its black ground.
+  const noteColours = lightColors.buttons;
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
         <FieldLabel>{label}</FieldLabel>
         {note ? (
-          <Callout
-            style={[styles.note, { color: note.tone === 'red' ? colors.buttons.red : colors.buttons.blue }]}
-          >
-            {note.text}
-          </Callout>
+          <Callout style={[styles.note, { color: noteColours[note.tone] }]}>{note.text}</Callout>
         ) : null}
       </View>
       {showsIndicator(status, allowed) ? (

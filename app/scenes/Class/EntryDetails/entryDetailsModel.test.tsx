@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { Button } from '@/components';
 import type { ClassEntryStatus } from '@/networking/types';
-import { lightColors } from '@/styles/colors';
+import { darkColors, lightColors } from '@/styles/colors';
 import { MediaType } from '@/utilities/MediaFile';
 
 import { captureSheet } from '../../Shared/Upload/useCaptureChoiceSheet';
@@ -116,6 +116,15 @@ describe('the signature', () => {
     ['15 days old is not', '2026-12-05T12:00:00Z', false],
   ])('%s', (_, date, isNew) => {
     expect(signatureDate(date, now)).toEqual({ text: expect.stringMatching(/^December [56], 2026$/), isNew });
+  });
+
+  test.each([
+    ['light', 'rgba(0,0,0,0.5)'],
+    ['dark', darkColors.textFaded],
+  ] as const)('the name line in the %s theme is drawn in %s', (colorScheme, colour) => {
+    const comment = { commenter: { name: 'Mei Chen', role: 'MEMBER', relationshipName: 'Mother' } };
+    renderWithProviders(<ClassCommentLineSignature comment={comment} />, { colorScheme });
+    expect(screen.getByText(/\(Mother\)$/)).toHaveStyle({ color: colour });
   });
 
   test('feedback without a teacher: the placeholder avatar and no name line', () => {

@@ -7,7 +7,7 @@ import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
 import { UserRole } from '@/networking/accountStore';
 
-import { useFocusLoad, type LoadContext } from '../../hooks';
+import { reportLoadFailure, useFocusLoad, type LoadContext } from '../../hooks';
 import type { ShownClassEntry } from '../../navigation/routes';
 import { shownEntry } from '../classEntryThumbs';
 import { feedbackItems, shownComments, type ClassCommentItem } from './entryDetailsModel';
@@ -18,6 +18,9 @@ export function useEntryDetails(initial: ShownClassEntry) {
   const [entry, setEntry] = useState(initial);
   const [feedback, setFeedback] = useState<ClassCommentItem[]>();
   const [comments, setComments] = useState<ClassCommentItem[]>();
+  // The entry shows as soon as it has come; the feedback and comments follow on their own.
+  const [entryLoaded, setEntryLoaded] = useState(false);
+  const [commentsFailed, setCommentsFailed] = useState(false);
   const artId = initial.art?.id;
 
   const load = useCallback(
@@ -28,6 +31,7 @@ export function useEntryDetails(initial: ShownClassEntry) {
       if (!isCurrent()) return;
       const shown = shownEntry(loaded);
       setEntry(shown);
+      setEntryLoaded(true);
       const items = feedbackItems(shown.feedback, artId);
       if (shown.feedback && shown.feedback.isReviewedByArtist === false) {
         // The row keeps its dot for this visit; a failed mark leaves everything as it was.
@@ -39,12 +43,31 @@ export function useEntryDetails(initial: ShownClassEntry) {
       }
       if (!isCurrent()) return;
       setFeedback(items);
-      const list = await Networking.getCommentsForArt(client, artId).catch(() => undefined);
-      if (list && isCurrent()) setComments(shownComments(list));
+      setCommentsFailed(false);
+      // The entry stands without its comments: their failure shows in their own section.
+      try {
+        const list = await Networking.getCommentsForArt(client, artId);
+        if (!list) throw new Error('The comments were not found.');
+        if (isCurrent()) setComments(shownComments(list));
+      } catch (error) {
+        if (!isCurrent()) return;
+        setCommentsFailed(true);
+        reportLoadFailure(error);
+      }
     },
     [client, artId, addDirtyRoutes],
   );
 
   const loader = useFocusLoad(load, { staleKey: 'EntryDetails', reloadOnFocus: false });
-  return { entry, feedback, comments, loaded: loader.loaded, loader };
+  // The artwork from the caller stays on screen, so a first load that failed shows its failed
+  // state below it rather than closing the screen.
+  return {
+    entry,
+    feedback,
+    comments,
+    commentsFailed: commentsFailed && !comments,
+    loaded: entryLoaded,
+    failed: loader.failed && !entryLoaded,
+    loader,
+  };
 }
