@@ -49,7 +49,12 @@ export function ClassGallery({ navigation }: ClassScreenProps<'Gallery'>) {
     if (studentId === null || studentId === undefined) throw new Error('No student is using this device.');
     return shownEntries(await Networking.getClassEntries(client, studentId));
   }, [client, studentId]);
-  const loader = useFocusLoad(load, { staleKey: 'Gallery', reloadOnFocus: false });
+  const loader = useFocusLoad(load, {
+    staleKey: 'Gallery',
+    reloadOnFocus: false,
+    // The tab's first screen mounts with the tabs at sign-in and loads then.
+    loadAtMount: true,
+  });
   const entries = loader.data;
 
   const counts = entries ? segmentCounts(entries) : null;
