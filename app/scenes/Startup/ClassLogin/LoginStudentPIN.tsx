@@ -91,6 +91,8 @@ export function LoginStudentPIN({ navigation, route }: ClassLoginScreenProps<'PI
               autoCorrect={false}
               autoComplete="off"
               returnKeyType="done"
+              // The return key is the button, which the submit's own check keeps to a full PIN.
+              onSubmitEditing={submit}
               maxLength={MAX_PIN_LENGTH}
               secureTextEntry
               style={styles.pin}
