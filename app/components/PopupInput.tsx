@@ -57,7 +57,9 @@ export function PopupInput({
           value={value}
           onChangeText={setValue}
           autoFocus
-          // The return key is the "Enter" button, while that is enabled.
+          // The return key is the "Enter" button, while that is enabled; the field keeps the focus
+          // either way.
+          submitBehavior="submit"
           onSubmitEditing={() => {
             if (!acceptDisabled) accept();
           }}

@@ -84,7 +84,8 @@ export function ClassAddParent({ navigation }: ClassScreenProps<'AddParent'>) {
         maxLength={PARENT_EMAIL_MAX}
         autoFocus
         returnKeyType="send"
-        // The return key is "Save", while that is enabled.
+        // The return key is "Save", while that is enabled; the field keeps the focus either way.
+        submitBehavior="submit"
         onSubmitEditing={() => {
           if (valid && !saving) void save();
         }}

@@ -63,7 +63,8 @@ export function MemberArtistAdd_ParentCode({ navigation }: MemberScreenProps<'Ar
         accessibilityLabel="Parent Code"
         autoFocus
         returnKeyType="next"
-        // The return key is "Next", while that is enabled.
+        // The return key is "Next", while that is enabled; the field keeps the focus either way.
+        submitBehavior="submit"
         onSubmitEditing={() => void check()}
         autoCapitalize="characters"
         autoCorrect={false}
