@@ -75,6 +75,13 @@ test('a parent publishes a photo for one child and a video for the other in one 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
   await expectAccessible(page, 'Summary', { knownContrast: contrast });
+  // A click on the picture itself, not only on the control around it, opens the zoom.
+  await page.getByRole('button', { name: 'Zoom the image' }).getByTestId('media-view').click();
+  const zoom = page.getByRole('dialog', { name: 'Zoom' });
+  await expect(zoom).toBeVisible();
+  await expectAccessible(page, 'Summary zoom', { knownContrast: contrast });
+  await zoom.getByRole('button', { name: 'Close' }).click();
+  await expect(zoom).toBeHidden();
   await page.getByRole('button', { name: 'Grade' }).click();
   await page.getByRole('button', { name: '4th Grade' }).click();
   await page.getByLabel('Artwork Title').fill('Harbour at Dusk');

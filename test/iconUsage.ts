@@ -185,8 +185,15 @@ export function iconUses(sets: readonly string[]): IconUse[] {
           const key = propertyName(property.name);
           if (key) fields.set(key, property.initializer);
         }
-        // The style table's icons name their glyph `icon`.
-        const names = [...NAME_FIELDS, 'icon'].flatMap((field) => fields.get(field) ?? []);
+        // The style table's icons name their glyph `icon`; a set of glyphs drawn by position lists
+        // them in `names`.
+        const listed = fields.get('names');
+        const names = [
+          ...[...NAME_FIELDS, 'icon'].flatMap((field) => fields.get(field) ?? []),
+          ...(listed && ts.isArrayLiteralExpression(unwrap(listed))
+            ? (unwrap(listed) as ts.ArrayLiteralExpression).elements.filter(ts.isExpression)
+            : []),
+        ];
         const attribute = node.parent?.parent;
         const iconProp =
           attribute && ts.isJsxAttribute(attribute) && ICON_PROPS.has(attribute.name.getText(source));

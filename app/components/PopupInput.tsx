@@ -42,6 +42,12 @@ export function PopupInput({
   const [value, setValue] = useState('');
   if (visible === false) return null;
 
+  const acceptDisabled = acceptButtonProps?.disabled ?? (!!required && value.trim() === '');
+  const accept = () => {
+    onAccept?.(value);
+    setValue('');
+  };
+
   return (
     <Overlay visible busy={busy} overlayStyle={styles.panel} aria-label={title}>
       <View style={styles.inside}>
@@ -51,6 +57,12 @@ export function PopupInput({
           value={value}
           onChangeText={setValue}
           autoFocus
+          // The return key is the "Enter" button, while that is enabled; the field keeps the focus
+          // either way.
+          submitBehavior="submit"
+          onSubmitEditing={() => {
+            if (!acceptDisabled) accept();
+          }}
           placeholderTextColor={colors.inputPlaceholderText}
           style={[
             styles.field,
@@ -73,12 +85,9 @@ export function PopupInput({
             title="Enter"
             color={Styles.DodgerBlue}
             buttonStyle={styles.button}
-            disabled={!!required && value.trim() === ''}
-            onPress={() => {
-              onAccept?.(value);
-              setValue('');
-            }}
+            onPress={accept}
             {...acceptButtonProps}
+            disabled={acceptDisabled}
           />
         </View>
       </View>

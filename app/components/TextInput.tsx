@@ -76,8 +76,16 @@ export function TextInput({
     isFocused: () => field.current?.isFocused() ?? false,
   }));
 
-  const { value, placeholder, placeholderTextColor, multiline, onFocus, onBlur, onContentSizeChange } =
-    fieldProps;
+  const {
+    value,
+    placeholder,
+    placeholderTextColor,
+    multiline,
+    submitBehavior,
+    onFocus,
+    onBlur,
+    onContentSizeChange,
+  } = fieldProps;
   const empty = isEmpty(value);
   const showLabel = !!label && (placeholder == null || !empty);
   const floated = focused || !empty;
@@ -117,6 +125,9 @@ export function TextInput({
             cursorColor={colors.inputCursorColor}
             selectionColor={colors.inputCursorColor}
             placeholderTextColor={placeholderTextColor ?? colors.inputPlaceholderText}
+            // The browser's field knows only the older switch, which the newer setting overrides
+            // on the devices.
+            blurOnSubmit={submitBehavior === undefined ? undefined : submitBehavior === 'blurAndSubmit'}
             {...fieldProps}
             secureTextEntry={hidden}
             onFocus={(event) => {

@@ -354,7 +354,18 @@ describe('positions', () => {
     ['after the first of its project', a, { project: p1 }, c],
     ['after the last of its project, others following', c, { project: p1 }, null],
     ['after the last of all', loose, undefined, null],
-    ['after a file no longer queued', entry('gone', { project: p1 }), { project: p1 }, null],
+    [
+      'after a file no longer queued: the first of its project',
+      entry('gone', { project: p1 }),
+      { project: p1 },
+      a,
+    ],
+    [
+      'after a file no longer queued, of a project with none left',
+      entry('gone', { project: { id: 9 } }),
+      { project: { id: 9 } },
+      null,
+    ],
   ])('the next file %s', async (_case, file, filter, next) => {
     await UploadQueue.saveFiles([a, b, c, d, loose]);
     await expect(UploadQueue.getNextFileAfter(file, filter)).resolves.toEqual(next);

@@ -465,14 +465,17 @@ async function getFilePosition(entry: { id: string | number }, filter?: QueueFil
   return { index: entries.findIndex((stored) => stored.id === entry.id), count: entries.length };
 }
 
-/** The entry after the given one (in its project, with a filter); null after the last or for one not queued. */
+/**
+ * The entry after the given one (in its project, with a filter); null after the last. One no longer
+ * queued stands before the first, so the queue's first entry follows it.
+ */
 async function getNextFileAfter(
   entry: { id: string | number },
   filter?: QueueFilter,
 ): Promise<QueueEntry | null> {
   const entries = await readFiltered(filter);
   const index = entries.findIndex((stored) => stored.id === entry.id);
-  return index >= 0 && index < entries.length - 1 ? entries[index + 1] : null;
+  return index < entries.length - 1 ? entries[index + 1] : null;
 }
 
 /** The on-device queue of the active account. */

@@ -1,6 +1,6 @@
 import type { RestHandler } from './types';
 
-// The web host's pages that the app opens in its in-app browser. Each page
+// The web host's and the help centre's pages that the app opens in its in-app browser. Each page
 // talks to the app the way the service's pages do: through the web view's
 // message channel, or through its parent window when it is shown in a frame.
 
@@ -48,6 +48,14 @@ const recallForm = (field: string) => `
 <p id="sent" hidden>If the address belongs to an account, a message is on its way.</p>
 ${doneButton}`;
 
+const guidelines = (whose: string) => `
+<p>Before you publish ${whose}, please check that it:</p>
+<ul>
+<li>shows no full names, addresses or other personal details;</li>
+<li>is the artist's own work;</li>
+<li>is suitable for every age.</li>
+</ul>`;
+
 export const webPages: Record<string, RestHandler> = {
   '/terms/': page(
     'Terms of Use',
@@ -77,4 +85,14 @@ ${doneButton}`,
   ),
   '/teachers/members/recall.asp': page('Teacher Password Reminder', recallForm('E-mail address')),
   '/members/recall-password.asp': page('Password Reminder', recallForm('E-mail address')),
+  // The help centre's articles: the families' and students' guidelines, and the teachers'.
+  '/hc/en-us/articles/115000427034': page('Content Guidelines', guidelines('your artwork')),
+  '/hc/en-us/articles/115000424013': page('Content Guidelines', guidelines("your students' artwork")),
+  // The public speed test the settings open; here it only says how the page would be used.
+  '/speedtest/': page(
+    'Speed Test',
+    `<p>This page measures how fast this device reaches the internet.</p>
+<button type="button" onclick="document.getElementById('result').hidden = false;">Start</button>
+<p id="result" hidden>Download 48.2 Mbps, upload 11.6 Mbps.</p>`,
+  ),
 };

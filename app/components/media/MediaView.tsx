@@ -384,9 +384,11 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
     { width: box.width, height: box.height, backgroundColor: colors.chipBackground },
     containerStyle,
   ];
-  // The inline player takes the touches itself; a plain box around it leaves its controls
-  // enabled for assistive technologies too, which a disabled pressable would not.
-  if (inlinePlayer && ready) {
+  // Only a view that does something on a press is a control, with a role and a name. Any other is
+  // a plain box: a pressable without an action would still take the touch from a control around it.
+  // The inline player takes the touches itself, and a plain box leaves its controls enabled for
+  // assistive technologies too, which a disabled pressable would not.
+  if (!onPress || (inlinePlayer && ready)) {
     return (
       <View style={boxStyle} testID={testID}>
         {picture()}
@@ -394,19 +396,13 @@ function MediaViewInner<Id>(props: MediaViewProps<Id>, ref: ForwardedRef<MediaVi
       </View>
     );
   }
-
-  // Only a view that does something on a press is a control, with a role and a name; any other
-  // is left out of the focus order.
   return (
     <Pressable
       onPress={onPress}
-      focusable={!!onPress}
-      // The browser's pressable makes itself a tab stop whatever `focusable` says.
-      tabIndex={onPress ? undefined : -1}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? (accessibilityLabel ?? mediaName(media)) : undefined}
-      {...(onPress && accessibilityState ? controlState(accessibilityState, 'button') : null)}
-      style={({ pressed }) => [...boxStyle, pressed && onPress && highlightPress ? styles.pressed : null]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? mediaName(media)}
+      {...(accessibilityState ? controlState(accessibilityState, 'button') : null)}
+      style={({ pressed }) => [...boxStyle, pressed && highlightPress ? styles.pressed : null]}
       testID={testID}
     >
       {picture()}

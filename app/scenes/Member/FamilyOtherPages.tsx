@@ -106,6 +106,9 @@ export function FamilyOtherPages({ page, animated, selectPage, renderPage }: Fam
       onIndexChange={(index) => selectPage(pageRoutes[index].key)}
       initialLayout={{ width }}
       swipeEnabled={false}
+      // The pages do not swipe, and the pager's own dismissal on each layout would take the
+      // keyboard's focus from a field of a screen opened over the galleries.
+      keyboardDismissMode="none"
       animationEnabled={animated}
       commonOptions={{ labelStyle: styles.label }}
       renderScene={({ route }) => (

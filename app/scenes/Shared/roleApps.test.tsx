@@ -184,3 +184,18 @@ describe('the class app', () => {
     },
   );
 });
+
+// Every tab's first screen mounts with the tabs at sign-in: each asks for its data then, so a tab
+// opened later shows it at once. The operations are those of the tabs not shown first.
+test.each<[string, () => ReactElement, LocalUser, string[]]>([
+  // Videos: the listing's look-ups, then its first page.
+  ['member', MemberApp, member, ['GetVideoProjectArtMedia', 'GetVideoProjects', 'GetMemberArtists']],
+  // Artwork: the child's record first; Videos: the listing's look-ups.
+  ['artist', ArtistApp, artist, ['GetArtist', 'GetVideoProjectArtMedia']],
+  // Projects and Artwork.
+  ['class', ClassApp, student, ['GetClassUploadProjects', 'GetClassEntries']],
+])('the %s app asks for every tab’s data at sign-in', async (_role, App, user, operations) => {
+  const view = await showApp(App, user);
+  await settle();
+  expect(view.sent.map((request) => request.operationName)).toEqual(expect.arrayContaining(operations));
+});

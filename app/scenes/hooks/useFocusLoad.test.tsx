@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -101,6 +102,31 @@ describe('useFocusLoad', () => {
     await back(view);
     expect(load).toHaveBeenCalledTimes(2);
     expect(view.session().dirtyRoutes).toEqual([]);
+  });
+
+  test.each([
+    ['a load at mount stands for the first visit', 'answer', 1],
+    ['a failed load at mount is tried again on the first visit', 'fail', 2],
+  ] as const)('with loadAtMount, a tab not shown loads at once: %s', async (_case, outcome, loads) => {
+    const { load, answer, fail } = scriptedLoad();
+    const Probe = makeProbe(load, { loadAtMount: true, reloadOnFocus: false, failureAlert: false });
+    const Tabs = createBottomTabNavigator();
+    const view = await renderScreen(() => (
+      <Tabs.Navigator screenOptions={{ lazy: false }}>
+        <Tabs.Screen name="Shown" component={() => null} />
+        <Tabs.Screen name="Probe" component={Probe} />
+      </Tabs.Navigator>
+    ));
+    expect(load).toHaveBeenCalledTimes(1);
+    if (outcome === 'answer') await answer(0, 'first');
+    else await fail(0, new Error('offline'));
+
+    act(() => view.navigation.navigate('Screen', { screen: 'Probe' }));
+    expect(load).toHaveBeenCalledTimes(loads);
+    // Later visits keep the screen's own rule.
+    act(() => view.navigation.navigate('Screen', { screen: 'Shown' }));
+    act(() => view.navigation.navigate('Screen', { screen: 'Probe' }));
+    expect(load).toHaveBeenCalledTimes(loads);
   });
 
   test('keeps the newest load’s answer when an older one arrives later', async () => {

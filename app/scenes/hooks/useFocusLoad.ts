@@ -20,6 +20,11 @@ export interface FocusLoadOptions<T> {
    * again only when the stale key was marked, on focus or while focused.
    */
   reloadOnFocus?: boolean;
+  /**
+   * Loads when the screen mounts even if it is not focused then, as a tab's first screen does at
+   * sign-in; that load stands for the first focus's, which loads again only if it failed.
+   */
+  loadAtMount?: boolean;
   /** Called with the failure of the current load (one superseded or finished after closing is not reported). */
   onError?: (error: unknown) => void;
   /**
@@ -71,7 +76,7 @@ export function useFocusLoad<T>(
   load: (context: LoadContext) => Promise<T>,
   options: FocusLoadOptions<T> = {},
 ): FocusLoad<T> {
-  const { staleKey, reloadOnFocus = true } = options;
+  const { staleKey, reloadOnFocus = true, loadAtMount = false } = options;
   const auth = useAuth();
   const isFocused = useIsFocused();
   const navigation = useNavigation();
@@ -104,11 +109,13 @@ export function useFocusLoad<T>(
   });
 
   const latest = useRef(0);
+  const lastFailed = useRef(false);
   const start = useCallback(
     async (refreshing: boolean) => {
       const ticket = ++latest.current;
       const isCurrent = () => mounted.current && latest.current === ticket;
       setState((current) => ({ ...current, loading: !refreshing, refreshing }));
+      lastFailed.current = false;
       try {
         const data = await callbacks.current.load({ isCurrent });
         if (!isCurrent()) return;
@@ -116,6 +123,7 @@ export function useFocusLoad<T>(
         callbacks.current.options.onLoaded?.(data);
       } catch (error) {
         if (!isCurrent()) return;
+        lastFailed.current = true;
         setState((current) => ({ ...current, loading: false, refreshing: false, error }));
         const { onError, failureAlert, closeOnFailure } = callbacks.current.options;
         const close = closeOnFailure
@@ -131,22 +139,31 @@ export function useFocusLoad<T>(
 
   const clearStaleKey = useEffectEvent(() => staleKey !== undefined && auth.removeDirtyRoute(staleKey));
   const started = useRef(false);
+  // A load made at mount out of focus, until the first focus has come.
+  const loadedUnfocused = useRef(false);
   const wasFocused = useRef<boolean | null>(null);
   useEffect(() => {
     const mounting = wasFocused.current === null;
     const gained = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
-    if (mounting || (gained && (reloadOnFocus || !started.current))) {
+    const afterUnfocusedLoad = gained && loadedUnfocused.current;
+    if (gained) loadedUnfocused.current = false;
+    if (
+      mounting ||
+      (afterUnfocusedLoad && lastFailed.current) ||
+      (gained && !afterUnfocusedLoad && (reloadOnFocus || !started.current))
+    ) {
       // This load is a fresh one anyway, so a mark set before it is simply cleared.
       if (stale) clearStaleKey();
-      if (isFocused) {
+      if (isFocused || (mounting && loadAtMount)) {
+        loadedUnfocused.current = !isFocused;
         started.current = true;
         void start(false);
       }
       return;
     }
     if (isFocused && stale && clearStaleKey()) void start(false);
-  }, [isFocused, stale, reloadOnFocus, start]);
+  }, [isFocused, stale, reloadOnFocus, loadAtMount, start]);
 
   const reload = useCallback(() => start(false), [start]);
   const refresh = useCallback(() => {

@@ -55,6 +55,8 @@ export function useArtistGallery() {
     },
     {
       staleKey: 'Gallery',
+      // The tab's first screen mounts with the tabs at sign-in and loads then.
+      loadAtMount: true,
       // Until a load has succeeded every focus tries again, so a failed start is no dead end.
       reloadOnFocus: !everLoaded,
       onLoaded: () => setEverLoaded(true),

@@ -50,7 +50,12 @@ export function ClassGallery({ navigation }: ClassScreenProps<'Gallery'>) {
     if (studentId === null || studentId === undefined) throw new Error('No student is using this device.');
     return checkMediaTypes(await Networking.getClassEntries(client, studentId));
   }, [client, studentId]);
-  const loader = useFocusLoad(load, { staleKey: 'Gallery', reloadOnFocus: false });
+  const loader = useFocusLoad(load, {
+    staleKey: 'Gallery',
+    reloadOnFocus: false,
+    // The tab's first screen mounts with the tabs at sign-in and loads then.
+    loadAtMount: true,
+  });
   const entries = loader.data;
 
   // Sorted once per answer; a change of segment only builds the thumbnails of the other one.

@@ -83,6 +83,12 @@ export function ClassAddParent({ navigation }: ClassScreenProps<'AddParent'>) {
         textContentType="emailAddress"
         maxLength={PARENT_EMAIL_MAX}
         autoFocus
+        returnKeyType="send"
+        // The return key is "Save", while that is enabled; the field keeps the focus either way.
+        submitBehavior="submit"
+        onSubmitEditing={() => {
+          if (valid && !saving) void save();
+        }}
         contentStyle={styles.field}
       />
       <Body style={styles.body}>

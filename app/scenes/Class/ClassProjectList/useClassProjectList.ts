@@ -22,7 +22,12 @@ export function useClassProjectList() {
     return sortClassProjects(listed);
   }, [client]);
   // A failed reload leaves the list as it was; a failed first load shows the failed state.
-  const loader = useFocusLoad(load, { staleKey: 'Projects', reloadOnFocus: false });
+  const loader = useFocusLoad(load, {
+    staleKey: 'Projects',
+    reloadOnFocus: false,
+    // The tab's first screen mounts with the tabs at sign-in and loads then.
+    loadAtMount: true,
+  });
   const projects = loader.data;
   const shown = useMemo(() => (projects ? filterClassProjects(projects, filter) : []), [projects, filter]);
   const grid = projectGrid(width, insets);

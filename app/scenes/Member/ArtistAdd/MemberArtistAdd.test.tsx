@@ -82,6 +82,19 @@ describe('the parent code', () => {
     expect(view.currentRoute()?.params).toEqual({ mode: 'school', parentCode: codes.artist });
   });
 
+  test('two presses of "Next" in one frame check the code once and open the form once', async () => {
+    const { view, service } = await showCode({ CheckParentCode: { data: { parentCode: codes.artist } } });
+    type('Parent Code', 'pc1hsz7');
+    act(() => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ArtistAdd'));
+    await act(async () => undefined);
+    expect(service.variablesOf('CheckParentCode')).toHaveLength(1);
+    expect(view.visits.filter((visit) => visit.name === 'ArtistAdd')).toHaveLength(1);
+  });
+
   test('a code the service does not know keeps the screen and the code', async () => {
     const { view } = await showCode({ CheckParentCode: { data: { parentCode: null } } });
     type('Parent Code', 'NOPE');

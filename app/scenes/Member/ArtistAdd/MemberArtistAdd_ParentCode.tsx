@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenTitle, StatusBar, Text, TextInput } from '@/components';
@@ -17,9 +17,12 @@ export function MemberArtistAdd_ParentCode({ navigation }: MemberScreenProps<'Ar
   const mounted = useMountedRef();
   const [code, setCode] = useState('');
   const [checking, setChecking] = useState(false);
+  // Held apart from the state, which two presses in one frame both still read as idle.
+  const checkingNow = useRef(false);
 
   async function check() {
-    if (checking) return;
+    if (checkingNow.current || code.length === 0) return;
+    checkingNow.current = true;
     setChecking(true);
     try {
       // Sent exactly as typed: the service decides what a code is.
@@ -30,6 +33,7 @@ export function MemberArtistAdd_ParentCode({ navigation }: MemberScreenProps<'Ar
     } catch {
       // The client's error alert has told the parent; the code stays for another try.
     } finally {
+      checkingNow.current = false;
       if (mounted.current) setChecking(false);
     }
   }
@@ -58,6 +62,10 @@ export function MemberArtistAdd_ParentCode({ navigation }: MemberScreenProps<'Ar
         placeholder="Enter Parent Code"
         accessibilityLabel="Parent Code"
         autoFocus
+        returnKeyType="next"
+        // The return key is "Next", while that is enabled; the field keeps the focus either way.
+        submitBehavior="submit"
+        onSubmitEditing={() => void check()}
         autoCapitalize="characters"
         autoCorrect={false}
         maxLength={100}

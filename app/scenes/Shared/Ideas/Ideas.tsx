@@ -7,7 +7,8 @@ import { useIdeaListing, videoListing } from './useIdeaListing';
 
 /** The video projects of parents, fans and children: searched, filtered and paged. */
 export function Ideas({ navigation }: IdeasScreenProps<'Ideas'>) {
-  const model = useIdeaListing(videoListing, 'Ideas');
+  // The videos tab's first screen: it mounts with the tabs at sign-in and loads then.
+  const model = useIdeaListing(videoListing, 'Ideas', { loadAtMount: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({

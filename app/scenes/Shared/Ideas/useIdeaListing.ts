@@ -107,7 +107,11 @@ export function filtersSet(values: FilterValues, rows: readonly FilterRow[]): bo
   );
 }
 
-export function useIdeaListing(kind: ListingKind, staleKey: 'IdeasList' | 'Ideas') {
+export function useIdeaListing(
+  kind: ListingKind,
+  staleKey: 'IdeasList' | 'Ideas',
+  { loadAtMount = false }: { loadAtMount?: boolean } = {},
+) {
   const client = useApolloClient();
   const navigation = useNavigation();
   const mounted = useMountedRef();
@@ -152,6 +156,7 @@ export function useIdeaListing(kind: ListingKind, staleKey: 'IdeasList' | 'Ideas
     {
       staleKey,
       reloadOnFocus: false,
+      loadAtMount,
       // The client has alerted; a list that cannot load closes.
       onError: () => navigation.canGoBack() && navigation.goBack(),
     },

@@ -26,7 +26,7 @@ export interface ThemeIcons {
 /** The ionicon glyphs of the member's and the students' theme rows. */
 export const ioniconThemeIcons: ThemeIcons = {
   type: 'ionicon',
-  names: ['ios-contrast', 'ios-sunny-sharp', 'ios-moon-outline'],
+  names: ['contrast', 'sunny-sharp', 'moon-outline'],
 };
 
 /** The three theme rows with their radio marks; `onChoose` decides when the choice is stored. */

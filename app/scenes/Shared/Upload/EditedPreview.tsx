@@ -33,6 +33,7 @@ export function EditedPreview({ params, side, allowGL = true }: EditedPreviewPro
         height={side}
         highlightPress={false}
         videoOptions={{
+          playable: true,
           playFullScreenOnly: true,
           inlineControls: false,
           autoPlay: false,

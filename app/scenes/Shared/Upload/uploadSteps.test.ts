@@ -126,7 +126,7 @@ describe('a queue pass', () => {
     expect(remainingSuffix(undefined)).toBe('');
   });
 
-  test("the next file is the project's next one; none after the last, outside a queue pass, or for a file gone", async () => {
+  test("the next file is the project's next one, its first after a file gone; none after the last or outside a queue pass", async () => {
     const removed = jest.fn();
     await expect(findNextFile({ mediaFile: files[0], publishMode: queue }, removed)).resolves.toMatchObject({
       id: 'b',
@@ -137,7 +137,7 @@ describe('a queue pass', () => {
     ).resolves.toBeNull();
     await expect(
       findNextFile({ mediaFile: entry('gone', { project: clay }), publishMode: queue }, removed),
-    ).resolves.toBeNull();
+    ).resolves.toMatchObject({ id: 'a' });
     expect(shownAlerts()).toEqual([]);
   });
 

@@ -91,6 +91,10 @@ export function LoginStudentPIN({ navigation, route }: ClassLoginScreenProps<'PI
               autoCorrect={false}
               autoComplete="off"
               returnKeyType="done"
+              // The return key is the button, which the submit's own check keeps to a full PIN; the
+              // field keeps the focus either way.
+              submitBehavior="submit"
+              onSubmitEditing={submit}
               maxLength={MAX_PIN_LENGTH}
               secureTextEntry
               style={styles.pin}

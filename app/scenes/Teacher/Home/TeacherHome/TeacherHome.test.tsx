@@ -54,6 +54,19 @@ describe('the home screen', () => {
     expect(view.currentRoute()?.name).toBe('Home');
   });
 
+  it('draws the logo image in its header, not a word', async () => {
+    await Networking.setLocalUsers([teacher]);
+    await renderScreen(TeacherHome, {
+      route: 'Home',
+      session: { user: teacher, isAuthenticated: true },
+      answer,
+    });
+    const logo = screen.getByLabelText('Velmirra');
+    expect(logo).toHaveProp('accessibilityRole', 'image');
+    expect(logo.props.source).toEqual(require('../../../../../assets/images/velmirra-logo-white.png'));
+    expect(screen.queryByText('Velmirra')).toBeNull();
+  });
+
   it('stores the review date alone, keeping a setting changed meanwhile', async () => {
     await Networking.setLocalUsers([teacher]);
     await Networking.updateGlobalSettings({ theme: 'dark' });

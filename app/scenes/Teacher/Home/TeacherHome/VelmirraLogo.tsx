@@ -1,19 +1,18 @@
-import Svg, { Text as SvgText } from 'react-native-svg';
+import { Image, StyleSheet } from 'react-native';
 
-/** The white word mark of the home header; it fills the box it is given. */
+const logo = require('../../../../../assets/images/velmirra-logo-white.png');
+
+/** The white logo of the home header; it fits into the box it is given. */
 export function VelmirraLogo() {
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 200 50"
-      preserveAspectRatio="xMidYMid meet"
+    <Image
+      source={logo}
+      resizeMode="contain"
+      style={styles.fill}
       accessibilityRole="image"
       accessibilityLabel="Velmirra"
-    >
-      <SvgText x="100" y="38" fill="white" fontSize="38" fontWeight="700" textAnchor="middle">
-        Velmirra
-      </SvgText>
-    </Svg>
+    />
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { makeLocalUser } from '../../../../../test/factories/localUser';
+import { makeVideoFile } from '../../../../../test/factories/media';
 import { renderScreen } from '../../../../../test/render';
 import { rosterAnswers } from '../../../../../test/rosterAnswers';
 import { resetFiles, resetStores } from '../../../../../test/stores';
@@ -62,4 +63,25 @@ test('a queue pass: the count left, the flags, and a tap tags the queued file an
     name: 'UploadCropImage',
     params: { taggedArtist: true, publishMode: PublishMode.Queue, mediaFile: { id: 'a', artist: { id: 3 } } },
   });
+});
+
+test.each([
+  ['an image opens its zoom', MediaType.image, 'media-view'],
+  ['a video plays full screen', MediaType.video, 'media-view-player-tap'],
+])('a press on the picture itself: %s', async (_case, mediaType, target) => {
+  const videoModule = jest.requireMock<{ __enterFullscreen: jest.Mock }>('expo-video');
+  videoModule.__enterFullscreen.mockClear();
+  // Not a queued file, so the view draws without making a thumbnail first.
+  const file = { ...entry('a'), ...makeVideoFile({ mediaType }) };
+  await renderScreen(TagArtist, {
+    route: 'UploadTagArtist',
+    params: { mediaFile: file, publishMode: PublishMode.Single, context: { project: clay } },
+    answer: rosterAnswers({ students }).answer,
+  });
+  await userEvent.press(await screen.findByTestId(target));
+  if (mediaType === MediaType.image) {
+    expect(screen.getByRole('button', { name: 'Close' })).toBeVisible();
+  } else {
+    expect(videoModule.__enterFullscreen).toHaveBeenCalledTimes(1);
+  }
 });

@@ -270,7 +270,13 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
             width={side}
             height={side}
             highlightPress={false}
-            videoOptions={{ playFullScreenOnly: true, inlineControls: false, autoPlay: false, looping: true }}
+            videoOptions={{
+              playable: true,
+              playFullScreenOnly: true,
+              inlineControls: false,
+              autoPlay: false,
+              looping: true,
+            }}
           />
         ) : (
           // The zoom mark is part of the one control, not a second one inside it.
