@@ -326,11 +326,55 @@ describe('getMemberArtists', () => {
     expect(query.mock.calls).toStrictEqual([[{ query: members.GET_MEMBER_ARTISTS, variables }]]);
   });
 
-  test('the whole list may come back null; one child of a null list fails on its own', async () => {
-    await expect(getMemberArtists(fakeClient({ memberArtists: null }).client)).resolves.toBeNull();
+  test('a null list fails, the whole list and one child of it alike', async () => {
+    await expect(getMemberArtists(fakeClient({ memberArtists: null }).client)).rejects.toBeInstanceOf(
+      AnswerShapeError,
+    );
     await expect(
       getMemberArtists(fakeClient({ memberArtists: null }).client, { artistId: 7 }),
     ).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  test.each<[string, Parameters<typeof getMemberArtists>[1], Parameters<typeof getMemberArtists>[1], number]>(
+    [
+      [
+        'the same variables share one request',
+        { withArt: true, artCount: 3 },
+        { withArt: true, artCount: 3 },
+        1,
+      ],
+      [
+        'a read with fans answers one without',
+        { withFans: true, withArt: true, artCount: 3 },
+        { withFans: true },
+        1,
+      ],
+      [
+        'a read without fans does not answer one with fans',
+        { withArt: true, artCount: 3 },
+        { withFans: true },
+        2,
+      ],
+      [
+        'fewer artworks do not answer more',
+        { withArt: true, artCount: 1 },
+        { withArt: true, artCount: 3 },
+        2,
+      ],
+      ['one child does not answer the whole list', { artistId: 7 }, undefined, 2],
+    ],
+  )('reads on their way at once: %s', async (_name, first, second, requests) => {
+    const { client, query } = fakeClient({ memberArtists: rows });
+    const answers = await Promise.all([getMemberArtists(client, first), getMemberArtists(client, second)]);
+    expect(query).toHaveBeenCalledTimes(requests);
+    expect(answers[1]).toEqual(second?.artistId === undefined ? rows : rows[0]);
+  });
+
+  test('a read made once the last one is answered asks again', async () => {
+    const { client, query } = fakeClient({ memberArtists: rows });
+    await getMemberArtists(client, { withFans: true });
+    await getMemberArtists(client, { withFans: true });
+    expect(query).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -106,6 +106,9 @@ export function FamilyOtherPages({ page, animated, selectPage, renderPage }: Fam
       onIndexChange={(index) => selectPage(pageRoutes[index].key)}
       initialLayout={{ width }}
       swipeEnabled={false}
+      // Both pages in the first render, not the second a turn later, so that their loads start
+      // together and share what they both ask for.
+      lazyPreloadDistance={1}
       animationEnabled={animated}
       commonOptions={{ labelStyle: styles.label }}
       renderScene={({ route }) => (

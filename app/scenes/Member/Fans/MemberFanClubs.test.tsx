@@ -1,3 +1,4 @@
+import * as listLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserRole } from '@/networking/accountStore';
@@ -11,6 +12,11 @@ import { MemberFanClubs } from './MemberFanClubs';
 const fake = withFakeService();
 const parent = makeFixtureUser('member');
 const actionSheet = jest.requireMock<{ __choose(label: string): void }>('@expo/react-native-action-sheet');
+
+// The recycling lists lay out rows of the tiles' own width, as the strips draw them.
+beforeEach(() => {
+  jest.mocked(listLayout.measureItemLayout).mockReturnValue({ x: 0, y: 0, width: 100, height: 48 });
+});
 
 test('the family page sums up the fans; a request opens the verification, a parent the form', async () => {
   const client = await fake.signIn(parent.token, UserRole.Member);
