@@ -185,3 +185,20 @@ test("a child linked by parent code waits for the parent's permission; then the 
     Networking.authenticateUserByLogin(client, UserRole.Artist, { username: 'Rosa1', password: 'rosa-pass' }),
   ).resolves.toMatchObject({ user: { role: 'ARTIST', id: 341 } });
 });
+
+test("a screen-name lookup by a member who is not the child's parent answers who the child is, no codes", async () => {
+  const client = await parent();
+  await expect(Networking.getArtist(client, { screenName: 'Leo1' })).resolves.toMatchObject({
+    id: 302,
+    screenName: 'Leo1',
+    parentCode: null,
+    classPIN: null,
+    currentSchool: null,
+  });
+  await expect(Networking.getArtistToJoin(client, 'leo1')).resolves.toBe(302);
+  // The child's own parent still reads the child's parent code.
+  await expect(Networking.getArtist(client, { screenName: 'Ava1' })).resolves.toMatchObject({
+    id: 301,
+    parentCode: expect.any(String),
+  });
+});

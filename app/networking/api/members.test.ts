@@ -1,3 +1,5 @@
+import { Kind, visit } from 'graphql';
+
 import { fakeClient } from '../../../test/fakeClient';
 import { checkOperation, type OperationCase } from '../../../test/operationCases';
 import * as members from './members';
@@ -383,4 +385,27 @@ test("a failed request fails with the client's error, deleteMember's too", async
   const { client } = fakeClient({}, failure);
   await expect(getMemberArtists(client)).rejects.toBe(failure);
   await expect(members.deleteMember(client, { id: 3 })).rejects.toBe(failure);
+});
+
+describe('getArtistToJoin', () => {
+  test('the lookup selects the child by screen name and reads nothing but the id', async () => {
+    const fields: string[] = [];
+    visit(members.GET_ARTIST_TO_JOIN, { [Kind.FIELD]: (node) => void fields.push(node.name.value) });
+    expect(fields).toEqual(['artist', 'id']);
+    const { client, query } = fakeClient({ artist: { artistId: 302 } });
+    await expect(members.getArtistToJoin(client, ' Leo1 ')).resolves.toBe(302);
+    expect(query).toHaveBeenCalledWith({
+      query: members.GET_ARTIST_TO_JOIN,
+      variables: { screenName: ' Leo1 ' },
+    });
+  });
+
+  test.each([
+    ['no child', { artist: null }],
+    ['no id', { artist: { artistId: null } }],
+  ])('%s fails the lookup', async (_name, answer) => {
+    await expect(members.getArtistToJoin(fakeClient(answer).client, 'Nobody')).rejects.toBeInstanceOf(
+      AnswerShapeError,
+    );
+  });
 });

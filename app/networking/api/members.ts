@@ -27,7 +27,7 @@ import type {
   UpdateParentProfileInput,
   VerifyLinkedFanInput,
 } from '../types';
-import { type OperationClient, outcomeForAlert, recordList, send } from './request';
+import { type OperationClient, outcomeForAlert, positiveId, recordList, required, send } from './request';
 
 // Profile and account.
 
@@ -565,6 +565,24 @@ export const ADD_FAN = gql`
 export async function addFan(client: OperationClient, input: AddFanInput): Promise<Member | null> {
   const data = await send<{ addFan: Member | null }>(client, ADD_FAN, { input });
   return data.addFan;
+}
+
+// Joining a fan club needs only the child's id: the full student record carries the child's
+// codes and PIN, which are not a fan's to receive.
+export const GET_ARTIST_TO_JOIN = gql`
+  query GetArtist($screenName: String) {
+    artist(screenName: $screenName) {
+      artistId: id
+    }
+  }
+`;
+
+/** The id of the child whose fan club goes by this screen name (as typed); fails when there is none. */
+export async function getArtistToJoin(client: OperationClient, screenName: string): Promise<number> {
+  const data = await send<{ artist: { artistId?: number | null } | null }>(client, GET_ARTIST_TO_JOIN, {
+    screenName,
+  });
+  return positiveId(required(data.artist, 'student').artistId, 'student id');
 }
 
 export const ADD_FAN_LINKS = gql`
