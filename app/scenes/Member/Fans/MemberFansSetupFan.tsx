@@ -151,7 +151,8 @@ export function MemberFansSetupFan({ navigation, route }: MemberScreenProps<'Fan
                       topDivider
                       title="Email"
                       input={{
-                        value: permissions.emailMasked && !emailEmpty ? MASK : fields.email,
+                        // The service withholds what it masks, so an empty value is masked too.
+                        value: permissions.emailMasked ? MASK : fields.email,
                         editable: permissions.emailEditable,
                         placeholder: emailPlaceholder,
                         placeholderTextColor: mobileEmpty ? colors.alert : undefined,
@@ -185,7 +186,7 @@ export function MemberFansSetupFan({ navigation, route }: MemberScreenProps<'Fan
                     }
                     subtitleStyle={required}
                     input={{
-                      value: permissions.mobileMasked && !mobileEmpty ? MASK : fields.mobileNumber,
+                      value: permissions.mobileMasked ? MASK : fields.mobileNumber,
                       editable: permissions.mobileEditable,
                       placeholder: mobilePlaceholder,
                       placeholderTextColor: emailEmpty ? colors.alert : undefined,
