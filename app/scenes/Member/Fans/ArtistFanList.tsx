@@ -49,7 +49,10 @@ export function ArtistFanList({ linkedArtist, self, onPressFan }: ArtistFanListP
 
   return (
     <View>
-      <View onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}>
+      <View
+        testID={`Fans.strip-${linkedArtist.artist?.id}`}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+      >
         <FlashList
           horizontal
           data={fans}
@@ -68,8 +71,8 @@ export function ArtistFanList({ linkedArtist, self, onPressFan }: ArtistFanListP
           contentContainerStyle={styles.strip}
           scrollEventThrottle={100}
           onScroll={(event) => {
-            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-            setAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - 1);
+            const { contentOffset, layoutMeasurement } = event.nativeEvent;
+            setAtEnd(contentOffset.x + layoutMeasurement.width >= contentWidth - 1);
           }}
         />
         {overflows && !atEnd ? (
