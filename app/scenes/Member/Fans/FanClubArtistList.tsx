@@ -97,7 +97,8 @@ function ArtistBlock({
           </Text>
         ) : null}
       </View>
-      <ArtistFanList linkedArtist={entry} self={self} onPressFan={onPressedArtistFan} />
+      {/* A block recycled for another artist starts its strip afresh: at its start, no hint state kept. */}
+      <ArtistFanList key={artist?.id} linkedArtist={entry} self={self} onPressFan={onPressedArtistFan} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SMS from 'expo-sms';
+import { StyleSheet } from 'react-native';
 
 import { UserRole } from '@/networking/accountStore';
 import { authenticateUserByLogin } from '@/networking/session';
@@ -102,6 +103,19 @@ test('"Add Another" keeps the ticked children and "Managed By" for the next fan'
     expect.objectContaining({ nickname: 'Sue', artistIds: [301], ownerId: 202, relationshipId: 11 }),
   ]);
   expect(sms.sendSMSAsync).not.toHaveBeenCalled();
+});
+
+test('each card of the form leaves its caption, which stands above the card, room above it', async () => {
+  await showForm();
+  for (const caption of ['Profile', 'Managed By', 'Fans of']) {
+    const heading = screen.getByRole('heading', { name: caption });
+    const needed = -(StyleSheet.flatten(heading.props.style).top as number);
+    let room = 0;
+    for (let node = heading.parent; node && room === 0; node = node.parent) {
+      room = Number(StyleSheet.flatten(node.props.style)?.marginTop ?? 0);
+    }
+    expect({ caption, room: room >= needed }).toEqual({ caption, room: true });
+  }
 });
 
 describe('resending the text invitation', () => {
