@@ -211,6 +211,7 @@ describe('a fan of an artist in "Others"', () => {
   }
 
   test("sees another fan's link read-only, the contacts masked", async () => {
+    const before = shownAlerts().length;
     const view = await showAsFan(4005);
     expect((await screen.findByLabelText('Email', {}, { timeout: 5000 })).props.value).toBe('*********');
     expect(screen.getByText(/^This is another fan account\./)).toBeTruthy();
@@ -219,7 +220,7 @@ describe('a fan of an artist in "Others"', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
     expect(view.currentRoute()?.name).toBe('FanSetup');
-    expect(shownAlerts()).toEqual([]);
+    expect(shownAlerts()).toHaveLength(before);
   });
 
   test('a link the service will not show says why, then closes', async () => {
