@@ -372,6 +372,16 @@ describe('getMemberArtists', () => {
     expect(answers[1]).toEqual(second?.artistId === undefined ? rows : rows[0]);
   });
 
+  test("a read on its way when the client's store is emptied (a sign-in) answers no later read", async () => {
+    const { client, query } = fakeClient({ memberArtists: rows });
+    let clearStore: () => Promise<unknown> = async () => undefined;
+    Object.assign(client, { onClearStore: (callback: () => Promise<unknown>) => (clearStore = callback) });
+    const before = getMemberArtists(client, { withFans: true });
+    await clearStore();
+    await Promise.all([before, getMemberArtists(client, { withFans: true })]);
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
   test('a read made once the last one is answered asks again', async () => {
     const { client, query } = fakeClient({ memberArtists: rows });
     await getMemberArtists(client, { withFans: true });

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 
 import type {
   ActionOutcome,
@@ -222,6 +222,21 @@ interface MemberArtistsRead {
 // one's answer. Only reads still on their way are shared, so a read made after a change sees it.
 const readsOnTheirWay = new WeakMap<OperationClient, MemberArtistsRead[]>();
 
+/**
+ * The reads of a client, forgotten whenever its store is emptied, as each sign-in does: a read
+ * of the account signed in before must never answer the next one's.
+ */
+function readsOf(client: OperationClient): MemberArtistsRead[] {
+  const known = readsOnTheirWay.get(client);
+  if (known) return known;
+  const clearable = client as Partial<Pick<ApolloClient<object>, 'onClearStore'>>;
+  clearable.onClearStore?.(async () => {
+    readsOnTheirWay.set(client, []);
+  });
+  readsOnTheirWay.set(client, []);
+  return [];
+}
+
 /** The answer to `wanted` is part of the answer to `read`: the same children, and every field. */
 function holds(read: MemberArtistsVariables, wanted: MemberArtistsVariables): boolean {
   if ('artistId' in read !== 'artistId' in wanted || read.artistId !== wanted.artistId) return false;
@@ -233,7 +248,7 @@ function readMemberArtists(
   client: OperationClient,
   variables: MemberArtistsVariables,
 ): Promise<(MemberArtist | null)[] | null> {
-  const reads = readsOnTheirWay.get(client) ?? [];
+  const reads = readsOf(client);
   const shared = reads.find((read) => holds(read.variables, variables));
   if (shared) return shared.answer;
   const answer = send<{ memberArtists: (MemberArtist | null)[] | null }>(
