@@ -28,7 +28,6 @@ const STRIP_PADDING = 5;
 
 /** One artist's fan club as a strip of round tiles, parents first, each ringed by its status. */
 export function ArtistFanList({ linkedArtist, self, onPressFan }: ArtistFanListProps) {
-  const { isDark } = useTheme();
   const isFamily = linkedArtist._isFamily === true;
   const selfId = self?.id;
   // Ordered once per answer: the order needs every member, the drawing only those on screen.
@@ -36,12 +35,12 @@ export function ArtistFanList({ linkedArtist, self, onPressFan }: ArtistFanListP
     () => shownFans(linkedArtist, selfId === undefined ? null : { id: selfId }),
     [linkedArtist, selfId],
   );
-  const window = useWindowDimensions();
+  const screen = useWindowDimensions();
   const [stripWidth, setStripWidth] = useState<number | null>(null);
   const [atEnd, setAtEnd] = useState(false);
   const contentWidth = fans.length * TILE_WIDTH + 2 * STRIP_PADDING;
   // A strip wider than its place shows that it scrolls, until the user has scrolled to its end.
-  const overflows = contentWidth > (stripWidth ?? window.width) + 1;
+  const overflows = contentWidth > (stripWidth ?? screen.width) + 1;
 
   if (isFamily && linkedArtist.links?.[0]?.isPermissioned !== true) {
     return <Text style={[styles.waiting, styles.centred]}>Waiting for you to give permission</Text>;
@@ -58,15 +57,8 @@ export function ArtistFanList({ linkedArtist, self, onPressFan }: ArtistFanListP
           data={fans}
           keyExtractor={(fan, index) => `fanlink-${fan.link?.linkId ?? `at-${index}`}`}
           renderItem={({ item }) => (
-            <FanTile
-              fan={item}
-              linkedArtist={linkedArtist}
-              self={self}
-              isDark={isDark}
-              onPressFan={onPressFan}
-            />
+            <FanTile fan={item} linkedArtist={linkedArtist} self={self} onPressFan={onPressFan} />
           )}
-          extraData={isDark}
           showsHorizontalScrollIndicator={overflows}
           contentContainerStyle={styles.strip}
           scrollEventThrottle={100}
@@ -104,16 +96,14 @@ function FanTile({
   fan,
   linkedArtist,
   self,
-  isDark,
   onPressFan,
 }: {
   fan: FanClubMember;
   linkedArtist: FanClubArtist;
   self: FanClubSelf;
-  isDark: boolean;
   onPressFan: ArtistFanListProps['onPressFan'];
 }) {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const isFamily = linkedArtist._isFamily === true;
   const own = isSelfMember(fan, self);
   const name = fanName(fan);
