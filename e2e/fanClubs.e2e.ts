@@ -1,7 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible, type KnownContrast } from './axe';
-import { expectAlert, received, resetService, serviceStore, watchConsoleErrors } from './helpers';
+import type { Fault } from '../fake-service/control';
+import {
+  armFault,
+  expectAlert,
+  received,
+  resetService,
+  serviceStore,
+  serviceUrl,
+  watchConsoleErrors,
+} from './helpers';
 import { typeCredentials } from './signinSteps';
 
 // A parent runs the fan clubs in one page load: adds a fan by text message, sends the text again,
@@ -77,6 +86,58 @@ test.beforeEach(async () => {
   await resetService();
 });
 
+/** Each card caption's box stays clear of every other text's box (the text above it included). */
+async function expectCaptionsClear(page: Page, captions: string[]) {
+  const overlaps = await page.evaluate((names) => {
+    const texts = Array.from(document.querySelectorAll('div[dir="auto"], [role="heading"]')).filter(
+      (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+    );
+    const found: string[] = [];
+    for (const caption of texts.filter((node) => names.includes(node.textContent ?? ''))) {
+      const box = caption.getBoundingClientRect();
+      for (const other of texts) {
+        if (other === caption) continue;
+        const near = other.getBoundingClientRect();
+        const meets =
+          box.left < near.right && near.left < box.right && box.top < near.bottom && near.top < box.bottom;
+        if (meets) found.push(`${caption.textContent} over "${other.textContent}"`);
+      }
+    }
+    return { found, seen: texts.filter((node) => names.includes(node.textContent ?? '')).length };
+  }, captions);
+  expect(overlaps.seen).toBe(captions.length);
+  expect(overlaps.found).toEqual([]);
+}
+
+/** The contrast of the row's first text against the first background behind it. */
+async function rowContrast(row: Locator): Promise<number> {
+  return row.evaluate((node) => {
+    const text = Array.from(node.querySelectorAll('div[dir="auto"]')).find((child) => child.textContent)!;
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    let behind: Element | null = text;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (behind) {
+      const colour = getComputedStyle(behind).backgroundColor;
+      if ((channels(colour)[3] ?? 1) > 0) {
+        background = colour;
+        break;
+      }
+      behind = behind.parentElement;
+    }
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(getComputedStyle(text).color), luminance(background)].sort(
+      (a, b) => b - a,
+    );
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
 test('a parent invites a fan by text, resends it, accepts a request and adds fans from the contacts', async ({
   page,
 }) => {
@@ -97,6 +158,7 @@ test('a parent invites a fan by text, resends it, accepts a request and adds fan
   await page.getByLabel('Mobile #').fill('555 0111');
   // Ann joins Ava's fan club only.
   await page.getByRole('button', { name: 'Kai Chen' }).click();
+  await expectCaptionsClear(page, ['Profile', 'Managed By', 'Fans of']);
   await expectAccessible(page, 'Add Fan', { knownContrast });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expectAlert(page, 'Invite Fan via Text');
@@ -234,5 +296,96 @@ test('a parent invites a fan by text, resends it, accepts a request and adds fan
     input: { firstName: 'Ann', email: 'ann.lee@family.example', mobileNumber: '' },
   });
   await expectAccessible(page, 'Import Fans, one added', { knownContrast });
+
+  // In the dark theme the used contact's row stays readable.
+  const used = page.getByRole('button', { name: /^Lee, Ann, .*, added$/ });
+  expect(await rowContrast(used)).toBeGreaterThanOrEqual(3);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect
+    .poll(() => used.evaluate((node) => getComputedStyle(node.querySelector('div[dir="auto"]')!).color))
+    .toBe('rgb(255, 255, 255)');
+  expect(await rowContrast(used)).toBeGreaterThanOrEqual(3);
+  await expectAccessible(page, 'Import Fans, one added, dark', { knownContrast });
   expect(errors).toEqual([]);
+});
+
+const failedLine = 'Could not load. Pull down to try again.';
+
+/** Dismisses the alerts that come within a short while; resolves to their titles. */
+async function dismissAlerts(page: Page): Promise<string[]> {
+  const titles: string[] = [];
+  const dialog = page.getByRole('alertdialog');
+  for (;;) {
+    try {
+      await dialog.first().waitFor({ state: 'visible', timeout: titles.length ? 1000 : 2500 });
+    } catch {
+      return titles;
+    }
+    titles.push((await dialog.first().getAttribute('aria-label')) ?? '');
+    await dialog.first().getByRole('button').last().click();
+  }
+}
+
+test("a fan meets a faulty service on the fan clubs, then sees another fan's link read-only", async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  const faults: { name: string; fault: Omit<Fault, 'match'>; alert: RegExp }[] = [
+    { name: '500', fault: { status: 500 }, alert: /Error$/ },
+    { name: 'a null list', fault: { reshape: 'nullRoots' }, alert: /^Could not load$/ },
+    { name: 'a null list member', fault: { reshape: 'nullInLists' }, alert: /^Could not load$/ },
+  ];
+  const arm = (fault: Omit<Fault, 'match'>) => armFault({ ...fault, match: 'GetMemberArtists', times: -1 });
+  const clear = () => fetch(`${serviceUrl}/__control/clear-faults`, { method: 'POST' });
+  const others = page.getByTestId('Fans.Other');
+
+  // Kenji is a fan of Ava's club only, which Mei manages.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Parents and Fans' }).click();
+  await typeCredentials(page, 'Email', 'kenji.sato@family.example', 'crayon-208');
+  await arm(faults[0].fault);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await dismissAlerts(page);
+  await page.getByRole('tab', { name: 'Fan Clubs', exact: true }).click();
+  await page.getByRole('tab', { name: 'Others', exact: true }).click();
+  for (const [index, { name, fault, alert }] of faults.entries()) {
+    if (index > 0) {
+      await clear();
+      await arm(fault);
+      await others.getByRole('button', { name: 'Try Again' }).click();
+      const alerts = await dismissAlerts(page);
+      expect(
+        alerts.some((title) => alert.test(title)),
+        `${name}: an alert says why`,
+      ).toBe(true);
+    }
+    await expect(others.getByText(failedLine)).toBeVisible();
+    await expect(others.getByRole('progressbar')).toHaveCount(0);
+    await expect(others.getByText(/^You do not have any artists/)).toHaveCount(0);
+    if (index === 0) await expectAccessible(page, 'Artist Fan Clubs, failed', { knownContrast });
+  }
+  await clear();
+  await others.getByRole('button', { name: 'Try Again' }).click();
+  await expect(others.getByText('"Ava1"').or(others.getByText('Ava Chen'))).toBeVisible();
+  await expect(others.getByText(failedLine)).toHaveCount(0);
+  await expectAccessible(page, 'Artist Fan Clubs, a fan', { knownContrast });
+
+  // Margaret's tile opens her link as the fan may see it: read-only, her address masked.
+  await others.getByTestId('fanlink-4005').click();
+  await expect(
+    page.getByText('This is another fan account. They must log in to their own account to make changes.'),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Margaret' })).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('*********');
+  await expect(page.getByLabel('First Name')).not.toBeEditable();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Remove/ })).toHaveCount(0);
+  await expectAccessible(page, 'Edit Fan, read-only', { knownContrast });
+  // Still open well after the load: it no longer closes itself.
+  await page.waitForTimeout(600);
+  await expect(page.getByRole('heading', { name: 'Margaret' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Artist Fan Clubs' })).toBeVisible();
+  // The browser logs the failed requests themselves; nothing else may be an error.
+  expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });

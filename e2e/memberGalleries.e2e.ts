@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import type { Fault } from '../fake-service/control';
 import { armFault, received, resetService, serviceUrl } from './helpers';
 import { memberPairs, pullToRefresh } from './memberSteps';
 import { expectSignedIn, typeCredentials } from './signinSteps';
@@ -179,6 +180,84 @@ test('a link the service refuses says why and keeps the form', async ({ page }) 
   await expect(page.getByRole('alertdialog', { name: 'Network Error' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('textbox', { name: 'Screen Name' })).toHaveValue('Ethan1');
+});
+
+const failedLine = 'Could not load. Pull down to try again.';
+
+/** Dismisses the alerts that come within a short while; resolves to their titles. */
+async function dismissAlerts(page: Page): Promise<string[]> {
+  const titles: string[] = [];
+  const dialog = page.getByRole('alertdialog');
+  for (;;) {
+    try {
+      await dialog.first().waitFor({ state: 'visible', timeout: titles.length ? 1000 : 2500 });
+    } catch {
+      return titles;
+    }
+    titles.push((await dialog.first().getAttribute('aria-label')) ?? '');
+    await dialog.first().getByRole('button').last().click();
+  }
+}
+
+/** The shown page says its load failed, with no spinner left turning, and offers "Try Again". */
+async function expectFailedPage(page: Page, list: 'Gallery.Family' | 'Gallery.Other') {
+  const shown = page.getByTestId(list);
+  await expect(shown.getByText(failedLine)).toBeVisible();
+  await expect(shown.getByRole('progressbar')).toHaveCount(0);
+  await expect(shown.getByText(/^You do not have any artists/)).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: 'Try Again' })).toBeVisible();
+}
+
+test('both gallery pages end a load under a faulty service in a message and a working "Try Again"', async ({
+  page,
+}) => {
+  const faults: { name: string; fault: Omit<Fault, 'match'>; alert: RegExp }[] = [
+    { name: '500', fault: { status: 500 }, alert: /Error$/ },
+    { name: 'a null list', fault: { reshape: 'nullRoots' }, alert: /^Could not load$/ },
+    { name: 'a null list member', fault: { reshape: 'nullInLists' }, alert: /^Could not load$/ },
+  ];
+  const arm = (fault: Omit<Fault, 'match'>) => armFault({ ...fault, match: 'GetMemberArtists', times: -1 });
+  const clear = () => fetch(`${serviceUrl}/__control/clear-faults`, { method: 'POST' });
+
+  // The first fault meets the sign-in's first load of both pages.
+  await arm(faults[0].fault);
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Parents/ }).click();
+  await typeCredentials(page, 'Email', sara.email, sara.password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expectSignedIn(page, { role: 'MEMBER', id: 213 });
+  for (const [index, { name, fault, alert }] of faults.entries()) {
+    if (index > 0) {
+      await clear();
+      await arm(fault);
+      await page.getByRole('button', { name: 'Try Again' }).click();
+    }
+    const alerts = await dismissAlerts(page);
+    expect(
+      alerts.some((title) => alert.test(title)),
+      `${name}: an alert says why`,
+    ).toBe(true);
+    await expectFailedPage(page, 'Gallery.Family');
+    await expect(page.getByRole('button', { name: 'Add new art' })).toHaveCount(0);
+    if (index === 0) await expectAccessible(page, 'Artist Galleries, failed', { knownContrast: memberPairs });
+  }
+  // The others page failed with the same load and offers its own retry.
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await expectFailedPage(page, 'Gallery.Other');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await dismissAlerts(page);
+  await expectFailedPage(page, 'Gallery.Other');
+
+  await clear();
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(
+    page.getByText('You do not have any artists that you are in the fan club only.'),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'My family' }).click();
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(familyRow(page, /^Rosa Lindqvist/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add new art' })).toBeVisible();
+  await expect(page.getByTestId('Gallery.Family').getByText(failedLine)).toHaveCount(0);
 });
 
 function activeRole(page: Page) {

@@ -18,7 +18,7 @@ const expectedDocuments: Record<string, { queries: number; mutations: number }> 
   'api/roster.ts': { queries: 7, mutations: 11 },
   'api/comments.ts': { queries: 2, mutations: 4 },
   'api/classPortal.ts': { queries: 11, mutations: 12 },
-  'api/members.ts': { queries: 9, mutations: 17 },
+  'api/members.ts': { queries: 10, mutations: 17 },
   'api/ideas.ts': { queries: 13, mutations: 5 },
 };
 
@@ -73,16 +73,19 @@ describe('the documents the app sends', () => {
     ).toEqual(Object.keys(expectedDocuments).sort());
   });
 
-  test('the app sends 136 distinct documents: 63 queries, 73 mutations, 115 operation names', () => {
+  // "GetArtist" has a second document of its own: the fan-club join's lookup, which asks for the
+  // child's id alone rather than the student record with its codes.
+  test('the app sends 137 distinct documents: 64 queries, 73 mutations, 115 operation names', () => {
     const kinds = allDocuments.map((document) => getOperationAST(document)?.operation);
-    expect(allDocuments).toHaveLength(136);
-    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(63);
+    expect(allDocuments).toHaveLength(137);
+    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(64);
     expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(73);
-    expect(new Set(allDocuments.map((document) => print(document))).size).toBe(136);
+    expect(new Set(allDocuments.map((document) => print(document))).size).toBe(137);
     const names = allDocuments.flatMap((document) => getOperationAST(document)?.name?.value ?? []);
-    expect(names).toHaveLength(117);
+    expect(names).toHaveLength(118);
     expect(new Set(names).size).toBe(115);
     expect(names.filter((name, index) => names.indexOf(name) !== index).sort()).toEqual([
+      'GetArtist',
       'GetProject',
       'GetProjectArt',
     ]);
@@ -90,8 +93,8 @@ describe('the documents the app sends', () => {
 });
 
 describe('Networking', () => {
-  test('has 162 members', () => {
-    expect(Object.keys(Networking)).toHaveLength(162);
+  test('has 163 members', () => {
+    expect(Object.keys(Networking)).toHaveLength(163);
   });
 
   test('holds no prepared document, and its type names none', () => {

@@ -1,7 +1,9 @@
 import { UserRole } from '../../app/networking/accountStore';
 import { Networking } from '../../app/networking/Networking';
+import { authenticateUserByLogin } from '../../app/networking/session';
 import { invalidSession, withFakeService } from '../../test/fakeService';
 import { nodeFetch } from '../../test/nodeFetch';
+import { tables } from '../data';
 import type { Session } from '../sessions';
 
 // The member operations of the app against the fake service: a parent's
@@ -184,4 +186,51 @@ test("a child linked by parent code waits for the parent's permission; then the 
   await expect(
     Networking.authenticateUserByLogin(client, UserRole.Artist, { username: 'Rosa1', password: 'rosa-pass' }),
   ).resolves.toMatchObject({ user: { role: 'ARTIST', id: 341 } });
+});
+
+test("a screen-name lookup by a member who is not the child's parent answers who the child is, no codes", async () => {
+  const client = await parent();
+  await expect(Networking.getArtist(client, { screenName: 'Leo1' })).resolves.toMatchObject({
+    id: 302,
+    screenName: 'Leo1',
+    parentCode: null,
+    classPIN: null,
+    currentSchool: null,
+  });
+  await expect(Networking.getArtistToJoin(client, 'leo1')).resolves.toBe(302);
+  // The child's own parent still reads the child's parent code.
+  await expect(Networking.getArtist(client, { screenName: 'Ava1' })).resolves.toMatchObject({
+    id: 301,
+    parentCode: expect.any(String),
+  });
+});
+
+test('a link is read whole by its member and the parents, contacts withheld from a fan and from the other parent of a fan managed alone', async () => {
+  const login = await authenticateUserByLogin(fake.client(), UserRole.Member, {
+    username: 'fan.sato',
+    password: 'crayon-208',
+  });
+  const fan = await fake.signIn(login.user!.token, UserRole.Member);
+  const contacts = async (linkId: number) => {
+    const detail = await Networking.getLinkedMemberToArtist(fan, linkId);
+    return (
+      detail && { id: detail.member?.id, email: detail.member?.email, mobile: detail.member?.mobileNumber }
+    );
+  };
+  // Kenji (a fan of Ava, managed by Mei alone): his own link, Mei's, Margaret's request.
+  expect(await contacts(4004)).toEqual({ id: 208, email: 'kenji.sato@family.example', mobile: null });
+  expect(await contacts(4001)).toEqual({ id: 202, email: null, mobile: null });
+  expect(await contacts(4005)).toEqual({ id: 209, email: null, mobile: null });
+  // A link of a club he is not in.
+  expect(await contacts(4014)).toBeNull();
+
+  const mei = await parent();
+  await expect(Networking.getLinkedMemberToArtist(mei, 4004)).resolves.toMatchObject({
+    member: { email: 'kenji.sato@family.example' },
+  });
+  // Once the other parent manages Kenji alone, Mei no longer receives his contacts.
+  tables(fake.service().store()).memberLinks.find((row) => row.linkId === 4004)!.ownerId = 203;
+  await expect(Networking.getLinkedMemberToArtist(mei, 4004)).resolves.toMatchObject({
+    member: { id: 208, email: null, mobileNumber: null },
+  });
 });

@@ -160,6 +160,15 @@ function linkDetail(context: ServiceContext, link: MemberLinkRow) {
   };
 }
 
+/** A link's detail with the member's e-mail address, mobile number and invitation code left out. */
+function withoutContacts(detail: ReturnType<typeof linkDetail>) {
+  const { member } = detail;
+  return {
+    ...detail,
+    member: member && { ...member, email: null, hasValidEmail: null, mobileNumber: null, code: null },
+  };
+}
+
 export const membersResolvers: Resolvers = {
   Query: {
     member: (_parent, _args, context) => sessionMember(context),
@@ -253,14 +262,23 @@ export const membersResolvers: Resolvers = {
         .filter((row) => row.awaitingParent && children.has(row.artistId))
         .map((row) => ({ ...row, art: data.art.find((art) => art.id === row.artId) ?? null }));
     },
+    // The whole link to its own member and to the child's parents, except the contacts of a fan
+    // another parent manages alone; a public link to a member of the same club, contacts withheld.
     linkedMemberToArtist: (_parent, args, context) => {
       const member = sessionMember(context);
-      const link = tables(context.store).memberLinks.find((row) => row.linkId === args.linkId);
+      const data = tables(context.store);
+      const link = data.memberLinks.find((row) => row.linkId === args.linkId);
       if (!link) return null;
-      const mayRead =
-        link.memberId === member.id ||
-        parentLinks(context, member.id).some((row) => row.artistId === link.artistId);
-      return mayRead ? linkDetail(context, link) : null;
+      if (link.memberId === member.id) return linkDetail(context, link);
+      const isParentOfChild = parentLinks(context, member.id).some((row) => row.artistId === link.artistId);
+      if (isParentOfChild) {
+        const managedByOther = !link.isParent && link.ownerId !== null && link.ownerId !== member.id;
+        return managedByOther ? withoutContacts(linkDetail(context, link)) : linkDetail(context, link);
+      }
+      const inClub = data.memberLinks.some(
+        (row) => row.memberId === member.id && row.artistId === link.artistId,
+      );
+      return inClub && link.isPublic ? withoutContacts(linkDetail(context, link)) : null;
     },
   },
   Mutation: {

@@ -105,14 +105,24 @@ export const rosterResolvers: Resolvers = {
       return tables(context.store).schools.find((row) => row.id === teacher.schoolId) ?? null;
     },
     artist: (_parent, args, context) => {
-      requireSession(context);
-      const artists = tables(context.store).artists;
-      if (args.id != null) return artists.find((row) => row.id === args.id) ?? null;
-      if (typeof args.screenName === 'string') {
+      const session = requireSession(context);
+      const data = tables(context.store);
+      const artists = data.artists;
+      let artist: ArtistRow | null = null;
+      if (args.id != null) artist = artists.find((row) => row.id === args.id) ?? null;
+      else if (typeof args.screenName === 'string') {
         const wanted = args.screenName.toLowerCase();
-        return artists.find((row) => row.screenName.toLowerCase() === wanted) ?? null;
+        artist = artists.find((row) => row.screenName.toLowerCase() === wanted) ?? null;
       }
-      return null;
+      // A member who is not the child's parent (a fan joining the club by screen name) learns
+      // who the child is, never the child's codes.
+      const isParent = data.memberLinks.some(
+        (row) => row.memberId === session.id && row.artistId === artist?.id && row.isParent,
+      );
+      if (artist && session.role === 'MEMBER' && !isParent) {
+        return { id: artist.id, screenName: artist.screenName, schoolId: null, rosterGroupIds: [] };
+      }
+      return artist;
     },
     artistParentCode: (_parent, args, context) => {
       sessionTeacher(context);

@@ -106,6 +106,7 @@ export {
   checkMemberEmailSafe,
   checkParentCode,
   deleteMember,
+  getArtistToJoin,
   getConnectRequests,
   getConnectRequestsForArtist,
   getLinkedMemberToArtist,

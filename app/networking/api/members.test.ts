@@ -1,3 +1,5 @@
+import { Kind, visit } from 'graphql';
+
 import { fakeClient } from '../../../test/fakeClient';
 import { checkOperation, type OperationCase } from '../../../test/operationCases';
 import * as members from './members';
@@ -326,11 +328,65 @@ describe('getMemberArtists', () => {
     expect(query.mock.calls).toStrictEqual([[{ query: members.GET_MEMBER_ARTISTS, variables }]]);
   });
 
-  test('the whole list may come back null; one child of a null list fails on its own', async () => {
-    await expect(getMemberArtists(fakeClient({ memberArtists: null }).client)).resolves.toBeNull();
+  test('a null list fails, the whole list and one child of it alike', async () => {
+    await expect(getMemberArtists(fakeClient({ memberArtists: null }).client)).rejects.toBeInstanceOf(
+      AnswerShapeError,
+    );
     await expect(
       getMemberArtists(fakeClient({ memberArtists: null }).client, { artistId: 7 }),
     ).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  test.each<[string, Parameters<typeof getMemberArtists>[1], Parameters<typeof getMemberArtists>[1], number]>(
+    [
+      [
+        'the same variables share one request',
+        { withArt: true, artCount: 3 },
+        { withArt: true, artCount: 3 },
+        1,
+      ],
+      [
+        'a read with fans answers one without',
+        { withFans: true, withArt: true, artCount: 3 },
+        { withFans: true },
+        1,
+      ],
+      [
+        'a read without fans does not answer one with fans',
+        { withArt: true, artCount: 3 },
+        { withFans: true },
+        2,
+      ],
+      [
+        'fewer artworks do not answer more',
+        { withArt: true, artCount: 1 },
+        { withArt: true, artCount: 3 },
+        2,
+      ],
+      ['one child does not answer the whole list', { artistId: 7 }, undefined, 2],
+    ],
+  )('reads on their way at once: %s', async (_name, first, second, requests) => {
+    const { client, query } = fakeClient({ memberArtists: rows });
+    const answers = await Promise.all([getMemberArtists(client, first), getMemberArtists(client, second)]);
+    expect(query).toHaveBeenCalledTimes(requests);
+    expect(answers[1]).toEqual(second?.artistId === undefined ? rows : rows[0]);
+  });
+
+  test("a read on its way when the client's store is emptied (a sign-in) answers no later read", async () => {
+    const { client, query } = fakeClient({ memberArtists: rows });
+    let clearStore: () => Promise<unknown> = async () => undefined;
+    Object.assign(client, { onClearStore: (callback: () => Promise<unknown>) => (clearStore = callback) });
+    const before = getMemberArtists(client, { withFans: true });
+    await clearStore();
+    await Promise.all([before, getMemberArtists(client, { withFans: true })]);
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  test('a read made once the last one is answered asks again', async () => {
+    const { client, query } = fakeClient({ memberArtists: rows });
+    await getMemberArtists(client, { withFans: true });
+    await getMemberArtists(client, { withFans: true });
+    expect(query).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -339,4 +395,27 @@ test("a failed request fails with the client's error, deleteMember's too", async
   const { client } = fakeClient({}, failure);
   await expect(getMemberArtists(client)).rejects.toBe(failure);
   await expect(members.deleteMember(client, { id: 3 })).rejects.toBe(failure);
+});
+
+describe('getArtistToJoin', () => {
+  test('the lookup selects the child by screen name and reads nothing but the id', async () => {
+    const fields: string[] = [];
+    visit(members.GET_ARTIST_TO_JOIN, { [Kind.FIELD]: (node) => void fields.push(node.name.value) });
+    expect(fields).toEqual(['artist', 'id']);
+    const { client, query } = fakeClient({ artist: { artistId: 302 } });
+    await expect(members.getArtistToJoin(client, ' Leo1 ')).resolves.toBe(302);
+    expect(query).toHaveBeenCalledWith({
+      query: members.GET_ARTIST_TO_JOIN,
+      variables: { screenName: ' Leo1 ' },
+    });
+  });
+
+  test.each([
+    ['no child', { artist: null }],
+    ['no id', { artist: { artistId: null } }],
+  ])('%s fails the lookup', async (_name, answer) => {
+    await expect(members.getArtistToJoin(fakeClient(answer).client, 'Nobody')).rejects.toBeInstanceOf(
+      AnswerShapeError,
+    );
+  });
 });

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 
 import type {
   ActionOutcome,
@@ -27,7 +27,7 @@ import type {
   UpdateParentProfileInput,
   VerifyLinkedFanInput,
 } from '../types';
-import { type OperationClient, outcomeForAlert, recordList, send } from './request';
+import { type OperationClient, outcomeForAlert, positiveId, recordList, required, send } from './request';
 
 // Profile and account.
 
@@ -209,7 +209,68 @@ export const GET_MEMBER_ARTISTS = gql`
 
 const MEMBER_ARTISTS_DEFAULTS = { withArt: false, artCount: 1, withFans: false };
 
-/** The signed-in member's children; with an `artistId` (even null) only the first row, if any. */
+type MemberArtistsVariables = Required<Omit<MemberArtistsOptions, 'artistId'>> &
+  Pick<MemberArtistsOptions, 'artistId'>;
+
+interface MemberArtistsRead {
+  variables: MemberArtistsVariables;
+  answer: Promise<(MemberArtist | null)[] | null>;
+}
+
+// The member app builds every tab at sign-in, and several of them ask for the member's children
+// at once: a read that starts while one holding everything it asks for is on its way takes that
+// one's answer. Only reads still on their way are shared, so a read made after a change sees it.
+const readsOnTheirWay = new WeakMap<OperationClient, MemberArtistsRead[]>();
+
+/**
+ * The reads of a client, forgotten whenever its store is emptied, as each sign-in does: a read
+ * of the account signed in before must never answer the next one's.
+ */
+function readsOf(client: OperationClient): MemberArtistsRead[] {
+  const known = readsOnTheirWay.get(client);
+  if (known) return known;
+  const clearable = client as Partial<Pick<ApolloClient<object>, 'onClearStore'>>;
+  clearable.onClearStore?.(async () => {
+    readsOnTheirWay.set(client, []);
+  });
+  readsOnTheirWay.set(client, []);
+  return [];
+}
+
+/** The answer to `wanted` is part of the answer to `read`: the same children, and every field. */
+function holds(read: MemberArtistsVariables, wanted: MemberArtistsVariables): boolean {
+  if ('artistId' in read !== 'artistId' in wanted || read.artistId !== wanted.artistId) return false;
+  if (wanted.withFans && !read.withFans) return false;
+  return !wanted.withArt || (read.withArt && read.artCount >= wanted.artCount);
+}
+
+function readMemberArtists(
+  client: OperationClient,
+  variables: MemberArtistsVariables,
+): Promise<(MemberArtist | null)[] | null> {
+  const reads = readsOf(client);
+  const shared = reads.find((read) => holds(read.variables, variables));
+  if (shared) return shared.answer;
+  const answer = send<{ memberArtists: (MemberArtist | null)[] | null }>(
+    client,
+    GET_MEMBER_ARTISTS,
+    variables,
+  ).then((data) => data.memberArtists);
+  const read = { variables, answer };
+  readsOnTheirWay.set(client, [...reads, read]);
+  const done = () => {
+    const left = (readsOnTheirWay.get(client) ?? []).filter((other) => other !== read);
+    readsOnTheirWay.set(client, left);
+  };
+  answer.then(done, done);
+  return answer;
+}
+
+/**
+ * The signed-in member's children; with an `artistId` (even null) only the first row, if any.
+ * A list the service leaves out (null) fails, as every list root does. The records may be
+ * shared with another caller's read: read them, never change them.
+ */
 export function getMemberArtists(
   client: OperationClient,
   options: MemberArtistsOptions & { artistId: number | null },
@@ -217,22 +278,21 @@ export function getMemberArtists(
 export function getMemberArtists(
   client: OperationClient,
   options?: Omit<MemberArtistsOptions, 'artistId'>,
-): Promise<MemberArtist[] | null>;
+): Promise<MemberArtist[]>;
 export function getMemberArtists(
   client: OperationClient,
   options?: MemberArtistsOptions,
-): Promise<MemberArtist | MemberArtist[] | null | undefined>;
+): Promise<MemberArtist | MemberArtist[] | undefined>;
 export async function getMemberArtists(
   client: OperationClient,
   options: MemberArtistsOptions = {},
-): Promise<MemberArtist | MemberArtist[] | null | undefined> {
-  const variables: MemberArtistsOptions = { ...MEMBER_ARTISTS_DEFAULTS };
+): Promise<MemberArtist | MemberArtist[] | undefined> {
+  const variables: MemberArtistsVariables = { ...MEMBER_ARTISTS_DEFAULTS };
   for (const [name, value] of Object.entries(options) as [keyof MemberArtistsOptions, unknown][]) {
     if (value !== undefined) Object.assign(variables, { [name]: value });
   }
-  const data = await send<{ memberArtists: MemberArtist[] | null }>(client, GET_MEMBER_ARTISTS, variables);
-  if (!('artistId' in variables)) return data.memberArtists;
-  const rows = recordList(data.memberArtists, 'member artists');
+  const rows = recordList(await readMemberArtists(client, variables), 'member artists');
+  if (!('artistId' in variables)) return rows;
   return rows.length > 0 ? rows[0] : undefined;
 }
 
@@ -357,10 +417,10 @@ export const GET_CONNECT_REQUESTS = gql`
   }
 `;
 
-/** The signed-in parent's pending requests. */
-export async function getConnectRequests(client: OperationClient): Promise<ConnectRequest[] | null> {
+/** The signed-in parent's pending requests; a list the service leaves out (null) fails. */
+export async function getConnectRequests(client: OperationClient): Promise<ConnectRequest[]> {
   const data = await send<{ connectRequests: ConnectRequest[] | null }>(client, GET_CONNECT_REQUESTS);
-  return data.connectRequests;
+  return recordList(data.connectRequests, 'connect requests');
 }
 
 export const GET_CONNECT_REQUESTS_FOR_ARTIST = gql`
@@ -520,6 +580,24 @@ export const ADD_FAN = gql`
 export async function addFan(client: OperationClient, input: AddFanInput): Promise<Member | null> {
   const data = await send<{ addFan: Member | null }>(client, ADD_FAN, { input });
   return data.addFan;
+}
+
+// Joining a fan club needs only the child's id: the full student record carries the child's
+// codes and PIN, which are not a fan's to receive.
+export const GET_ARTIST_TO_JOIN = gql`
+  query GetArtist($screenName: String) {
+    artist(screenName: $screenName) {
+      artistId: id
+    }
+  }
+`;
+
+/** The id of the child whose fan club goes by this screen name (as typed); fails when there is none. */
+export async function getArtistToJoin(client: OperationClient, screenName: string): Promise<number> {
+  const data = await send<{ artist: { artistId?: number | null } | null }>(client, GET_ARTIST_TO_JOIN, {
+    screenName,
+  });
+  return positiveId(required(data.artist, 'student').artistId, 'student id');
 }
 
 export const ADD_FAN_LINKS = gql`

@@ -109,6 +109,9 @@ export function FamilyOtherPages({ page, animated, selectPage, renderPage }: Fam
       // The pages do not swipe, and the pager's own dismissal on each layout would take the
       // keyboard's focus from a field of a screen opened over the galleries.
       keyboardDismissMode="none"
+      // Both pages in the first render, not the second a turn later, so that their loads start
+      // together and share what they both ask for.
+      lazyPreloadDistance={1}
       animationEnabled={animated}
       commonOptions={{ labelStyle: styles.label }}
       renderScene={({ route }) => (

@@ -184,4 +184,23 @@ describe('child set-up', () => {
     await pressAlertButton('Discard Changes?', 'Keep Editing');
     expect(view.currentRoute()?.name).toBe('ArtistSetup');
   });
+
+  // The set-up opens by its route name too: a member who is not the child's full parent is sent back.
+  test.each([
+    ['a fan', makeMemberLink({ linkId: 4004, isParent: false, isPermissioned: false })],
+    [
+      'a parent not yet given permission',
+      makeMemberLink({ linkId: 4012, isParent: true, isPermissioned: false }),
+    ],
+  ])('%s opening it sees why, and it closes', async (_who, own) => {
+    const { view, service } = await show(home, {
+      GetMemberArtists: { data: { memberArtists: [makeMemberArtist({ artist: home, links: [own] })] } },
+    });
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Could not load'));
+    expect(shownAlerts().at(-1)?.message).toMatch(/^Only the child's parent/);
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    await pressAlertButton('Could not load', 'OK');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ArtistPortfolio'));
+    expect(stored(service)).toEqual([]);
+  });
 });

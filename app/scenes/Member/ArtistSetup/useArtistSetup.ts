@@ -11,6 +11,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 
 import { useBusy, useDiscardGuard, useFocusLoad } from '../../hooks';
 import { askScreenName, screenNameQuestion } from '../../Shared/screenNameQuestion';
+import { isFullParent } from '../memberLinks';
 import type { Choice, ShownArtist } from '../memberRecords';
 import { relationshipChoices } from '../relationships';
 import {
@@ -25,6 +26,8 @@ import {
 } from './artistSetupModel';
 
 type Client = ReturnType<typeof useApolloClient>;
+
+const NOT_FULL_PARENT = "Only the child's parent, with the child's permission given, can edit the child.";
 
 /** One store call; an answer of false is a refusal the user has been told of. */
 function store(client: Client, call: StoreCall): Promise<unknown> {
@@ -59,6 +62,8 @@ export function useArtistSetup(routeArtist: ShownArtist) {
       const relationships = relationshipChoices(await Networking.getRelationships(client), 'all');
       const memberArtist = await Networking.getMemberArtists(client, { artistId: routeId });
       if (!memberArtist) throw new Error('The child is no longer linked to this account.');
+      // The screen can be opened by its route name, so it checks the right itself.
+      if (!isFullParent(memberArtist)) throw new Error(NOT_FULL_PARENT);
       return { child: loadedChild(memberArtist, routeId), relationships };
     },
     {

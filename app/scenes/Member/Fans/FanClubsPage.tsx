@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed, RefreshControl, Text } from '@/components';
+import { Text } from '@/components';
 import { useTheme } from '@/styles';
 
 import type { FanClubMember } from '../memberRecords';
@@ -17,6 +17,7 @@ export interface FanClubsSceneProps {
   refresh(): void;
   self: FanClubSelf;
   onPressedArtistFan(artist: FanClubArtist, fan: FanClubMember): void;
+  testID?: string;
 }
 
 /** One page of the fan clubs: its head, its empty text or failed state, and its artists, pulled to refresh. */
@@ -29,20 +30,28 @@ export function FanClubsPage({
   onPressedArtistFan,
   head,
   emptyText,
+  testID,
 }: FanClubsSceneProps & { head?: ReactNode; emptyText: string }) {
   const { colors } = useTheme();
+  const empty = data !== null && data.length === 0;
   return (
-    <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-      {head}
-      {data && data.length === 0 ? (
-        <Text style={[styles.empty, { color: colors.textFaded }]}>{emptyText}</Text>
-      ) : null}
-      {failed && !data ? (
-        <LoadFailed onRetry={refresh} />
-      ) : (
-        <FanClubArtistList artists={data} self={self} onPressedArtistFan={onPressedArtistFan} />
-      )}
-    </ScrollView>
+    <FanClubArtistList
+      testID={testID}
+      artists={data}
+      self={self}
+      onPressedArtistFan={onPressedArtistFan}
+      failed={failed === true && data === null}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      header={
+        head || empty ? (
+          <View>
+            {head}
+            {empty ? <Text style={[styles.empty, { color: colors.textFaded }]}>{emptyText}</Text> : null}
+          </View>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderButtons, HeaderItem, Icon, StatusBar, UpgradeBanner } from '@/components';
@@ -8,7 +8,7 @@ import { Networking } from '@/networking/Networking';
 import { impact } from '@/platform/haptics';
 import { showActionSheet } from '@/platform/actionSheet';
 
-import { useMountedRef, useStaleKey } from '../../hooks';
+import { reportLoadFailure, useMountedRef, useStaleKey } from '../../hooks';
 import { DrawerMenuButton } from '../../navigation/DrawerMenuButton';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { FamilyOtherPages, useFamilyOtherPage } from '../FamilyOtherPages';
@@ -31,16 +31,18 @@ export function MemberFanClubs({ navigation }: MemberScreenProps<'Fans'>) {
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // A failed load keeps what was shown; the client's alert has told the user.
+  // A failed load keeps what was shown, and says why unless network code already has.
   const refreshData = async () => {
     try {
       const loaded = await Networking.getMemberArtists(client, { withFans: true });
       if (mounted.current) {
-        setList(flagFanClubs(loaded ?? []));
+        setList(flagFanClubs(loaded));
         setFailed(false);
       }
-    } catch {
-      if (mounted.current) setFailed(true);
+    } catch (error) {
+      if (!mounted.current) return;
+      setFailed(true);
+      reportLoadFailure(error);
     }
   };
 
@@ -60,8 +62,9 @@ export function MemberFanClubs({ navigation }: MemberScreenProps<'Fans'>) {
     });
   };
 
-  const family = list?.filter((entry) => entry._isFamily) ?? null;
-  const others = list?.filter((entry) => !entry._isFamily) ?? null;
+  // Split once per answer, so that the pages keep their sorted lists between renders.
+  const family = useMemo(() => list?.filter((entry) => entry._isFamily) ?? null, [list]);
+  const others = useMemo(() => list?.filter((entry) => !entry._isFamily) ?? null, [list]);
   const addEnabled = list !== null && !(pages.page === 'family' && family?.length === 0);
 
   const onAddNew = async () => {
@@ -121,9 +124,9 @@ export function MemberFanClubs({ navigation }: MemberScreenProps<'Fans'>) {
         {...pages}
         renderPage={(view) =>
           view === 'family' ? (
-            <FanClubsFamily data={family} {...scene} />
+            <FanClubsFamily testID="Fans.Family" data={family} {...scene} />
           ) : (
-            <FanClubsOther data={others} {...scene} />
+            <FanClubsOther testID="Fans.Other" data={others} {...scene} />
           )
         }
       />

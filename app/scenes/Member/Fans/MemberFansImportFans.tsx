@@ -24,7 +24,7 @@ type Access = 'unknown' | 'granted' | 'denied';
 
 /** The device's contacts, to add them as fans one after another. */
 export function MemberFansImportFans({ navigation }: MemberScreenProps<'FansImport'>) {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const mounted = useMountedRef();
   const [access, setAccess] = useState<Access>('unknown');
   const [contacts, setContacts] = useState<DeviceContact[] | null>(null);
@@ -163,7 +163,7 @@ export function MemberFansImportFans({ navigation }: MemberScreenProps<'FansImpo
           return (
             <ListItem
               topDivider={index > 0}
-              containerStyle={isUsed ? styles.used : undefined}
+              containerStyle={isUsed ? (isDark ? styles.usedDark : styles.used) : undefined}
               leftAvatar={item.imageAvailable && item.image?.uri ? { imageUri: item.image.uri } : undefined}
               title={title.text}
               titleStyle={title.faded ? { color: colors.textFaded } : undefined}
@@ -194,5 +194,7 @@ const styles = StyleSheet.create({
   settings: { marginTop: 10 },
   spinner: { marginTop: 40 },
   used: { backgroundColor: '#dfd' },
+  // The pale green would leave the dark theme's white text unreadable.
+  usedDark: { backgroundColor: Styles.DarkGreen },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
 });

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SMS from 'expo-sms';
+import { StyleSheet } from 'react-native';
 
 import { UserRole } from '@/networking/accountStore';
+import { authenticateUserByLogin } from '@/networking/session';
 
 import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
-import { makeFixtureUser } from '../../../../test/factories';
+import { makeFixtureUser, makeLocalUser } from '../../../../test/factories';
 import { withFakeService } from '../../../../test/fakeService';
 import { renderScreen } from '../../../../test/render';
 import { MemberFansSetupFan } from './MemberFansSetupFan';
@@ -103,6 +105,19 @@ test('"Add Another" keeps the ticked children and "Managed By" for the next fan'
   expect(sms.sendSMSAsync).not.toHaveBeenCalled();
 });
 
+test('each card of the form leaves its caption, which stands above the card, room above it', async () => {
+  await showForm();
+  for (const caption of ['Profile', 'Managed By', 'Fans of']) {
+    const heading = screen.getByRole('heading', { name: caption });
+    const needed = -(StyleSheet.flatten(heading.props.style).top as number);
+    let room = 0;
+    for (let node = heading.parent; node && room === 0; node = node.parent) {
+      room = Number(StyleSheet.flatten(node.props.style)?.marginTop ?? 0);
+    }
+    expect({ caption, room: room >= needed }).toEqual({ caption, room: true });
+  }
+});
+
 describe('resending the text invitation', () => {
   const detail = {
     member: {
@@ -176,5 +191,45 @@ describe('resending the text invitation', () => {
     });
     expect(sms.sendSMSAsync).toHaveBeenCalledWith(['555 0111'], expect.stringMatching(/\/fc\/fc-new$/));
     expect(view.session().dirtyRoutes).toContain('Fans');
+  });
+});
+
+describe('a fan of an artist in "Others"', () => {
+  async function showAsFan(linkId: number) {
+    const login = await authenticateUserByLogin(fake.client(), UserRole.Member, {
+      username: 'fan.sato',
+      password: 'crayon-208',
+    });
+    const client = await fake.signIn(login.user!.token, UserRole.Member);
+    return renderScreen(MemberFansSetupFan, {
+      client,
+      route: 'FanSetup',
+      opener: 'Fans',
+      params: { linkId, isFullParent: false },
+      session: { user: makeLocalUser({ role: UserRole.Member, id: 208 }), isAuthenticated: true },
+    });
+  }
+
+  test("sees another fan's link read-only, the contacts masked", async () => {
+    const before = shownAlerts().length;
+    const view = await showAsFan(4005);
+    expect((await screen.findByLabelText('Email', {}, { timeout: 5000 })).props.value).toBe('*********');
+    expect(screen.getByText(/^This is another fan account\./)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Margaret' })).toBeTruthy();
+    expect(screen.getByLabelText('First Name').props.editable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
+    expect(view.currentRoute()?.name).toBe('FanSetup');
+    expect(shownAlerts()).toHaveLength(before);
+  });
+
+  test('a link the service will not show says why, then closes', async () => {
+    const view = await showAsFan(4014);
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Could not load this fan.'), {
+      timeout: 5000,
+    });
+    expect(view.currentRoute()?.name).toBe('FanSetup');
+    await pressAlertButton('Could not load this fan.', 'OK');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Fans'));
   });
 });

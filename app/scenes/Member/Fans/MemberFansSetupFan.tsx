@@ -118,92 +118,95 @@ export function MemberFansSetupFan({ navigation, route }: MemberScreenProps<'Fan
           <Spinner size="large" style={styles.spinner} />
         ) : (
           <>
-            <Card caption="Profile">
-              <ListItem
-                title="First Name"
-                input={{
-                  value: fields.firstName,
-                  editable: permissions.nameEditable,
-                  placeholder: 'Required',
-                  placeholderTextColor: colors.alert,
-                  accessibilityLabel: 'First Name',
-                  maxLength: MAX_LENGTH,
-                  autoCorrect: false,
-                  keyboardType: plainKeyboard,
-                  onChangeText: (text) => update({ firstName: text ?? '' }),
-                }}
-              />
-              <ListItem
-                topDivider
-                title="Relationship"
-                rightTitle={fields.relationship?.name ?? 'Required'}
-                rightTitleStyle={
-                  fields.relationship ? (editable ? { color: Styles.DodgerBlue } : undefined) : required
-                }
-                chevron={editable}
-                accessibilityLabel={`Relationship: ${fields.relationship?.name ?? 'Required'}`}
-                onPress={editable ? () => form.setPopup(true) : undefined}
-              />
-              {showEmail ? (
-                <>
-                  <ListItem
-                    topDivider
-                    title="Email"
-                    input={{
-                      value: permissions.emailMasked && !emailEmpty ? MASK : fields.email,
-                      editable: permissions.emailEditable,
-                      placeholder: emailPlaceholder,
-                      placeholderTextColor: mobileEmpty ? colors.alert : undefined,
-                      accessibilityLabel: 'Email',
-                      maxLength: MAX_LENGTH,
-                      keyboardType: 'email-address',
-                      autoCapitalize: 'none',
-                      autoCorrect: false,
-                      autoComplete: 'email',
-                      onFocus: () => form.setFocused('email'),
-                      onBlur: () => form.emailBlurred(),
-                      onChangeText: (text) => update({ email: text ?? '' }),
-                    }}
-                  />
-                  {!emailEmpty && !fields.emailValid && form.focused !== 'email' && editable ? (
-                    <ListItem title="Invalid email address" titleStyle={required} />
-                  ) : null}
-                </>
-              ) : null}
-              {showMobile ? (
+            <View style={styles.card}>
+              <Card caption="Profile">
                 <ListItem
-                  topDivider
-                  title="Mobile #"
-                  subtitle={
-                    !mobileEmpty &&
-                    !isPhoneValid(fields.mobileNumber) &&
-                    form.focused !== 'mobile' &&
-                    editable
-                      ? 'invalid phone number'
-                      : undefined
-                  }
-                  subtitleStyle={required}
+                  title="First Name"
                   input={{
-                    value: permissions.mobileMasked && !mobileEmpty ? MASK : fields.mobileNumber,
-                    editable: permissions.mobileEditable,
-                    placeholder: mobilePlaceholder,
-                    placeholderTextColor: emailEmpty ? colors.alert : undefined,
-                    accessibilityLabel: 'Mobile #',
+                    value: fields.firstName,
+                    editable: permissions.nameEditable,
+                    placeholder: 'Required',
+                    placeholderTextColor: colors.alert,
+                    accessibilityLabel: 'First Name',
                     maxLength: MAX_LENGTH,
-                    keyboardType: 'phone-pad',
-                    onFocus: () => form.setFocused('mobile'),
-                    onBlur: () => form.setFocused(null),
-                    onChangeText: (text) => update({ mobileNumber: text ?? '' }),
+                    autoCorrect: false,
+                    keyboardType: plainKeyboard,
+                    onChangeText: (text) => update({ firstName: text ?? '' }),
                   }}
                 />
-              ) : null}
-            </Card>
+                <ListItem
+                  topDivider
+                  title="Relationship"
+                  rightTitle={fields.relationship?.name ?? 'Required'}
+                  rightTitleStyle={
+                    fields.relationship ? (editable ? { color: Styles.DodgerBlue } : undefined) : required
+                  }
+                  chevron={editable}
+                  accessibilityLabel={`Relationship: ${fields.relationship?.name ?? 'Required'}`}
+                  onPress={editable ? () => form.setPopup(true) : undefined}
+                />
+                {showEmail ? (
+                  <>
+                    <ListItem
+                      topDivider
+                      title="Email"
+                      input={{
+                        // The service withholds what it masks, so an empty value is masked too.
+                        value: permissions.emailMasked ? MASK : fields.email,
+                        editable: permissions.emailEditable,
+                        placeholder: emailPlaceholder,
+                        placeholderTextColor: mobileEmpty ? colors.alert : undefined,
+                        accessibilityLabel: 'Email',
+                        maxLength: MAX_LENGTH,
+                        keyboardType: 'email-address',
+                        autoCapitalize: 'none',
+                        autoCorrect: false,
+                        autoComplete: 'email',
+                        onFocus: () => form.setFocused('email'),
+                        onBlur: () => form.emailBlurred(),
+                        onChangeText: (text) => update({ email: text ?? '' }),
+                      }}
+                    />
+                    {!emailEmpty && !fields.emailValid && form.focused !== 'email' && editable ? (
+                      <ListItem title="Invalid email address" titleStyle={required} />
+                    ) : null}
+                  </>
+                ) : null}
+                {showMobile ? (
+                  <ListItem
+                    topDivider
+                    title="Mobile #"
+                    subtitle={
+                      !mobileEmpty &&
+                      !isPhoneValid(fields.mobileNumber) &&
+                      form.focused !== 'mobile' &&
+                      editable
+                        ? 'invalid phone number'
+                        : undefined
+                    }
+                    subtitleStyle={required}
+                    input={{
+                      value: permissions.mobileMasked ? MASK : fields.mobileNumber,
+                      editable: permissions.mobileEditable,
+                      placeholder: mobilePlaceholder,
+                      placeholderTextColor: emailEmpty ? colors.alert : undefined,
+                      accessibilityLabel: 'Mobile #',
+                      maxLength: MAX_LENGTH,
+                      keyboardType: 'phone-pad',
+                      onFocus: () => form.setFocused('mobile'),
+                      onBlur: () => form.setFocused(null),
+                      onChangeText: (text) => update({ mobileNumber: text ?? '' }),
+                    }}
+                  />
+                ) : null}
+              </Card>
+            </View>
             <Text style={[styles.note, { color: colors.textSecondary }]}>
               Only first name and relationship are shown on the public website/app.
               {isSelf ? ' You must edit your profile in order to change email address.' : ' '}
             </Text>
             {permissions.managedBy ? (
-              <View>
+              <View style={styles.card}>
                 <Card caption="Managed By">
                   {(['Both Parents', 'Only Me'] as const).map((label, index) => {
                     const ticked = (label === 'Only Me') === fields.onlyMe;
@@ -228,7 +231,9 @@ export function MemberFansSetupFan({ navigation, route }: MemberScreenProps<'Fan
               </View>
             ) : null}
             {!editing && form.children ? (
-              <LinkedArtists fanChildren={form.children} onToggle={form.toggleChild} />
+              <View style={styles.card}>
+                <LinkedArtists fanChildren={form.children} onToggle={form.toggleChild} />
+              </View>
             ) : null}
             {editing && permissions.removable ? (
               <Button
@@ -296,6 +301,8 @@ const styles = StyleSheet.create({
   normal: { fontWeight: 'normal' },
   lead: { fontSize: 15 },
   spinner: { marginTop: 30 },
+  // The card's caption stands above it, in the room this leaves.
+  card: { marginTop: 25 },
   note: { marginHorizontal: 15, fontSize: 13 },
   remove: { marginTop: 20 },
   overlay: { padding: 25, alignItems: 'center', gap: 15, borderRadius: 10 },

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserRole } from '@/networking/accountStore';
+import { Styles } from '@/styles';
 
 import { shownAlerts } from '../../../../test/alerts';
 import { makeFixtureUser } from '../../../../test/factories';
@@ -32,6 +33,8 @@ async function openRequest(linkId: number) {
 test('"Only me" chosen and accepted sends the lock, marks the fan clubs stale and closes', async () => {
   const { view, sent } = await openRequest(4005);
   expect(await screen.findByText(/would like to join/, {}, { timeout: 5000 })).toBeTruthy();
+  // The choice stands out in bold, in the line's own blue.
+  expect(screen.getByText('both parents')).toHaveStyle({ color: Styles.DodgerBlue, fontWeight: 'bold' });
   fireEvent.press(screen.getByRole('button', { name: 'Fan editable by both parents' }));
   fireEvent.press(screen.getByText('Only me'));
   await screen.findByRole('button', { name: 'Fan editable by only me' });

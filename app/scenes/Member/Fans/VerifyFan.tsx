@@ -132,7 +132,8 @@ function VerifyFanRequest({
               style={styles.lockLine}
             >
               <Text style={styles.lockText}>
-                Fan editable by <Text style={styles.bold}>{lock ? 'only me' : 'both parents'}</Text>
+                Fan editable by{' '}
+                <Text style={[styles.lockText, styles.bold]}>{lock ? 'only me' : 'both parents'}</Text>
               </Text>
               <Icon name="keyboard-arrow-down" size={16} color={Styles.DodgerBlue} />
             </Pressable>

@@ -133,6 +133,13 @@ export function shownFans(entry: FanClubArtist, self: FanClubSelf): FanClubMembe
   return [...shown].sort((a, b) => compareFans(a, b, self));
 }
 
+/** The state the ring's colour shows, in words, for the tile's accessible name; none when settled. */
+export function fanStateName(fan: FanClubMember): string | null {
+  if (fan.alert) return 'needs review or approval';
+  if (fan.invited) return 'invitation pending';
+  return null;
+}
+
 /** The ring: red for review, gold for a pending invitation, grey otherwise. */
 export function ringColor(fan: FanClubMember, isDark: boolean): string {
   if (fan.alert) return 'red';

@@ -10,7 +10,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { canSendTexts, composeText } from '@/platform/sms';
 import { isEmailValid } from '@/utilities/text';
 
-import { useBusy, useDiscardGuard, useMountedRef } from '../../hooks';
+import { reportLoadFailure, useBusy, useDiscardGuard, useMountedRef } from '../../hooks';
 import type { FanSetupParams } from '../../navigation/routes';
 import { fullyParentedChildren, isFullParent as isFullParentOf } from '../memberLinks';
 import type { TickedChild } from '../memberRecords';
@@ -99,7 +99,7 @@ export function useFanSetup(params: FanSetupParams | undefined) {
     [],
   );
 
-  // Loads once; any failure closes the form (the client's alert has said why).
+  // Loads once; any failure closes the form once the user has read why.
   const initial = useRef({ linkId, editing, selfId });
   useEffect(() => {
     const { linkId: id, editing: edit, selfId: self } = initial.current;
@@ -125,7 +125,7 @@ export function useFanSetup(params: FanSetupParams | undefined) {
           });
           setIsFullParent(isFullParentOf(child));
         } else {
-          const artists = (await Networking.getMemberArtists(client, { withFans: true })) ?? [];
+          const artists = await Networking.getMemberArtists(client, { withFans: true });
           if (!mounted.current) return;
           setChildren(fullyParentedChildren(artists));
         }
@@ -133,8 +133,9 @@ export function useFanSetup(params: FanSetupParams | undefined) {
         if (!mounted.current) return;
         setRelationships(choices ?? []);
         setLoaded(true);
-      } catch {
-        close();
+      } catch (error) {
+        // Like every screen of one record, it says why before it closes.
+        if (mounted.current) reportLoadFailure(error, 'Could not load this fan.', close);
       }
     })();
     // Loads once on mount; `guard.leave` is stable.

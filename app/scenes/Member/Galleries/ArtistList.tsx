@@ -1,8 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Avatar, Icon, LineDivider, RefreshControl, Spinner, StatusDot, Text } from '@/components';
+import {
+  Avatar,
+  Icon,
+  LineDivider,
+  LoadFailed,
+  RefreshControl,
+  Spinner,
+  StatusDot,
+  Text,
+} from '@/components';
 import { ThumbnailsView } from '@/components/media';
 import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName, getInitials } from '@/utilities/grades';
@@ -20,8 +29,11 @@ import {
 } from './galleryRows';
 
 export interface ArtistListProps {
-  /** Absent until the first load has succeeded: a spinner stands in their place. */
+  /** Absent until the first load has succeeded: a spinner, or the failed state, stands in their place. */
   rows: readonly GalleryArtistRow[] | undefined;
+  /** Nothing has loaded and the last load failed: "Try Again" calls `onRetry`. */
+  failed?: boolean;
+  onRetry?(): void;
   onPressRow(row: GalleryArtistRow): void;
   onPressThumbnail(thumb: RowThumb): void;
   refreshing: boolean;
@@ -36,6 +48,8 @@ export interface ArtistListProps {
 /** The children of a gallery page, one head line each over a status line or their thumbnails. */
 export function ArtistList({
   rows,
+  failed = false,
+  onRetry,
   onPressRow,
   onPressThumbnail,
   refreshing,
@@ -45,7 +59,8 @@ export function ArtistList({
   testID,
 }: ArtistListProps) {
   const { colors } = useTheme();
-  const sorted = rows ? sortRows(rows) : [];
+  // Sorted once per answer, not on every render of the page.
+  const sorted = useMemo(() => (rows ? sortRows(rows) : []), [rows]);
   return (
     <FlashList
       testID={testID}
@@ -58,7 +73,11 @@ export function ArtistList({
       ListHeaderComponent={header ?? null}
       ListEmptyComponent={
         rows === undefined ? (
-          <Spinner size="large" style={styles.spinner} />
+          failed ? (
+            <LoadFailed onRetry={onRetry ?? onRefresh} />
+          ) : (
+            <Spinner size="large" style={styles.spinner} />
+          )
         ) : (
           <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
         )

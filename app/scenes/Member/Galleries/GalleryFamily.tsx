@@ -21,12 +21,11 @@ type Navigation = MemberScreenProps<'Gallery'>['navigation'];
 export function GalleryFamily() {
   const client = useApolloClient();
   const navigation = useNavigation<Navigation>();
-  const { data, refreshing, refresh } = useFocusLoad<FamilyGallery>(() => loadFamilyGallery(client), {
-    staleKey: 'Gallery.Family',
-    reloadOnFocus: false,
-    // The client's alert is all the member hears of a failure; the rows stay as they were.
-    failureAlert: false,
-  });
+  // A failure keeps the rows of the last load; before the first, the page offers "Try Again".
+  const { data, failed, refreshing, refresh, reload } = useFocusLoad<FamilyGallery>(
+    () => loadFamilyGallery(client),
+    { staleKey: 'Gallery.Family', reloadOnFocus: false },
+  );
   const addArt = useAddArt({ forget: true });
 
   // "Add new art" shows once the first load has succeeded, whatever the rows are.
@@ -35,6 +34,8 @@ export function GalleryFamily() {
       <ArtistList
         testID="Gallery.Family"
         rows={data?.rows}
+        failed={failed}
+        onRetry={() => void reload()}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         header={

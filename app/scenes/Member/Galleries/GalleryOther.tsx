@@ -13,10 +13,9 @@ type Navigation = MemberScreenProps<'Gallery'>['navigation'];
 export function GalleryOther() {
   const client = useApolloClient();
   const navigation = useNavigation<Navigation>();
-  const { data, refreshing, refresh } = useFocusLoad(() => loadOtherGallery(client), {
+  const { data, failed, refreshing, refresh, reload } = useFocusLoad(() => loadOtherGallery(client), {
     staleKey: 'Gallery.Other',
     reloadOnFocus: false,
-    failureAlert: false,
   });
 
   return (
@@ -24,6 +23,8 @@ export function GalleryOther() {
       <ArtistList
         testID="Gallery.Other"
         rows={data}
+        failed={failed}
+        onRetry={() => void reload()}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         emptyText="You do not have any artists that you are in the fan club only."

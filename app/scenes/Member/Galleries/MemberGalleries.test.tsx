@@ -9,6 +9,7 @@ import {
   makeMemberLink,
 } from '../../../../test/factories';
 import { shownAlerts } from '../../../../test/alerts';
+import type { FakeAnswer } from '../../../../test/fakeGraphQL';
 import { heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
 import { renderScreen } from '../../../../test/render';
 import { MemberGalleries } from './MemberGalleries';
@@ -172,32 +173,66 @@ describe('member galleries', () => {
     }
   });
 
-  test('a failed first load keeps the spinner until a pull to refresh succeeds', async () => {
+  // What the service may send in place of the children: each ends both pages in the failed
+  // state, told in an alert where network code has not told of it, and "Try Again" loads them.
+  test.each<[string, FakeAnswer, string | null]>([
+    ['a service error', { errors: [{ message: 'Service unavailable' }] }, null],
+    ['a null list', { data: { memberArtists: null } }, 'Could not load'],
+    ['a null in the list', { data: { memberArtists: [children[0], null] } }, 'Could not load'],
+    [
+      'an id as text',
+      { data: { memberArtists: [{ ...children[0], artist: { id: '301' } }] } },
+      'Could not load',
+    ],
+    [
+      'an artwork of a kind the app does not know',
+      {
+        data: {
+          memberArtists: [
+            makeMemberArtist({ artist: { art: [{ ...makeArt(), mediaType: 'GIF' as never }] } }),
+          ],
+        },
+      },
+      'Could not load',
+    ],
+  ])('%s fails both pages, and "Try Again" loads them', async (_name, fault, alert) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    let fail = true;
-    await show({
-      GetConnectRequests: () =>
-        fail ? { errors: [{ message: 'Service unavailable' }] } : { data: { connectRequests: [] } },
-    });
+    let answer: FakeAnswer = fault;
+    await show({ GetMemberArtists: () => answer });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    const family = page('Gallery.Family');
-    expect(family.getByLabelText('Loading')).toBeTruthy();
-    expect(family.queryByRole('button', { name: /^Ava Chen/ })).toBeNull();
+    const titles = shownAlerts().map((shown) => shown.title);
+    expect(titles.filter((title) => title === 'Could not load')).toHaveLength(alert ? 1 : 0);
+    expect(screen.queryByRole('button', { name: 'Add new art' })).toBeNull();
 
-    fail = false;
-    const list = screen.getByTestId('Gallery.Family');
-    await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(family.queryByLabelText('Loading')).toBeNull();
-    expect(family.getByRole('button', { name: /^Ava Chen/ })).toBeTruthy();
+    const failedPage = (name: 'Gallery.Family' | 'Gallery.Other') => {
+      expect(page(name).getByText('Could not load. Pull down to try again.')).toBeTruthy();
+      expect(page(name).queryByLabelText('Loading')).toBeNull();
+      expect(page(name).queryByText(/^You do not have any artists/)).toBeNull();
+    };
+    failedPage('Gallery.Family');
+
+    answer = { data: { memberArtists: children } };
+    fireEvent.press(page('Gallery.Family').getByRole('button', { name: 'Try Again' }));
+    await act(async () => undefined);
+    expect(page('Gallery.Family').getByRole('button', { name: /^Ava Chen/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add new art' })).toBeTruthy();
+    await openPage('Others');
+    failedPage('Gallery.Other');
+    fireEvent.press(page('Gallery.Other').getByRole('button', { name: 'Try Again' }));
+    await act(async () => undefined);
+    expect(page('Gallery.Other').getByRole('button', { name: /^Mateo Rossi/ })).toBeTruthy();
   });
 
-  test('an artwork of a kind the app does not know abandons the load without an alert', async () => {
-    const odd = makeMemberArtist({ artist: { art: [{ ...makeArt(), mediaType: 'GIF' as never }] } });
-    const before = shownAlerts().length;
-    await show({ GetMemberArtists: { data: { memberArtists: [odd] } } });
+  test.each([
+    ['GetConnectRequests', { data: { connectRequests: null } }],
+    ['GetUnreviewedComments', { data: { unreviewedComments: null } }],
+    ['GetUnreviewedEntriesForParent', { data: { unreviewedParentEntries: null } }],
+  ])('a null list from %s fails the family page rather than emptying it', async (operation, answer) => {
+    await show({ [operation]: answer });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(page('Gallery.Family').getByLabelText('Loading')).toBeTruthy();
-    expect(shownAlerts()).toHaveLength(before);
+    expect(page('Gallery.Family').getByText('Could not load. Pull down to try again.')).toBeTruthy();
+    await openPage('Others');
+    expect(page('Gallery.Other').getByRole('button', { name: /^Mateo Rossi/ })).toBeTruthy();
   });
 
   test('the family page asks the service for children, requests, comments and entries in turn', async () => {
@@ -212,8 +247,8 @@ describe('member galleries', () => {
       'GetUnreviewedComments',
       'GetUnreviewedEntriesForParent',
     ]);
+    // Both pages take the one answer to the children.
     expect(service.variablesOf('GetMemberArtists')).toEqual([
-      expect.objectContaining({ withArt: true, artCount: 3 }),
       expect.objectContaining({ withArt: true, artCount: 3 }),
     ]);
   });

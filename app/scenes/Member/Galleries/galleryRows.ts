@@ -1,6 +1,7 @@
 // The rows of the member galleries: what each child (or request to connect) shows, in which
 // order, and where a tap leads; and the loads of the two pages.
 import type { ThumbItem } from '@/components/media';
+import { AnswerShapeError } from '@/networking/errors';
 import { Networking } from '@/networking/Networking';
 import type { Art, ConnectRequest, MemberArtist } from '@/networking/types';
 import { MediaFile } from '@/utilities/MediaFile';
@@ -140,11 +141,18 @@ export interface FamilyGallery {
 
 const withArt = { withArt: true, artCount: 3 };
 
+/** A list the service left out is a failed load, never an empty page. */
+function listOf<T>(list: T[] | null | undefined, what: string): T[] {
+  if (!Array.isArray(list))
+    throw new AnswerShapeError(what, `The service's answer holds no list of ${what}.`);
+  return list;
+}
+
 /** The family page: children, then requests, then comments, then entries, each after the one before. */
 export async function loadFamilyGallery(client: Client): Promise<FamilyGallery> {
-  const children = (await Networking.getMemberArtists(client, withArt)) ?? [];
+  const children = await Networking.getMemberArtists(client, withArt);
   const childRows = children.map(childRow);
-  const requests = (await Networking.getConnectRequests(client)) ?? [];
+  const requests = await Networking.getConnectRequests(client);
   const rows = [
     ...childRows
       .map((row, index) => ({
@@ -154,13 +162,13 @@ export async function loadFamilyGallery(client: Client): Promise<FamilyGallery> 
       .filter((row) => row.isFamily),
     ...requests.map(requestRow),
   ];
-  const comments = (await Networking.getUnreviewedComments(client)) ?? [];
+  const comments = listOf(await Networking.getUnreviewedComments(client), 'unreviewed comments');
   for (const comment of comments) {
     for (const row of rows) {
       if (row.id !== undefined && row.id === comment.artistId) row.hasAlert = true;
     }
   }
-  const entries = (await Networking.getUnreviewedEntriesForParent(client)) ?? [];
+  const entries = listOf(await Networking.getUnreviewedEntriesForParent(client), 'unreviewed entries');
   return {
     rows,
     addArtChoices: addArtChoices(rows),
@@ -171,6 +179,6 @@ export async function loadFamilyGallery(client: Client): Promise<FamilyGallery> 
 
 /** The others page: the children whose fan club the member is in without being their parent. */
 export async function loadOtherGallery(client: Client): Promise<GalleryArtistRow[]> {
-  const children = (await Networking.getMemberArtists(client, withArt)) ?? [];
+  const children = await Networking.getMemberArtists(client, withArt);
   return children.map(childRow).filter((row) => !row.isFamily);
 }

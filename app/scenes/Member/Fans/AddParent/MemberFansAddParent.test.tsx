@@ -173,4 +173,26 @@ describe('a call that does not go through', () => {
       ]),
     );
   });
+
+  test('a member who fully parents no child (a fan opening it by route name) is told why and sent back', async () => {
+    const view = await renderScreen(MemberFansAddParent, {
+      route: 'FanAddParent',
+      opener: 'Fans',
+      session: { user: parent, isAuthenticated: true },
+      answer: ({ operationName }) =>
+        operationName === 'GetMemberArtists'
+          ? {
+              data: {
+                memberArtists: [
+                  { artist: { id: 301, firstName: 'Ava' }, links: [{ linkId: 4004, isParent: false }] },
+                ],
+              },
+            }
+          : { data: { relationships: [{ id: 1, name: 'Mother' }] } },
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Fans'));
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([
+      expect.stringMatching(/^Only a child's parent/),
+    ]);
+  });
 });

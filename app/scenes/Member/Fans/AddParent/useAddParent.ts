@@ -22,6 +22,9 @@ import {
 const DISCARD_MESSAGE =
   'This information will not be saved and the parent will not receive an invitation to join.';
 
+const NO_CHILD_TO_SHARE =
+  "Only a child's parent, with the child's permission given, can invite another parent.";
+
 /** The invitation form's state: every focus reloads the children (all ticked) and the relationships. */
 export function useAddParent() {
   const client = useApolloClient();
@@ -35,6 +38,8 @@ export function useAddParent() {
 
   const load = useCallback(async () => {
     const children = fullyParentedChildren(await Networking.getMemberArtists(client, { withFans: true }));
+    // Only a child's full parent may invite another parent, and the screen opens by route name too.
+    if (children.length === 0) throw new Error(NO_CHILD_TO_SHARE);
     const relationships = relationshipChoices(await Networking.getRelationships(client), 'inviteParent');
     return { children, relationships };
   }, [client]);

@@ -49,10 +49,8 @@ export function useJoinArtist() {
     const memberId = user.id;
     void busy
       .run(async () => {
-        // Looked up as typed, blanks included. Of the answer only the child's id is read: the
-        // lookup also carries codes that are not this member's to hold.
-        const { id: artistId } = await Networking.getArtist(client, { screenName: form.screenName });
-        if (typeof artistId !== 'number') throw new Error('No artist id');
+        // Looked up as typed, blanks included; the lookup asks for the child's id alone.
+        const artistId = await Networking.getArtistToJoin(client, form.screenName);
         await refusedAsFailure(Networking.addFanLinks(client, joinInput(memberId, artistId, form)));
       })
       .then((outcome) => {
