@@ -6,14 +6,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startFakeService, type FakeService } from '../fake-service/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
+import { servicePort, webPort } from './ports';
+
+export { servicePort };
 
 // What the browser benchmarks share: the web export (or the component harness) built once per
 // run against the fake service's port, the service, the export's server and Chromium, and a
 // signed-in teacher.
 
 const root = join(__dirname, '..');
-export const servicePort = Number(process.env.FAKE_SERVICE_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8090);
 
 export interface WebBench {
   service: FakeService;
