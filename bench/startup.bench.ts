@@ -23,7 +23,7 @@ import { median } from './web';
 const root = join(__dirname, '..');
 const runs = 7;
 
-const goals = { welcomeJs: 2, welcomeTime: 1.5, homeData: 1.1, native: 3 };
+const goals = { welcomeJs: 1.3, welcomeTime: 1.2, homeData: 1.1, native: 3 };
 const referenceText = 'Welcome';
 const welcomeText = 'Teachers';
 const homeDataText = 'The spring art show submissions close on March 1.';

@@ -80,6 +80,44 @@ export async function teacherPage(bench: WebBench): Promise<Page> {
   return page;
 }
 
+/** The route parameter of "Clay Animals" (703), teacher 101's project with the most art. */
+export const clayAnimals = JSON.stringify({ id: 703, title: 'Clay Animals', year: 2026 });
+
+/** Writes `count` small queued photos of "Clay Animals" with their thumbnails into the page's files. */
+export async function seedQueue(page: Page, count: number) {
+  await page.evaluate(`(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = async (path) => {
+      let handle = root;
+      for (const name of path) handle = await handle.getDirectoryHandle(name, { create: true });
+      return handle;
+    };
+    const write = async (dir, name, data) => {
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(data);
+      await writable.close();
+    };
+    const queue = await folder(['documents', 'user', 'TEACHER', '101', 'queue']);
+    const thumbs = await folder(['cache', 'Thumbnails', 'queue']);
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const entries = [];
+    for (let i = 0; i < ${count}; i++) {
+      const context = canvas.getContext('2d');
+      context.fillStyle = 'hsl(' + ((i * 37) % 360) + ', 60%, 50%)';
+      context.fillRect(0, 0, 64, 48);
+      const jpeg = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
+      const id = 'q' + String(i).padStart(4, '0');
+      await write(queue, id + '.jpg', jpeg);
+      await write(thumbs, id + '.300x300.jpg', jpeg);
+      entries.push({ id, uri: '$BASE$/user/TEACHER/101/queue/' + id + '.jpg', mediaType: 'image', width: 64,
+        height: 48, queued: true, queueDate: Date.now() - i, captureSource: 0, project: ${clayAnimals} });
+    }
+    await write(queue, 'queue.json', JSON.stringify(entries));
+  })()`);
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

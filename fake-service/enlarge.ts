@@ -34,6 +34,8 @@ export interface Enlargement {
 }
 
 type Row = Record<string, unknown> & { id: number };
+/** The session of class device 401 with student 317 taken, in every enlarged copy. */
+export const CLASS_STUDENT_TOKEN = 'fixture-class-401-student-317';
 type Write = (name: string, rows: readonly Record<string, unknown>[]) => void;
 
 const read = (name: string): Row[] => JSON.parse(readFileSync(join(defaultFixtures, `${name}.json`), 'utf8'));
@@ -47,8 +49,7 @@ export function writeEnlargedFixtures(folder: string, sizes: Enlargement): strin
   const images = readdirSync(join(defaultFixtures, 'media', 'art'))
     .filter((name) => /^art-\d+\.jpg$/.test(name))
     .map((name) => `art/${name}`);
-  const write: Write = (name, rows) =>
-    writeFileSync(join(folder, `${name}.json`), JSON.stringify(rows));
+  const write: Write = (name, rows) => writeFileSync(join(folder, `${name}.json`), JSON.stringify(rows));
 
   const projects = read('projects');
   const model = projects.find((project) => project.id === 703)!;
@@ -237,4 +238,9 @@ function enlargeFamily(write: Write, art: Row[], projects: Row[], sizes: Enlarge
   write('artists', artists);
   write('members', members);
   write('memberLinks', links);
+  // Room 3B's device with Chloé (317) signed in, as the student finder leaves it.
+  write('sessions', [
+    ...read('sessions'),
+    { token: CLASS_STUDENT_TOKEN, role: 'CLASS', id: 401, subid: 317 },
+  ]);
 }
