@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { getActiveUser, migrateLocalUserData, UserRole, type LocalUser } from './networking/accountStore';
 import type { AuthAction } from './networking/authState';
 import type { GraphQLClient } from './networking/client';
+import { loadSession } from './networking/clientSlot';
 import { SESSION_CHECK_TIME_LIMIT_MS } from './networking/timeLimits';
 import { hideSplash } from './platform/splash';
 import { resetDeviceOrientation } from './utilities/deviceInfo';
@@ -58,7 +59,7 @@ export function startUp({
       };
       // Without an answer the stored account still opens the app, and its on-device queue, offline.
       checkLimit = setTimeout(() => restore(user), SESSION_CHECK_TIME_LIMIT_MS);
-      Promise.all([import('./networking/session'), loadClient()])
+      Promise.all([loadSession(), loadClient()])
         .then(([session, client]) => session.authenticateUser(client))
         .then(
           (check) => restore(check.user ? { ...user, ...check.user } : user),

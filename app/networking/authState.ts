@@ -4,6 +4,7 @@ import { bestEffort } from '../utilities/helpers';
 import { removeActiveUser, setActiveUser, UserRole, type LocalUser } from './accountStore';
 import type { AuthContextValue, AuthState, CurrentRoute, DirtyRouteKey, LoginRoute } from './AuthContext';
 import type { GraphQLClient } from './client';
+import { loadSession } from './clientSlot';
 
 export const initialAuthState: AuthState = {
   user: null,
@@ -119,7 +120,7 @@ export function buildAuthContextValue(
   deps: AuthOperationDeps,
 ): AuthContextValue {
   async function signOut(keepStored = false, loginRoute?: LoginRoute): Promise<boolean> {
-    const [client, { logoutUser }] = await Promise.all([deps.loadClient(), import('./session')]);
+    const [client, { logoutUser }] = await Promise.all([deps.loadClient(), loadSession()]);
     const finish = client.signOuts.begin();
     try {
       if (!keepStored) {

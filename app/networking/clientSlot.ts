@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadSharedChunk } from '../platform/sharedChunk';
 import type { AuthContextRef, GraphQLClient } from './client';
 
 // The GraphQL client, with the GraphQL and Apollo code it stands on, loads when the first part of
@@ -19,16 +20,23 @@ let loading: Promise<LoadedClient> | null = null;
 
 /** The one client, made on the first call; a failed load of its code is tried again on the next. */
 export function loadClient(): Promise<LoadedClient> {
-  loading ??= import('./clientProvider').then(
-    (module) => module.makeLoadedClient(publishedSession),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= loadSharedChunk()
+    .then(() => import('./clientProvider'))
+    .then(
+      (module) => module.makeLoadedClient(publishedSession),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
 export function getClient(): Promise<GraphQLClient> {
   return loadClient().then((loaded) => loaded.client);
+}
+
+/** The session operations, which come with the client's code. */
+export function loadSession(): Promise<typeof import('./session')> {
+  return loadSharedChunk().then(() => import('./session'));
 }
