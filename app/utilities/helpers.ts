@@ -27,11 +27,3 @@ export async function bestEffort(work: Promise<unknown> | (() => Promise<unknown
     // Nothing depends on it.
   }
 }
-
-/**
- * Runs `work` once the frame being drawn now is on screen and the tasks it left behind have run,
- * so that what `work` asks for is not answered while that drawing still holds the thread.
- */
-export function afterThisFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}

@@ -54,28 +54,6 @@ describe('the home screen', () => {
     expect(view.currentRoute()?.name).toBe('Home');
   });
 
-  it('sends its reads once its first frame is on screen, not while that is being drawn', async () => {
-    await Networking.setLocalUsers([teacher]);
-    const frames: FrameRequestCallback[] = [];
-    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    try {
-      const view = await renderScreen(TeacherHome, {
-        route: 'Home',
-        session: { user: teacher, isAuthenticated: true },
-        answer,
-      });
-      expect(view.sent).toEqual([]);
-      await act(async () => frames.splice(0).forEach((callback) => callback(0)));
-      await waitFor(() => expect(view.sent.length).toBeGreaterThanOrEqual(4));
-      expect(await screen.findByLabelText('12,345 artworks')).toBeTruthy();
-    } finally {
-      frame.mockRestore();
-    }
-  });
-
   it('stores the review date alone, keeping a setting changed meanwhile', async () => {
     await Networking.setLocalUsers([teacher]);
     await Networking.updateGlobalSettings({ theme: 'dark' });

@@ -10,7 +10,6 @@ import { UploadQueue } from '@/networking/uploadQueue';
 import { impact } from '@/platform/haptics';
 import { doAppReview } from '@/utilities/deviceInfo';
 import { getSchoolYear } from '@/utilities/grades';
-import { afterThisFrame } from '@/utilities/helpers';
 
 import { reportLoadFailure, useMountedRef } from '../../../hooks';
 import {
@@ -122,17 +121,11 @@ export function useTeacherHome() {
   const shown = useEffectEvent((first: boolean) => {
     if (first) {
       auth.removeDirtyRoute(STALE_KEY);
-      // The first screen of the teacher's app is drawn in one long stretch; reads sent before it
-      // is on screen would wait for it with their answers already there.
-      afterThisFrame(() => {
-        if (!mounted.current) return;
-        void mainLoad();
-        void loadNotices();
-      });
-      return;
+      void mainLoad();
+    } else {
+      setHour(new Date().getHours());
+      if (auth.removeDirtyRoute(STALE_KEY)) void mainLoad();
     }
-    setHour(new Date().getHours());
-    if (auth.removeDirtyRoute(STALE_KEY)) void mainLoad();
     void loadNotices();
   });
   const dirtyList = auth.dirtyRoutes.join('\n');
