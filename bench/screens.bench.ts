@@ -168,7 +168,7 @@ const cases: ScreenCase[] = [
     account: classDevice,
     landed: classLanded,
     open: `'ClassProjectsTab', { screen: 'Projects' }`,
-    ready: text('Class Project 001', 'Self-Portraits in Colour'),
+    ready: `/Class Project \\d{3}|Self-Portraits in Colour/.test(document.body.textContent)`,
   },
   {
     name: 'class gallery',
