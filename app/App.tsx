@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -12,7 +11,7 @@ import {
   initialAuthState,
   type NavigationHandle,
 } from './networking/authState';
-import { createGraphQLClient, type AuthContextRef } from './networking/client';
+import { getClient, publishedSession } from './networking/clientSlot';
 import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alerts';
 import { GestureRoot } from './platform/gestureRoot';
@@ -21,10 +20,8 @@ import { startUp } from './startUp';
 import { ThemeProvider } from './styles';
 import { createAppUpdater } from './utilities/appUpdates';
 
-// The one client exists before anything is drawn; the error handler reaches
-// the session through the value the root component publishes on every draw.
-const publishedSession: AuthContextRef = { current: null };
-const client = createGraphQLClient({ authContextRef: publishedSession });
+// The GraphQL client loads with the first part of the app that talks to the service; its error
+// handler reaches the session through the value the root component publishes on every draw.
 keepSplashVisible();
 
 /** Where AppContainer leaves its navigation handle for the session operations. */
@@ -47,7 +44,7 @@ export default function App() {
 
   const deps = useMemo(
     () => ({
-      client,
+      loadClient: getClient,
       checkForAppUpdate: updater.checkForAppUpdate,
       performAppUpdate: updater.performAppUpdate,
       navigation: navigationHandle,
@@ -66,7 +63,7 @@ export default function App() {
   useEffect(
     () =>
       startUp({
-        client,
+        loadClient: getClient,
         dispatch,
         checkForAppUpdate: updater.checkForAppUpdate,
         initialAppState,
@@ -77,20 +74,18 @@ export default function App() {
 
   return (
     <AuthContext.Provider value={value}>
-      <ApolloProvider client={client}>
-        <ActionSheetHost>
-          <SafeAreaProvider>
-            <ThemeProvider>
-              <RootSiblingParent>
-                <GestureRoot style={styles.root}>
-                  <AppContainer ref={attachNavigation} />
-                  <AlertHost />
-                </GestureRoot>
-              </RootSiblingParent>
-            </ThemeProvider>
-          </SafeAreaProvider>
-        </ActionSheetHost>
-      </ApolloProvider>
+      <ActionSheetHost>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <RootSiblingParent>
+              <GestureRoot style={styles.root}>
+                <AppContainer ref={attachNavigation} />
+                <AlertHost />
+              </GestureRoot>
+            </RootSiblingParent>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </ActionSheetHost>
     </AuthContext.Provider>
   );
 }

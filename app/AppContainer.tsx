@@ -5,12 +5,13 @@ import {
   useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, type ComponentType, type Ref } from 'react';
 
 import { AppErrorBoundary } from './components/AppErrorBoundary';
 import { lazyComponent } from './components/lazyComponent';
 import { UserRole, type LocalUser } from './networking/accountStore';
 import { useAuth, type AuthState } from './networking/AuthContext';
+import { loadClient } from './networking/clientSlot';
 import { initialAuthState, type NavigationHandle } from './networking/authState';
 import { exposeRouteControls } from './platform/routeControls';
 import { preloadSharedChunk } from './platform/sharedChunk';
@@ -18,16 +19,25 @@ import { StartupApp } from './scenes/Startup/StartupApp';
 import { useTheme } from './styles';
 
 // The signed-out navigator comes with the page, for the welcome screen; each of the others is a
-// chunk of its own in the web build, loaded when its session begins.
+// chunk of its own in the web build, loaded when its session begins, with the GraphQL client that
+// its screens are handed.
+const withClient = <P extends object>(load: Promise<ComponentType<P>>) =>
+  Promise.all([load, loadClient()]).then(([component, loaded]) => loaded.provide(component));
 const ClassLoginApp = lazyComponent(() =>
-  import('./scenes/Startup/ClassLoginApp').then((module) => module.ClassLoginApp),
+  withClient(import('./scenes/Startup/ClassLoginApp').then((module) => module.ClassLoginApp)),
 );
-const ClassApp = lazyComponent(() => import('./scenes/Class/ClassApp').then((module) => module.ClassApp));
+const ClassApp = lazyComponent(() =>
+  withClient(import('./scenes/Class/ClassApp').then((module) => module.ClassApp)),
+);
 const TeacherApp = lazyComponent(() =>
-  import('./scenes/Teacher/TeacherApp').then((module) => module.TeacherApp),
+  withClient(import('./scenes/Teacher/TeacherApp').then((module) => module.TeacherApp)),
 );
-const MemberApp = lazyComponent(() => import('./scenes/Member/MemberApp').then((module) => module.MemberApp));
-const ArtistApp = lazyComponent(() => import('./scenes/Artist/ArtistApp').then((module) => module.ArtistApp));
+const MemberApp = lazyComponent(() =>
+  withClient(import('./scenes/Member/MemberApp').then((module) => module.MemberApp)),
+);
+const ArtistApp = lazyComponent(() =>
+  withClient(import('./scenes/Artist/ArtistApp').then((module) => module.ArtistApp)),
+);
 
 const navigators = { StartupApp, ClassLoginApp, ClassApp, TeacherApp, MemberApp, ArtistApp };
 type NavigatorName = keyof typeof navigators;

@@ -21,8 +21,9 @@ function begin(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer
   const { client, sent } = makeTestClient(answer, { current: loading as unknown as AuthContextValue });
   const actions: AuthAction[] = [];
   const checkForAppUpdate = jest.fn(async () => undefined);
+  const loadClient = jest.fn(async () => client);
   const stop = startUp({
-    client,
+    loadClient,
     dispatch: (action) => actions.push(action),
     checkForAppUpdate,
     initialAppState: 'active',
@@ -31,7 +32,7 @@ function begin(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer
     waitFor(() => {
       expect(actions.some((action) => ENDED.includes(action.type))).toBe(true);
     });
-  return { sent, actions, checkForAppUpdate, stop, ended, loading };
+  return { sent, actions, checkForAppUpdate, stop, ended, loading, loadClient };
 }
 
 async function storeAccount(user: LocalUser) {
@@ -62,11 +63,12 @@ function run(answer?: Parameters<typeof begin>[0]) {
 }
 
 describe('the start-up', () => {
-  test('with no stored account signs out after the migration, without asking the server', async () => {
-    const { actions, sent, ended } = run();
+  test('with no stored account signs out after the migration, without asking the server or loading its client', async () => {
+    const { actions, sent, ended, loadClient } = run();
     await ended();
     expect(actions).toEqual([{ type: 'SIGN_OUT' }]);
     expect(sent).toEqual([]);
+    expect(loadClient).not.toHaveBeenCalled();
     expect(await getItem('version')).toBe('6.3');
   });
 

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { getActiveUser, migrateLocalUserData, UserRole, type LocalUser } from './networking/accountStore';
 import type { AuthAction } from './networking/authState';
 import type { GraphQLClient } from './networking/client';
-import { authenticateUser } from './networking/session';
+import { loadSession } from './networking/clientSlot';
 import { SESSION_CHECK_TIME_LIMIT_MS } from './networking/timeLimits';
 import { hideSplash } from './platform/splash';
 import { resetDeviceOrientation } from './utilities/deviceInfo';
@@ -15,7 +15,8 @@ export const SPLASH_MS = 2000;
 const KNOWN_ROLES = new Set<string>(Object.values(UserRole));
 
 export interface StartUpOptions {
-  client: GraphQLClient;
+  /** The GraphQL client, loaded only once a stored account is to be checked. */
+  loadClient(): Promise<GraphQLClient>;
   dispatch: Dispatch<AuthAction>;
   checkForAppUpdate(): Promise<void>;
   /** The platform's app state when the root component was first drawn. */
@@ -26,7 +27,7 @@ export interface StartUpOptions {
 
 /** Decides who is signed in when the app starts; gives back what undoes its listeners. */
 export function startUp({
-  client,
+  loadClient,
   dispatch,
   checkForAppUpdate,
   initialAppState,
@@ -58,10 +59,12 @@ export function startUp({
       };
       // Without an answer the stored account still opens the app, and its on-device queue, offline.
       checkLimit = setTimeout(() => restore(user), SESSION_CHECK_TIME_LIMIT_MS);
-      authenticateUser(client).then(
-        (check) => restore(check.user ? { ...user, ...check.user } : user),
-        () => restore(user),
-      );
+      Promise.all([loadSession(), loadClient()])
+        .then(([session, client]) => session.authenticateUser(client))
+        .then(
+          (check) => restore(check.user ? { ...user, ...check.user } : user),
+          () => restore(user),
+        );
     } catch (error) {
       // Unreadable storage is left as it is; the app starts signed out and keeps the reason.
       dispatch({ type: 'LOADING_ERROR', error: error instanceof Error ? error.message : String(error) });

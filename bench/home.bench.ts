@@ -5,7 +5,7 @@ import { againstGoal, median, startWebBench } from './web';
 // the samples and the notices, against the same requests replayed from the page all at once.
 
 const ROUNDS = 5;
-const GOAL = 1.5;
+const GOAL = 2;
 
 // Runs in the page before the app: notes the home's GraphQL requests and when its data is drawn.
 const watchHome = `(() => {

@@ -5,7 +5,16 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { writeEnlargedFixtures } from '../fake-service/enlarge';
-import { againstGoal, median, resetFixtures, startWebBench, teacherPage, type WebBench } from './web';
+import {
+  againstGoal,
+  clayAnimals,
+  median,
+  resetFixtures,
+  seedQueue,
+  startWebBench,
+  teacherPage,
+  type WebBench,
+} from './web';
 
 // The long lists in the browser build, at a small school's size and at a large one's: the
 // time from opening each list to its first drawn rows (its data's load included), and the
@@ -49,43 +58,7 @@ function timeUntil(page: Page, navigate: string, ready: string): Promise<number>
   })()`) as Promise<number>;
 }
 
-const clayAnimals = JSON.stringify({ id: 703, title: 'Clay Animals', year: 2026 });
 const anyThumbnail = `document.querySelector('[data-testid^="thumbnail-cell-"]')`;
-
-/** Writes `count` small queued photos of "Clay Animals" with their thumbnails into the page's files. */
-async function seedQueue(page: Page, count: number) {
-  await page.evaluate(`(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = async (path) => {
-      let handle = root;
-      for (const name of path) handle = await handle.getDirectoryHandle(name, { create: true });
-      return handle;
-    };
-    const write = async (dir, name, data) => {
-      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(data);
-      await writable.close();
-    };
-    const queue = await folder(['documents', 'user', 'TEACHER', '101', 'queue']);
-    const thumbs = await folder(['cache', 'Thumbnails', 'queue']);
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const entries = [];
-    for (let i = 0; i < ${count}; i++) {
-      const context = canvas.getContext('2d');
-      context.fillStyle = 'hsl(' + ((i * 37) % 360) + ', 60%, 50%)';
-      context.fillRect(0, 0, 64, 48);
-      const jpeg = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
-      const id = 'q' + String(i).padStart(4, '0');
-      await write(queue, id + '.jpg', jpeg);
-      await write(thumbs, id + '.300x300.jpg', jpeg);
-      entries.push({ id, uri: '$BASE$/user/TEACHER/101/queue/' + id + '.jpg', mediaType: 'image', width: 64,
-        height: 48, queued: true, queueDate: Date.now() - i, captureSource: 0, project: ${clayAnimals} });
-    }
-    await write(queue, 'queue.json', JSON.stringify(entries));
-  })()`);
-}
 
 const cases: ListCase[] = [
   {

@@ -10,6 +10,7 @@ import { startFakeService } from '../fake-service/server';
 import { makeJpeg } from '../test/factories/jpeg';
 import { makeLocalUser } from '../test/factories/localUser';
 import { nodeFetch } from '../test/nodeFetch';
+import { servicePort } from './ports';
 
 // Publishes 20 images through the app's calls against the fake service, and sends the same
 // bytes as plain POSTs, so that the ratio shows what the publish adds to the transfer itself.
@@ -18,7 +19,7 @@ const COUNT = 20;
 const token = 'fixture-teacher-101';
 
 test('publish 20 images', async () => {
-  const service = await startFakeService(0);
+  const service = await startFakeService(servicePort);
   try {
     jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
     jest.replaceProperty(buildSettings, 'uploadHost', service.url);

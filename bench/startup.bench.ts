@@ -10,6 +10,7 @@ import { startFakeService } from '../fake-service/server';
 import { chromiumPath } from '../scripts/chromium';
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
 import { serveStatic } from '../scripts/staticServer';
+import { servicePort, webPort } from './ports';
 import { median } from './web';
 
 // Start-up against a reference app (bench/reference: Expo, one React Navigation stack, one text
@@ -20,11 +21,9 @@ import { median } from './web';
 // runs, after one warm-up run; the builds take turns, so a busy machine slows them alike.
 
 const root = join(__dirname, '..');
-const servicePort = Number(process.env.FAKE_SERVICE_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8090);
 const runs = 7;
 
-const goals = { welcomeJs: 2, welcomeTime: 1.5, homeData: 1.1, native: 3 };
+const goals = { welcomeJs: 1.3, welcomeTime: 1.2, homeData: 1.1, native: 3 };
 const referenceText = 'Welcome';
 const welcomeText = 'Teachers';
 const homeDataText = 'The spring art show submissions close on March 1.';

@@ -6,14 +6,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startFakeService, type FakeService } from '../fake-service/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
+import { servicePort, webPort } from './ports';
+
+export { servicePort };
 
 // What the browser benchmarks share: the web export (or the component harness) built once per
 // run against the fake service's port, the service, the export's server and Chromium, and a
 // signed-in teacher.
 
 const root = join(__dirname, '..');
-export const servicePort = Number(process.env.FAKE_SERVICE_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8090);
 
 export interface WebBench {
   service: FakeService;
@@ -77,6 +78,44 @@ export async function teacherPage(bench: WebBench): Promise<Page> {
   await page.goto(`${bench.url}/`);
   await page.getByText(/^Good (morning|afternoon|evening)/).waitFor({ timeout: 60_000 });
   return page;
+}
+
+/** The route parameter of "Clay Animals" (703), teacher 101's project with the most art. */
+export const clayAnimals = JSON.stringify({ id: 703, title: 'Clay Animals', year: 2026 });
+
+/** Writes `count` small queued photos of "Clay Animals" with their thumbnails into the page's files. */
+export async function seedQueue(page: Page, count: number) {
+  await page.evaluate(`(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = async (path) => {
+      let handle = root;
+      for (const name of path) handle = await handle.getDirectoryHandle(name, { create: true });
+      return handle;
+    };
+    const write = async (dir, name, data) => {
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(data);
+      await writable.close();
+    };
+    const queue = await folder(['documents', 'user', 'TEACHER', '101', 'queue']);
+    const thumbs = await folder(['cache', 'Thumbnails', 'queue']);
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const entries = [];
+    for (let i = 0; i < ${count}; i++) {
+      const context = canvas.getContext('2d');
+      context.fillStyle = 'hsl(' + ((i * 37) % 360) + ', 60%, 50%)';
+      context.fillRect(0, 0, 64, 48);
+      const jpeg = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
+      const id = 'q' + String(i).padStart(4, '0');
+      await write(queue, id + '.jpg', jpeg);
+      await write(thumbs, id + '.300x300.jpg', jpeg);
+      entries.push({ id, uri: '$BASE$/user/TEACHER/101/queue/' + id + '.jpg', mediaType: 'image', width: 64,
+        height: 48, queued: true, queueDate: Date.now() - i, captureSource: 0, project: ${clayAnimals} });
+    }
+    await write(queue, 'queue.json', JSON.stringify(entries));
+  })()`);
 }
 
 export function median(values: number[]): number {

@@ -26,7 +26,7 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('no role app or tool chunk comes before the welcome screen; the teacher app loads with its login, the editing tools with an upload, and a failed chunk loads when tried again', async ({
+test('no role app, tool chunk or GraphQL client comes before the welcome screen; the teacher app loads with its login, the editing tools with an upload, and a failed chunk loads when tried again', async ({
   page,
 }) => {
   const errors = watchConsoleErrors(page);
@@ -39,6 +39,13 @@ test('no role app or tool chunk comes before the welcome screen; the teacher app
   expect(chunks.filter((chunk) => !['__expo-metro-runtime', 'index', '__common'].includes(chunk))).toEqual(
     [],
   );
+  // Nor does the GraphQL client: the page's own bundle carries neither the GraphQL parser nor Apollo.
+  const ownBundle = await page.evaluate(() =>
+    Array.from(document.scripts, (script) => script.src).find((src) => /\/index-[0-9a-f]{32}\.js$/.test(src)),
+  );
+  const ownCode = await (await page.request.get(ownBundle!)).text();
+  expect(ownCode).not.toContain('Syntax Error:');
+  expect(ownCode).not.toContain('ApolloClient');
   // The teacher login loads the teacher app while the user types.
   await openTeacherLogin(page);
   await expect.poll(() => chunks.includes('TeacherApp')).toBe(true);

@@ -32,7 +32,7 @@ export function makeAuthHarness(
   };
   const build = (): AuthContextValue =>
     buildAuthContextValue(state, dispatch, {
-      client,
+      loadClient: async () => client,
       checkForAppUpdate,
       performAppUpdate,
       navigation: () => navigation.current,

@@ -174,7 +174,7 @@ function TestSession({
   const [state, dispatch] = useReducer(authReducer, { ...initialAuthState, isLoading: false, ...start });
   const deps = useMemo(
     () => ({
-      client,
+      loadClient: async () => client,
       checkForAppUpdate: async () => undefined,
       performAppUpdate: async () => undefined,
       navigation: () => ({

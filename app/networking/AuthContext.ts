@@ -94,3 +94,6 @@ export function useAuth(): AuthContextValue {
   if (!value) throw new Error('useAuth is used outside the app’s session provider');
   return value;
 }
+
+// The session's GraphQL client, for the lazily loaded parts of the app that hand it to their screens.
+export { loadClient } from './clientSlot';

@@ -4,7 +4,7 @@ import { bestEffort } from '../utilities/helpers';
 import { removeActiveUser, setActiveUser, UserRole, type LocalUser } from './accountStore';
 import type { AuthContextValue, AuthState, CurrentRoute, DirtyRouteKey, LoginRoute } from './AuthContext';
 import type { GraphQLClient } from './client';
-import { logoutUser } from './session';
+import { loadSession } from './clientSlot';
 
 export const initialAuthState: AuthState = {
   user: null,
@@ -101,7 +101,8 @@ export interface NavigationHandle {
 
 /** What the root component supplies to the session operations. */
 export interface AuthOperationDeps {
-  client: GraphQLClient;
+  /** The GraphQL client, loaded with the first part of the app that needs it. */
+  loadClient(): Promise<GraphQLClient>;
   checkForAppUpdate(trigger?: string): Promise<void>;
   performAppUpdate(): Promise<void>;
   /** The handle of `AppContainer`, or null while it is not attached. */
@@ -118,9 +119,8 @@ export function buildAuthContextValue(
   dispatch: Dispatch<AuthAction>,
   deps: AuthOperationDeps,
 ): AuthContextValue {
-  const { client } = deps;
-
   async function signOut(keepStored = false, loginRoute?: LoginRoute): Promise<boolean> {
+    const [client, { logoutUser }] = await Promise.all([deps.loadClient(), loadSession()]);
     const finish = client.signOuts.begin();
     try {
       if (!keepStored) {
@@ -148,7 +148,7 @@ export function buildAuthContextValue(
       // The server has let the account in: its navigator loads while the account is stored.
       void deps.preloadNavigator?.(user);
       await setActiveUser(user);
-      await client.clearStore();
+      await (await deps.loadClient()).clearStore();
       dispatch({ type: 'SIGN_IN', user });
     },
 

@@ -1,21 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyModule } from '@/components/firstScreen';
+import { loadClient } from '@/networking/AuthContext';
 import { useTheme } from '@/styles';
 
 import type { StartupParamList } from '../navigation/routes';
 import { baseStackOptions, noHeader, presentation, solidHeader } from '../navigation/stackOptions';
 import { Welcome } from './Welcome/Welcome';
 
-// The welcome screen comes with the page; the others load with their chunk when the first opens.
-const startupScreen = lazyModule(() => import('./startupScreens'));
-const StartupSettingsMain = startupScreen((screens) => screens.StartupSettingsMain);
-const TeacherLocalFiles = startupScreen((screens) => screens.TeacherLocalFiles);
-const TeacherLocalFile = startupScreen((screens) => screens.TeacherLocalFile);
-const NetworkTest = startupScreen((screens) => screens.NetworkTest);
-const LoginTeacherOrMember = startupScreen((screens) => screens.LoginTeacherOrMember);
-const LoginClass = startupScreen((screens) => screens.LoginClass);
-const AuthUsers = startupScreen((screens) => screens.AuthUsers);
+// The welcome screen comes with the page; the others load with their chunk when the first opens,
+// together with the GraphQL client they are handed.
+const startupScreen = lazyModule(() => Promise.all([import('./startupScreens'), loadClient()]));
+const StartupSettingsMain = startupScreen(([screens, client]) => client.provide(screens.StartupSettingsMain));
+const TeacherLocalFiles = startupScreen(([screens, client]) => client.provide(screens.TeacherLocalFiles));
+const TeacherLocalFile = startupScreen(([screens, client]) => client.provide(screens.TeacherLocalFile));
+const NetworkTest = startupScreen(([screens, client]) => client.provide(screens.NetworkTest));
+const LoginTeacherOrMember = startupScreen(([screens, client]) =>
+  client.provide(screens.LoginTeacherOrMember),
+);
+const LoginClass = startupScreen(([screens, client]) => client.provide(screens.LoginClass));
+const AuthUsers = startupScreen(([screens, client]) => client.provide(screens.AuthUsers));
 
 const Stack = createNativeStackNavigator<StartupParamList>();
 
