@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@/styles';
 
 import { openTabScreen } from '../../Shared/Drawer/DrawerParts';
-import { IconMenu, type IconMenuItem } from '../../Teacher/Home/DrawerNav/IconMenu';
+import { IconMenu, type IconMenuItem } from '../../Shared/Drawer/IconMenu';
 
 /**
  * The artist drawer's menu: the tabs' root screens, the badges, the settings and the log-out,

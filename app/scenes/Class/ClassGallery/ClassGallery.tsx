@@ -18,7 +18,7 @@ import { useTheme } from '@/styles';
 
 import { useFocusLoad } from '../../hooks';
 import type { ClassScreenProps } from '../../navigation/screenProps';
-import { AddNewArtButton } from '../AddNewArtButton';
+import { AddNewArtButton } from '../../Shared/AddNewArtButton';
 import { useClassRootHeader } from '../classRootHeader';
 import { useStudentLogOut } from '../useStudentLogOut';
 import { galleryThumbs, segmentCounts, shownEntries, type GallerySegment } from './classGalleryModel';

@@ -25,7 +25,7 @@ import { phraseCounter } from '@/utilities/text';
 
 import type { ShownClassEntry } from '../../navigation/routes';
 import type { ClassScreenProps } from '../../navigation/screenProps';
-import { AddNewArtButton } from '../AddNewArtButton';
+import { AddNewArtButton } from '../../Shared/AddNewArtButton';
 import { useClassRootHeader } from '../classRootHeader';
 import { useStudentLogOut } from '../useStudentLogOut';
 import { informationLine, todoCards, type TodoStatus } from './classHomeModel';

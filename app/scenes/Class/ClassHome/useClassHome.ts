@@ -14,7 +14,7 @@ import { impact } from '@/platform/haptics';
 
 import { reportLoadFailure, useMountedRef, useStaleKey } from '../../hooks';
 import type { ShownClassEntry } from '../../navigation/routes';
-import { shownEntry } from '../classEntryThumbs';
+import { shownEntry } from '../../Shared/classEntryThumbs';
 import {
   announcementOf,
   gradeConfigFor,

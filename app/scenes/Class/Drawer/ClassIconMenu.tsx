@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@/styles';
 
 import { openTabScreen } from '../../Shared/Drawer/DrawerParts';
-import { IconMenu, type IconMenuItem } from '../../Teacher/Home/DrawerNav/IconMenu';
+import { IconMenu, type IconMenuItem } from '../../Shared/Drawer/IconMenu';
 
 /** The class drawer's menu: the three tabs' root screens, the settings and the log-out. */
 export function ClassIconMenu({

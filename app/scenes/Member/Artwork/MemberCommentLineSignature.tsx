@@ -5,7 +5,7 @@ import type { Comment } from '@/networking/types';
 import { Styles } from '@/styles';
 import { formatDate } from '@/utilities/dates';
 
-import { commenterNote, isNewComment } from '../../Teacher/Artwork/artworkRecord';
+import { commenterNote, isNewComment } from '../../Shared/artworkRules';
 
 export interface MemberCommentLineSignatureProps {
   comment: Comment;
