@@ -83,7 +83,7 @@ const roleZones = roles.flatMap((role) =>
       message: `The ${role} app imports no other role's folder: what two roles use lives in Shared/.`,
     })),
 );
-const floorZones = ['Shared', 'hooks'].map((floor) => ({
+const floorZones = ['Shared', 'navigation', 'hooks'].map((floor) => ({
   target: `./app/scenes/${floor}`,
   from: roles.map(roleFolder),
   message: `${floor}/ is what the roles stand on and imports none of them.`,

@@ -90,6 +90,11 @@ describe('import layers', () => {
       'app/scenes/Shared/probe.ts',
       "export { TeacherApp } from '../Teacher/TeacherApp';",
     ],
+    [
+      'the route table imports a role',
+      'app/scenes/navigation/routes.ts',
+      "export type { TickedChild } from '../Member/memberRecords';",
+    ],
   ])('%s is refused', async (_, file, code) => {
     expect(await firedRules(file, code)).toEqual([layers]);
   });

@@ -11,7 +11,8 @@ import { dismissKeyboard } from '@/platform/keyboard';
 
 import { useBusy, useDiscardGuard, useFocusLoad } from '../../hooks';
 import { askScreenName, screenNameQuestion } from '../../Shared/screenNameQuestion';
-import type { Choice, ShownArtist } from '../memberRecords';
+import type { ShownArtist } from '../../navigation/routes';
+import type { Choice } from '../memberRecords';
 import { relationshipChoices } from '../relationships';
 import {
   isChanged,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Text } from '@/components';
 import { Styles, useTheme } from '@/styles';
 
-import type { FanClubMember } from '../memberRecords';
+import type { FanClubMember } from '../../navigation/routes';
 import {
   fanName,
   isAccepted,

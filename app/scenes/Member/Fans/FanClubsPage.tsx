@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LoadFailed, RefreshControl, Text } from '@/components';
 import { useTheme } from '@/styles';
 
-import type { FanClubMember } from '../memberRecords';
+import type { FanClubMember } from '../../navigation/routes';
 import { FanClubArtistList } from './FanClubArtistList';
 import type { FanClubArtist, FanClubSelf } from './fanClubModel';
 
