@@ -160,6 +160,12 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
           message: 'Use navigate(name, params, options): React Navigation has deprecated the object form.',
         },
+        {
+          // A route object held in a variable is the same deprecated form.
+          selector:
+            "CallExpression[callee.object.name='CommonActions'][callee.property.name='navigate'][arguments.length=1][arguments.0.type!='Literal']",
+          message: 'Use navigate(name, params, options): React Navigation has deprecated the object form.',
+        },
       ],
     },
   },
