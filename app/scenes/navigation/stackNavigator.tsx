@@ -29,17 +29,18 @@ export interface StackScreen<P extends ParamListBase> {
 export type StackTable<P extends ParamListBase> = readonly StackScreen<P>[];
 
 /**
- * A stack of the routes in `table`, in its order, under the header look `screenOptions`. A table
- * whose options follow the colour theme is given as a function of the theme's colours.
+ * A stack of the routes of `table`, in its order, under the header look `screenOptions`. The
+ * table is read each time the stack draws, from the theme's colours, so that it names the screens
+ * as their modules export them then.
  */
 export function makeStack<P extends ParamListBase>(
   screenOptions: (colors: ThemeColors) => NativeStackNavigationOptions,
-  table: StackTable<P> | ((colors: ThemeColors) => StackTable<P>),
+  table: (colors: ThemeColors) => StackTable<P>,
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   return function TableStack() {
     const { colors } = useTheme();
-    const screens = typeof table === 'function' ? table(colors) : table;
+    const screens = table(colors);
     return (
       <Stack.Navigator initialRouteName={screens[0].name} screenOptions={screenOptions(colors)}>
         {screens.map((screen) => (

@@ -11,12 +11,12 @@ import { ArtistTrimVideo } from '../Upload/ArtistTrimVideo';
 import { ArtistUploadSummary } from '../Upload/ArtistUploadSummary';
 
 /** The artist's home tab. */
-export const ArtistHomeStack = makeStack<ArtistHomeParamList>(studentHeaders.home, [
+export const ArtistHomeStack = makeStack<ArtistHomeParamList>(studentHeaders.home, () => [
   studentRootScreen('Home', ArtistHome, 'Artist Home'),
 ]);
 
 /** The artist's own artwork and one artwork's details. */
-export const ArtistGalleryStack = makeStack<ArtistGalleryParamList>(studentHeaders.gallery, [
+export const ArtistGalleryStack = makeStack<ArtistGalleryParamList>(studentHeaders.gallery, () => [
   studentRootScreen('Gallery', ArtistGallery, 'Your Artwork'),
   { name: 'ArtworkDetails', component: ArtistArtworkDetails, options: { title: 'Artwork' } },
 ]);

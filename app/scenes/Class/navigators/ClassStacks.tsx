@@ -42,7 +42,7 @@ export const ClassHomeStack = makeStack<ClassHomeParamList>(studentHeaders.home,
 });
 
 /** The class projects open to the student, a project's details and the identity check. */
-export const ClassProjectsStack = makeStack<ClassProjectsParamList>(studentHeaders.projects, [
+export const ClassProjectsStack = makeStack<ClassProjectsParamList>(studentHeaders.projects, () => [
   studentRootScreen('Projects', ClassProjectList, 'Class Projects'),
   {
     name: 'ProjectDetails',
@@ -55,7 +55,7 @@ export const ClassProjectsStack = makeStack<ClassProjectsParamList>(studentHeade
 ]);
 
 /** The student's entries, school and home. */
-export const ClassGalleryStack = makeStack<ClassGalleryParamList>(studentHeaders.gallery, [
+export const ClassGalleryStack = makeStack<ClassGalleryParamList>(studentHeaders.gallery, () => [
   studentRootScreen('Gallery', ClassGallery, 'Your Artwork'),
   { name: 'EntryDetails', component: EntryDetails, options: entryDetails },
   { name: 'EntrySetup', component: ClassEntrySetup, options: noSwipeBack },

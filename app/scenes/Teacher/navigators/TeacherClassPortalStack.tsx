@@ -34,7 +34,7 @@ const portalWithBack = { title: 'Class Portal', headerBackTitle: 'Back' };
 /** The Class Portal tab's stack: review, monitoring and the portal's settings. */
 export const TeacherClassPortalStack = makeStack<P>(
   gradientTabHeader((colors) => colors.teachers.classportal.primary, 'classPortal'),
-  [
+  () => [
     teacherRootScreen<P>('ClassPortal', TeacherClassPortal, portal),
     { name: 'ClassPortalReviewList', component: TeacherClassPortalReviewList, options: portalWithBack },
     {

@@ -9,7 +9,7 @@ type P = TeacherFundsParamList;
 /** The funds tab's stack. */
 export const TeacherFundsStack = makeStack<P>(
   gradientTabHeader((colors) => colors.teachers.home.primary, 'funds'),
-  [
+  () => [
     teacherRootScreen<P>('Funds', TeacherFunds, { title: 'Fundraising', ...presentation.none }),
     searchScreen<P>(),
   ],

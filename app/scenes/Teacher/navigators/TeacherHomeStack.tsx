@@ -11,7 +11,7 @@ type P = TeacherHomeParamList;
 /** The home tab's stack. */
 export const TeacherHomeStack = makeStack<P>(
   (colors) => teacherStackOptions(colors, Styles.DarkCyan),
-  [
+  () => [
     teacherRootScreen<P>('Home', TeacherHome, {
       title: '',
       headerTransparent: true,

@@ -11,7 +11,7 @@ type P = TeacherIdeasParamList;
 /** The ideas tab's stack: the idea centre, its lists and one idea. */
 export const TeacherIdeasStack = makeStack<P>(
   gradientTabHeader((colors) => colors.teachers.ideas.primary, 'ideas'),
-  [
+  () => [
     // The idea centre draws its search glyph from another icon set.
     teacherRootScreen<P>(
       'Ideas',

@@ -17,7 +17,7 @@ type P = TeacherProjectsParamList;
 /** The projects tab's stack: projects, their queued files and their artwork. */
 export const TeacherProjectsStack = makeStack<P>(
   gradientTabHeader((colors) => colors.teachers.projects.primary, 'projects'),
-  [
+  () => [
     teacherRootScreen<P>('Projects', ProjectList, { title: 'Projects', ...presentation.none }),
     { name: 'ProjectDetails', component: ProjectDetails, options: { title: 'Project' } },
     { name: 'ProjectQueue', component: ProjectQueue, options: { headerBackTitle: 'Project' } },

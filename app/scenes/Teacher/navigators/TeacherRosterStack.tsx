@@ -14,7 +14,7 @@ type P = TeacherRosterParamList;
 /** The roster tab's stack: students, classes, parents and the artwork reached from them. */
 export const TeacherRosterStack = makeStack<P>(
   gradientTabHeader((colors) => colors.teachers.roster.primary, 'roster'),
-  [
+  () => [
     teacherRootScreen<P>('Roster', Roster, { title: 'Roster', ...presentation.none }),
     {
       name: 'StudentDetails',
