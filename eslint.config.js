@@ -69,6 +69,26 @@ function layerRule(layer, zones, { files = [`app/${layer}/**/*.{ts,tsx}`], ignor
   };
 }
 
+// Inside the scenes the four role apps stand on Shared/, navigation/ and hooks/: a role folder
+// imports no other role's folder (its tests neither: a test that needs two roles is a test of
+// Shared/), and the floor they stand on imports no role.
+const roles = ['Teacher', 'Member', 'Artist', 'Class'];
+const roleFolder = (role) => `./app/scenes/${role}`;
+const roleZones = roles.flatMap((role) =>
+  roles
+    .filter((other) => other !== role)
+    .map((other) => ({
+      target: roleFolder(role),
+      from: roleFolder(other),
+      message: `The ${role} app imports no other role's folder: what two roles use lives in Shared/.`,
+    })),
+);
+const floorZones = ['Shared', 'navigation', 'hooks'].map((floor) => ({
+  target: `./app/scenes/${floor}`,
+  from: roles.map(roleFolder),
+  message: `${floor}/ is what the roles stand on and imports none of them.`,
+}));
+
 const layerRules = [
   // The platform layer is the seam to the device and knows nothing of the app.
   layerRule('platform', [
@@ -105,8 +125,14 @@ const layerRules = [
         except: ['./index.ts', './media/index.ts', './editing/index.ts', './firstScreen.ts'],
         message: 'Screens use the kit through its indexes.',
       },
+      ...roleZones,
+      ...floorZones,
     ]),
   ),
+  {
+    files: roles.map((role) => `app/scenes/${role}/**/*.test.{ts,tsx}`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: roleZones }] },
+  },
 ];
 
 module.exports = defineConfig([
@@ -132,6 +158,12 @@ module.exports = defineConfig([
         'error',
         {
           selector: "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
+          message: 'Use navigate(name, params, options): React Navigation has deprecated the object form.',
+        },
+        {
+          // A route object held in a variable is the same deprecated form.
+          selector:
+            "CallExpression[callee.object.name='CommonActions'][callee.property.name='navigate'][arguments.length=1][arguments.0.type!='Literal']",
           message: 'Use navigate(name, params, options): React Navigation has deprecated the object form.',
         },
       ],

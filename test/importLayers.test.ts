@@ -75,6 +75,26 @@ describe('import layers', () => {
       'app/scenes/probe.ts',
       "export { ZoomView } from '@/components/media/ZoomView';",
     ],
+    [
+      'a role imports another role',
+      'app/scenes/Member/probe.ts',
+      "export { artFields } from '../Teacher/Artwork/artworkRecord';",
+    ],
+    [
+      "a role's test imports another role",
+      'app/scenes/Artist/probe.test.ts',
+      "export { shownArt } from '@/scenes/Class/ClassHome/useClassHome';",
+    ],
+    [
+      'the shared screens import a role',
+      'app/scenes/Shared/probe.ts',
+      "export { TeacherApp } from '../Teacher/TeacherApp';",
+    ],
+    [
+      'the route table imports a role',
+      'app/scenes/navigation/routes.ts',
+      "export type { TickedChild } from '../Member/memberRecords';",
+    ],
   ])('%s is refused', async (_, file, code) => {
     expect(await firedRules(file, code)).toEqual([layers]);
   });
@@ -102,6 +122,16 @@ describe('import layers', () => {
         "export { MediaView } from '@/components/media';",
         "export { Styles } from '@/styles';",
         "export { getSchoolYear } from '@/utilities/grades';",
+      ].join('\n'),
+    ],
+    [
+      'a role uses the shared screens, the navigation floor, the hooks and its own folder',
+      'app/scenes/Class/probe.ts',
+      [
+        "export { IconMenu } from '../Shared/Drawer/IconMenu';",
+        "export type { ClassStackParamList } from '../navigation/routes';",
+        "export { useBusy } from '../hooks';",
+        "export { ClassApp } from './ClassApp';",
       ].join('\n'),
     ],
   ])('%s is allowed', async (_, file, code) => {

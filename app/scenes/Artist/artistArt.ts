@@ -2,7 +2,7 @@
 import type { ThumbItem } from '@/components/media';
 import type { Art } from '@/networking/types';
 
-import { entryLabels, shownArt, thumbMedia } from '../Class/classEntryThumbs';
+import { entryLabels, shownArt, thumbMedia } from '../Shared/classEntryThumbs';
 import type { ShownArt } from '../navigation/routes';
 
 /** A thumbnail of the child's artwork, carrying the record it was made from. */

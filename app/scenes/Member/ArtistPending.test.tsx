@@ -5,7 +5,7 @@ import { pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { makeLocalUser } from '../../../test/factories';
 import { ideaAnswers } from '../../../test/ideaAnswers';
 import { renderScreen } from '../../../test/render';
-import type { GalleryArtistRow } from './memberRecords';
+import type { GalleryArtistRow } from '../navigation/routes';
 import { ArtistPending } from './ArtistPending';
 
 const base = { firstName: 'Max', lastName: 'Novak', isFamily: true, isVerified: false, hasAlert: false };

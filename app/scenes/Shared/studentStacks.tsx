@@ -1,5 +1,6 @@
-// What the artist app and the class device share of their stacks: the header look and the
-// settings stack.
+// What the artist app and the class device share of their stacks: the header looks, the tabs'
+// first screens and buttons, and the settings stack.
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,7 +9,8 @@ import {
 import { useTheme, type ThemeColors } from '@/styles';
 
 import type { StudentSettingsParamList } from '../navigation/routes';
-import { baseStackOptions } from '../navigation/stackOptions';
+import type { StackScreen } from '../navigation/stackNavigator';
+import { baseStackOptions, presentation } from '../navigation/stackOptions';
 import { NetworkTest } from '../Startup/Diagnostics/NetworkTest';
 import { StudentSettingsMain } from './StudentSettingsMain';
 
@@ -20,6 +22,28 @@ export function studentStackOptions(
 ): NativeStackNavigationOptions {
   return baseStackOptions(colors, { background, tint });
 }
+
+/** The student stacks' headers, in the colour of their tab. */
+export const studentHeaders = {
+  home: (colors: ThemeColors) => studentStackOptions(colors, colors.artists.home.primary, 'white'),
+  projects: (colors: ThemeColors) => studentStackOptions(colors, colors.artists.projects.primary, 'white'),
+  gallery: (colors: ThemeColors) => studentStackOptions(colors, colors.artists.gallery.primary, 'black'),
+};
+
+/** A tab's first screen, shown at once under its title. */
+export function studentRootScreen<P extends ParamListBase>(
+  name: StackScreen<P>['name'],
+  component: StackScreen<P>['component'],
+  title: string,
+): StackScreen<P> {
+  return { name, component, options: { title, ...presentation.none } };
+}
+
+/** The tab buttons both student apps have. */
+export const studentTabButtons = {
+  home: { label: 'Home', icon: { type: 'simple-line-icon', name: 'home' } },
+  artwork: { label: 'Artwork', icon: { type: 'simple-line-icon', name: 'picture' } },
+} as const;
 
 const Stack = createNativeStackNavigator<StudentSettingsParamList>();
 

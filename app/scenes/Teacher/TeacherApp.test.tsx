@@ -65,6 +65,21 @@ test('turning the window rebuilds the bar and keeps the shown tab', async () => 
   expect(ref.getCurrentRoute()?.name).toBe('Funds');
 });
 
+test('a pressed tab opens its stack by name, without the deprecated navigate form', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const ref = await show(1024);
+    fireEvent.press(tabButton('Funds')!);
+    expect(tabButton('Funds')).toBeSelected();
+    expect(ref.getCurrentRoute()?.name).toBe('Funds');
+    fireEvent.press(tabButton('Home')!);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/navigate/);
+  } finally {
+    warn.mockRestore();
+  }
+});
+
 describe('every entry into a drawer route starts at the screen its request names', () => {
   type Ref = Awaited<ReturnType<typeof show>>;
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -8,6 +8,7 @@ import type { UserRole } from '@/networking/accountStore';
 import type {
   Art,
   Artist,
+  ArtistMember,
   BadgeInfo,
   ClassConfig,
   ClassEntry,
@@ -26,12 +27,6 @@ import type {
 import type { QueueEntry, UploadStepParams } from '@/utilities/capture';
 import type { MediaFile, MediaType } from '@/utilities/MediaFile';
 
-import type {
-  FanLinkedMember,
-  FanSetupContext,
-  GalleryArtistRow,
-  ShownArtist,
-} from '../Member/memberRecords';
 import type { ShownIdea } from '../Shared/Ideas/ideaRecords';
 
 // ---------------------------------------------------------------------------
@@ -302,6 +297,50 @@ export type ShownClassEntry = Omit<ClassEntry, 'art'> & { art?: ShownArt | null 
 
 /** An entry waiting for a parent's approval, its artwork's media type the app's. */
 export type ShownParentEntry = Omit<UnreviewedParentEntry, 'art'> & { art?: ShownArt | null };
+
+/** A child's record as the galleries hand it on: its art, if any, with the app's media types. */
+export type ShownArtist = Omit<Artist, 'art'> & { art?: ShownArt[] };
+
+/**
+ * One row of the member galleries: a child linked to the member, or the member's own request to
+ * connect to a child at school (the row with a `requestId`).
+ */
+export interface GalleryArtistRow {
+  id?: number;
+  requestId?: number;
+  /** The first of the member's links to the child. */
+  linkId?: number;
+  firstName?: string;
+  lastName?: string | null;
+  screenName?: string;
+  grade?: Grade | null;
+  /** Some link of the member's is a parent link (always so for a connect request). */
+  isFamily: boolean;
+  isVerified: boolean;
+  isPermissioned: boolean;
+  hasFullyRegisteredParent?: boolean;
+  hasAlert: boolean;
+  publishedArtCount?: number;
+  artist?: ShownArtist | null;
+}
+
+/** One member of a child's fan club, with the flags the fan-club screen adds for a family artist. */
+export interface FanClubMember extends ArtistMember {
+  /** The person needs the parent's review or approval. */
+  alert?: boolean;
+  /** An invitation is still pending. */
+  invited?: boolean;
+}
+
+/** A fan-club member handed to the fan screens, with the child it belongs to. */
+export type FanLinkedMember = FanClubMember & { artist?: Artist | null };
+
+/** Where the fan form was opened from: the contact import names the contact it adds. */
+export interface FanSetupContext {
+  source?: 'import';
+  contactId?: string;
+  onContactUsed?: (contactId: string) => void;
+}
 
 /** The video projects and badges, one stack in the member app and one in the artist app. */
 export type IdeasStackParamList = {

@@ -1,30 +1,13 @@
-import { StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
-
-import type { CropResult } from '@/components/editing';
-
 import type { ArtistScreenProps } from '../../navigation/screenProps';
 import { CropStep } from '../../Shared/Upload/CropStep';
-import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
+import { useCropToEnhance } from '../../Shared/Upload/useCropToEnhance';
 import { artistCropDefaults, blackNext, stepParams } from './artistSteps';
 
 /** "UploadCropImage" of the artist app: crops and turns the photo on its way to the enhance step. */
 export function ArtistCropImage({ navigation, route }: ArtistScreenProps<'UploadCropImage'>) {
   const params = route.params;
   const mediaFile = params?.mediaFile;
-  useRetakeCleanup(navigation, mediaFile);
-  const onCropped = useCallback(
-    ({ cropOps, previewImage }: CropResult) =>
-      navigation.dispatch(
-        StackActions.push('UploadFilterImage', {
-          context: params?.context,
-          mediaFile: params?.mediaFile,
-          cropOps,
-          previewImage,
-        }),
-      ),
-    [navigation, params],
-  );
+  const onCropped = useCropToEnhance(navigation, params);
 
   return (
     <CropStep

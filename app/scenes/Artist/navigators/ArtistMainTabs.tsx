@@ -1,6 +1,7 @@
 import type { ArtistTabsParamList } from '../../navigation/routes';
 import { tabBarRoutes } from '../../navigation/tabBar';
 import { makeRoleTabs } from '../../Shared/roleNavigators';
+import { studentTabButtons } from '../../Shared/studentStacks';
 import { ArtistIdeasStack } from '../ArtistIdeasStack';
 import { ArtistGalleryStack, ArtistHomeStack } from './ArtistStacks';
 
@@ -8,14 +9,12 @@ import { ArtistGalleryStack, ArtistHomeStack } from './ArtistStacks';
 export const ArtistMainTabs = makeRoleTabs<ArtistTabsParamList>(tabBarRoutes.ArtistApp, [
   {
     name: 'ArtistHomeTab',
-    label: 'Home',
-    icon: { type: 'simple-line-icon', name: 'home' },
+    ...studentTabButtons.home,
     stack: ArtistHomeStack,
   },
   {
     name: 'ArtistGalleryTab',
-    label: 'Artwork',
-    icon: { type: 'simple-line-icon', name: 'picture' },
+    ...studentTabButtons.artwork,
     stack: ArtistGalleryStack,
   },
   {

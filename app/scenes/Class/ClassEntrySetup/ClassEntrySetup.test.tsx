@@ -10,7 +10,7 @@ import { getInfo } from '@/platform/files';
 import { Styles } from '@/styles';
 import { MediaType } from '@/utilities/MediaFile';
 
-import { shownEntry } from '../classEntryThumbs';
+import { shownEntry } from '../../Shared/classEntryThumbs';
 import { ClassEntrySetup } from './ClassEntrySetup';
 
 const entryOf = (fields: Parameters<typeof makeClassEntry>[0] = {}) => shownEntry(makeClassEntry(fields));

@@ -18,10 +18,10 @@ import { useTheme } from '@/styles';
 
 import { useFocusLoad } from '../../hooks';
 import type { ClassScreenProps } from '../../navigation/screenProps';
-import { AddNewArtButton } from '../AddNewArtButton';
+import { AddNewArtButton } from '../../Shared/AddNewArtButton';
 import { useClassRootHeader } from '../classRootHeader';
 import { useStudentLogOut } from '../useStudentLogOut';
-import { checkMediaTypes } from '../classEntryThumbs';
+import { checkMediaTypes } from '../../Shared/classEntryThumbs';
 import { gallerySegments, galleryThumbs, type GallerySegment } from './classGalleryModel';
 
 const emptyTexts: Record<GallerySegment, string> = {

@@ -2,7 +2,13 @@
 import type { ClassEntry } from '@/networking/types';
 
 import type { ShownClassEntry as ShownEntry } from '../../navigation/routes';
-import { entryLabels, needsStudent, shownEntry, thumbMedia, type ArtThumb } from '../classEntryThumbs';
+import {
+  entryLabels,
+  needsStudent,
+  shownEntry,
+  thumbMedia,
+  type ArtThumb,
+} from '../../Shared/classEntryThumbs';
 
 /** 0 "School", 1 "Home". */
 export type GallerySegment = 0 | 1;

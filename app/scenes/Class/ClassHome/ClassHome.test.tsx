@@ -5,7 +5,7 @@ import { makeArt, makeClassEntry, makeFixtureUser } from '../../../../test/facto
 import type { FakeAnswer, SentRequest } from '../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../test/render';
 
-import * as entryThumbs from '../classEntryThumbs';
+import * as entryThumbs from '../../Shared/classEntryThumbs';
 import { ClassAddParent } from './ClassAddParent';
 import { ClassHome } from './ClassHome';
 

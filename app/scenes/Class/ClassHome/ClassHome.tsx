@@ -26,8 +26,8 @@ import { phraseCounter } from '@/utilities/text';
 
 import type { ShownClassEntry } from '../../navigation/routes';
 import type { ClassScreenProps } from '../../navigation/screenProps';
-import { AddNewArtButton } from '../AddNewArtButton';
-import { shownEntry } from '../classEntryThumbs';
+import { AddNewArtButton } from '../../Shared/AddNewArtButton';
+import { shownEntry } from '../../Shared/classEntryThumbs';
 import { useClassRootHeader } from '../classRootHeader';
 import { useStudentLogOut } from '../useStudentLogOut';
 import { informationLine, todoCards, type TodoStatus } from './classHomeModel';

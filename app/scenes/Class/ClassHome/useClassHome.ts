@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alerts';
 import { impact } from '@/platform/haptics';
 
 import { reportLoadFailure, useMountedRef, useStaleKey } from '../../hooks';
-import { checkMediaTypes } from '../classEntryThumbs';
+import { checkMediaTypes } from '../../Shared/classEntryThumbs';
 import {
   announcementOf,
   gradeConfigFor,

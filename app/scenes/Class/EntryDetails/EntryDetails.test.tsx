@@ -6,7 +6,7 @@ import type { FakeAnswer, SentRequest } from '../../../../test/fakeGraphQL';
 import { renderScreen } from '../../../../test/render';
 import { lightColors } from '@/styles';
 
-import { shownEntry } from '../classEntryThumbs';
+import { shownEntry } from '../../Shared/classEntryThumbs';
 import { EntryDetails } from './EntryDetails';
 
 const student = makeFixtureUser('class', { subid: 317, firstName: 'Chloé', lastName: 'Lefèvre' });

@@ -1,8 +1,10 @@
 // The entry details' rules: what each element asks of the student, the teacher's feedback as a
 // comment row, the comments a student may read, and how a comment is signed.
 import type { ClassEntryStatus, Comment, Feedback, School } from '@/networking/types';
-import { DaysBetweenDates, formatDate, type DateInput } from '@/utilities/dates';
+import { formatDate, type DateInput } from '@/utilities/dates';
 import { MediaType } from '@/utilities/MediaFile';
+
+import { isNewComment } from '../../Shared/artworkRules';
 
 /** One row of the feedback or comment list. */
 export interface ClassCommentItem {
@@ -125,7 +127,7 @@ function signatureRole(commenter: NonNullable<ClassCommentItem['commenter']>): s
 /** The comment's date and whether it is new (two weeks old at most). */
 export function signatureDate(date: DateInput | undefined, now: DateInput = new Date()) {
   if (date === undefined) return { text: '', isNew: false };
-  return { text: formatDate(date, 'MMMM D, YYYY'), isNew: DaysBetweenDates(now, date) <= 14 };
+  return { text: formatDate(date, 'MMMM D, YYYY'), isNew: isNewComment(date, now) };
 }
 
 /** The re-edit row the edit sheet offers first: photos can be edited again, videos only replaced. */

@@ -9,7 +9,7 @@ import { UserRole } from '@/networking/accountStore';
 
 import { reportLoadFailure, useFocusLoad, type LoadContext } from '../../hooks';
 import type { ShownClassEntry } from '../../navigation/routes';
-import { shownEntry } from '../classEntryThumbs';
+import { shownEntry } from '../../Shared/classEntryThumbs';
 import { feedbackItems, shownComments, type ClassCommentItem } from './entryDetailsModel';
 
 export function useEntryDetails(initial: ShownClassEntry) {

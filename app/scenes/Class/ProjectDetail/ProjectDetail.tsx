@@ -9,7 +9,7 @@ import { useTheme } from '@/styles';
 import { phraseCounter } from '@/utilities/text';
 
 import type { ClassScreenProps } from '../../navigation/screenProps';
-import { AddNewArtButton } from '../AddNewArtButton';
+import { AddNewArtButton } from '../../Shared/AddNewArtButton';
 import { confirmAnotherSubmission } from '../confirmAnotherSubmission';
 import { useClassCaptureSheet } from '../useClassCaptureSheet';
 import { instructionVideo, needsIdentityCheck } from './projectDetailModel';

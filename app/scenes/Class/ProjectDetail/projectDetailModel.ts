@@ -5,7 +5,7 @@ import type { Art, ClassConfig, ClassEntry, Project } from '@/networking/types';
 import { MediaType } from '@/utilities/MediaFile';
 
 import type { ShownArt } from '../../navigation/routes';
-import { entryLabels, shownArt, shownEntry, thumbMedia, type ArtThumb } from '../classEntryThumbs';
+import { entryLabels, shownArt, shownEntry, thumbMedia, type ArtThumb } from '../../Shared/classEntryThumbs';
 
 /** The instruction video as a media record, or null while it transcodes, when it failed, or without one. */
 export function instructionVideo(project: Pick<Project, 'instructionVideo'>): MediaViewSource | null {

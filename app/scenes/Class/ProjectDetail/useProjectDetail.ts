@@ -9,7 +9,7 @@ import type { ClassUploadProject, Project } from '@/networking/types';
 
 import { useFocusLoad, type LoadContext } from '../../hooks';
 import type { ShownArt } from '../../navigation/routes';
-import type { ArtThumb } from '../classEntryThumbs';
+import type { ArtThumb } from '../../Shared/classEntryThumbs';
 import { ownArtThumbs } from './projectDetailModel';
 
 /** The project as the screen shows it: the record it was opened with, then the loaded details. */

@@ -1,13 +1,9 @@
-import { StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
-
-import type { CropResult } from '@/components/editing';
 import { CaptureSource } from '@/utilities/capture';
 
 import type { ClassScreenProps } from '../../navigation/screenProps';
 import { CropStep } from '../../Shared/Upload/CropStep';
 import { leaveUploadStack } from '../../Shared/Upload/uploadSteps';
-import { useRetakeCleanup } from '../../Shared/Upload/useRetakeCleanup';
+import { useCropToEnhance } from '../../Shared/Upload/useCropToEnhance';
 import { headerPill } from '../stepPills';
 import { classCropDefaults } from './classSubmission';
 
@@ -19,19 +15,7 @@ export function ClassCropImage({ navigation, route }: ClassScreenProps<'UploadCr
   const mediaFile = params?.mediaFile;
   // A photo of an existing entry re-edited from the server's copy: no new capture to go back to.
   const reEdit = mediaFile?.captureSource === CaptureSource.Velmirra;
-  useRetakeCleanup(navigation, mediaFile, !reEdit);
-  const onCropped = useCallback(
-    ({ cropOps, previewImage }: CropResult) =>
-      navigation.dispatch(
-        StackActions.push('UploadFilterImage', {
-          context: params?.context,
-          mediaFile: params?.mediaFile,
-          cropOps,
-          previewImage,
-        }),
-      ),
-    [navigation, params],
-  );
+  const onCropped = useCropToEnhance(navigation, params, { retake: !reEdit });
 
   return (
     <CropStep

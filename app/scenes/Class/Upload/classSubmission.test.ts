@@ -1,7 +1,7 @@
 import { makeClassEntry, makeVideoFile } from '../../../../test/factories';
 import { CropMode } from '@/utilities/MediaFile';
 
-import { shownEntry } from '../classEntryThumbs';
+import { shownEntry } from '../../Shared/classEntryThumbs';
 import { classCropDefaults, leadOn, localMedia, staleAfterSubmission } from './classSubmission';
 
 const quad = { tl: { x: 0, y: 0 }, tr: { x: 1, y: 0 }, br: { x: 1, y: 1 }, bl: { x: 0, y: 1 } };

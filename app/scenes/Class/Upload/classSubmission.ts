@@ -10,7 +10,7 @@ import { CropMode, MediaFile, type ImageRef } from '@/utilities/MediaFile';
 
 import { uploadMediaFile, type UploadClient, type UploadProgress } from '../../Shared/Upload/uploadMediaFile';
 import type { ShownClassEntry } from '../../navigation/routes';
-import { shownEntry } from '../classEntryThumbs';
+import { shownEntry } from '../../Shared/classEntryThumbs';
 
 /** The class steps reach the publish sequence through this object. */
 export const ClassUploadShared = {

@@ -1,14 +1,14 @@
 import type { ClassTabsParamList } from '../../navigation/routes';
 import { tabBarRoutes } from '../../navigation/tabBar';
 import { makeRoleTabs } from '../../Shared/roleNavigators';
+import { studentTabButtons } from '../../Shared/studentStacks';
 import { ClassGalleryStack, ClassHomeStack, ClassProjectsStack } from './ClassStacks';
 
 /** The class device's three tabs. */
 export const ClassMainTabs = makeRoleTabs<ClassTabsParamList>(tabBarRoutes.ClassApp, [
   {
     name: 'ClassHomeTab',
-    label: 'Home',
-    icon: { type: 'simple-line-icon', name: 'home' },
+    ...studentTabButtons.home,
     stack: ClassHomeStack,
   },
   {
@@ -19,8 +19,7 @@ export const ClassMainTabs = makeRoleTabs<ClassTabsParamList>(tabBarRoutes.Class
   },
   {
     name: 'ClassGalleryTab',
-    label: 'Artwork',
-    icon: { type: 'simple-line-icon', name: 'picture' },
+    ...studentTabButtons.artwork,
     stack: ClassGalleryStack,
   },
 ]);

@@ -18,7 +18,7 @@ import { CaptureSource } from '@/utilities/capture';
 
 import { MediaCapture } from '../../Shared/Upload/MediaCapture';
 import { GalleryFamily } from '../Galleries/GalleryFamily';
-import type { ShownArtist } from '../memberRecords';
+import type { ShownArtist } from '../../navigation/routes';
 import { chooserOptions, classroomLoginInput, schoolOf } from './addArt';
 
 // "Add new art" of the family page against the running fake service: Mei Chen (202) is the full

@@ -3,7 +3,7 @@
 import { UserRole, type LocalUser } from '@/networking/accountStore';
 import { getDisplayName } from '@/utilities/grades';
 
-import type { GalleryArtistRow, ShownArtist as Artist } from '../memberRecords';
+import type { GalleryArtistRow, ShownArtist as Artist } from '../../navigation/routes';
 
 /** The capture starts this long after the popup has gone. */
 export const CAPTURE_DELAY_MS = 500;

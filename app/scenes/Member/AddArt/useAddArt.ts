@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alerts';
 
 import { useMountedRef } from '../../hooks';
 import { useCaptureChoiceSheet } from '../../Shared/Upload/useCaptureChoiceSheet';
-import type { ShownArtist as Artist } from '../memberRecords';
+import type { ShownArtist as Artist } from '../../navigation/routes';
 import {
   CAPTURE_DELAY_MS,
   CHOOSER_TITLE,

@@ -2,7 +2,8 @@
 // calls that store it.
 import type { Grade, MemberArtist } from '@/networking/types';
 
-import type { Choice, ShownArtist } from '../memberRecords';
+import type { ShownArtist } from '../../navigation/routes';
+import type { Choice } from '../memberRecords';
 
 export interface SetupForm {
   firstName: string;

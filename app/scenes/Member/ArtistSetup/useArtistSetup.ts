@@ -11,8 +11,9 @@ import { dismissKeyboard } from '@/platform/keyboard';
 
 import { useBusy, useDiscardGuard, useFocusLoad } from '../../hooks';
 import { askScreenName, screenNameQuestion } from '../../Shared/screenNameQuestion';
+import type { ShownArtist } from '../../navigation/routes';
 import { isFullParent } from '../memberLinks';
-import type { Choice, ShownArtist } from '../memberRecords';
+import type { Choice } from '../memberRecords';
 import { relationshipChoices } from '../relationships';
 import {
   isChanged,

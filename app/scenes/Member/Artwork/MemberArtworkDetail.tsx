@@ -28,7 +28,7 @@ import { getPreviousRoute } from '@/utilities/navigation';
 import { phraseCounter } from '@/utilities/text';
 
 import type { MemberScreenProps } from '../../navigation/screenProps';
-import { artVisibility, isArtLoaded } from '../../Teacher/Artwork/artworkRecord';
+import { artVisibility, isArtLoaded } from '../../Shared/artworkRules';
 import { CommentScreen } from './CommentScreen';
 import { backLabel, COMPOSER_MIN_HEIGHT, composerHeightFor, needsAttention } from './memberArtwork';
 import { MemberCommentsList } from './MemberCommentsList';

@@ -5,7 +5,7 @@ import type { Comment } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
 import { formatDate } from '@/utilities/dates';
 
-import { commenterNote, isNewComment } from '../../Teacher/Artwork/artworkRecord';
+import { commenterNote, isNewComment } from '../../Shared/artworkRules';
 
 const LIGHT_DATE_COLOR = 'rgba(0,0,0,0.5)';
 

@@ -17,7 +17,7 @@ import {
   DrawerCloseButton,
   DrawerVersionLine,
 } from '../../Shared/Drawer/DrawerParts';
-import { IconMenu, type IconMenuItem } from '../../Teacher/Home/DrawerNav/IconMenu';
+import { IconMenu, type IconMenuItem } from '../../Shared/Drawer/IconMenu';
 
 /** The parent's and fan's drawer: who is signed in, the account menu, the contact page and updates. */
 export function MemberDrawerNav({ navigation }: DrawerContentComponentProps) {

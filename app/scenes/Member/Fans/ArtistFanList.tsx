@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Avatar, Icon, Text } from '@/components';
 import { Styles, useTheme } from '@/styles';
 
-import type { FanClubMember } from '../memberRecords';
+import type { FanClubMember } from '../../navigation/routes';
 import {
   fanName,
   fanStateName,

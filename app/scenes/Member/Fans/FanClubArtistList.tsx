@@ -6,7 +6,7 @@ import { LoadFailed, RefreshControl, Spinner, Text } from '@/components';
 import { useTheme } from '@/styles';
 import { getDisplayName } from '@/utilities/grades';
 
-import type { FanClubMember } from '../memberRecords';
+import type { FanClubMember } from '../../navigation/routes';
 import { ArtistFanList } from './ArtistFanList';
 import { isAccepted, sortByScreenName, type FanClubArtist, type FanClubSelf } from './fanClubModel';
 

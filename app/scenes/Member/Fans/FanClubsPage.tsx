@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { useTheme } from '@/styles';
 
-import type { FanClubMember } from '../memberRecords';
+import type { FanClubMember } from '../../navigation/routes';
 import { FanClubArtistList } from './FanClubArtistList';
 import type { FanClubArtist, FanClubSelf } from './fanClubModel';
 

@@ -8,7 +8,7 @@ import { shownAlerts } from '../../../../test/alerts';
 import { makeFixtureUser, makeMemberArtist } from '../../../../test/factories';
 import { withFakeService } from '../../../../test/fakeService';
 import { renderWithProviders, renderScreen } from '../../../../test/render';
-import type { FanClubMember } from '../memberRecords';
+import type { FanClubMember } from '../../navigation/routes';
 import { FanClubArtistList } from './FanClubArtistList';
 import { MemberFanClubs } from './MemberFanClubs';
 

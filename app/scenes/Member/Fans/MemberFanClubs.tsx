@@ -12,7 +12,7 @@ import { reportLoadFailure, useMountedRef, useStaleKey } from '../../hooks';
 import { DrawerMenuButton } from '../../navigation/DrawerMenuButton';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { FamilyOtherPages, useFamilyOtherPage } from '../FamilyOtherPages';
-import type { FanClubMember } from '../memberRecords';
+import type { FanClubMember } from '../../navigation/routes';
 import { isFullParent } from '../memberLinks';
 import { FanClubsFamily } from './FanClubsFamily';
 import { FanClubsOther } from './FanClubsOther';

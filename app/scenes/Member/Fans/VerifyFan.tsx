@@ -12,7 +12,7 @@ import { Styles, useTheme } from '@/styles';
 
 import { useBusy, useHeaderButtons, useMountedRef } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
-import type { FanLinkedMember } from '../memberRecords';
+import type { FanLinkedMember } from '../../navigation/routes';
 
 const lockChoices = [
   { id: 1, label: 'Both parents' },

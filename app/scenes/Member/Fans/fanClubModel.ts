@@ -4,7 +4,7 @@ import type { LocalUser } from '@/networking/accountStore';
 import type { MemberArtist } from '@/networking/types';
 import { Styles } from '@/styles';
 
-import type { FanClubMember } from '../memberRecords';
+import type { FanClubMember } from '../../navigation/routes';
 
 /** A linked artist as the fan-club screen keeps it: with `_isFamily` and flagged members. */
 export interface FanClubArtist extends MemberArtist {

@@ -4,7 +4,7 @@ import type { MemberLinkDetail, Relationship } from '@/networking/types';
 import { buildSettings } from '@/platform/buildSettings';
 import { isPhoneValid } from '@/utilities/text';
 
-import type { FanLinkedMember } from '../memberRecords';
+import type { FanLinkedMember } from '../../navigation/routes';
 
 export type FanRecord = FanLinkedMember | MemberLinkDetail;
 

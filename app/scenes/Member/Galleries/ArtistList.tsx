@@ -16,7 +16,7 @@ import { ThumbnailsView } from '@/components/media';
 import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName, getInitials } from '@/utilities/grades';
 
-import type { GalleryArtistRow } from '../memberRecords';
+import type { GalleryArtistRow } from '../../navigation/routes';
 import {
   artCountLine,
   isNamedRow,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, StatusDot, Text } from '@/components';
 import { useTheme } from '@/styles';
 
-import { AddNewArtButton } from '../../Class/AddNewArtButton';
+import { AddNewArtButton } from '../../Shared/AddNewArtButton';
 import { useFocusLoad } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { chooserChildren } from '../AddArt/addArt';

@@ -6,9 +6,8 @@ import { Networking } from '@/networking/Networking';
 import type { Art, ConnectRequest, MemberArtist } from '@/networking/types';
 import { MediaFile } from '@/utilities/MediaFile';
 
-import type { ShownArt } from '../../navigation/routes';
+import type { GalleryArtistRow, ShownArt, ShownArtist } from '../../navigation/routes';
 import { isGalleryRowPermissioned } from '../memberLinks';
-import type { GalleryArtistRow, ShownArtist } from '../memberRecords';
 
 /** The GraphQL client the screens take from the provider. */
 type Client = Parameters<typeof Networking.getConnectRequests>[0];

@@ -6,7 +6,7 @@ import { Styles, useTheme } from '@/styles';
 import { getDisplayName, getGradeName, getInitials } from '@/utilities/grades';
 import { phraseCounter } from '@/utilities/text';
 
-import { AddNewArtButton } from '../../Class/AddNewArtButton';
+import { AddNewArtButton } from '../../Shared/AddNewArtButton';
 import { useHeaderButtons } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import { UploadContextPopup } from '../AddArt/UploadContextPopup';

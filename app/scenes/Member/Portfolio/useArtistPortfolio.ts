@@ -6,7 +6,7 @@ import { Networking } from '@/networking/Networking';
 import { showAlert } from '@/platform/alerts';
 
 import { useBusy, useFocusLoad } from '../../hooks';
-import type { ShownArtist } from '../memberRecords';
+import type { ShownArtist } from '../../navigation/routes';
 import { orderArtworks, portfolioAccess, portfolioThumbs, type PortfolioAccess } from './portfolioModel';
 
 const noAccess: PortfolioAccess = { fullParent: false, verified: false };

@@ -5,7 +5,7 @@ import { Styles } from '@/styles';
 import { getUpdateChannel } from '@/utilities/deviceInfo';
 
 import { renderWithProviders } from '../../../../test/render';
-import { versionLine } from '../../Teacher/Home/DrawerNav/versionLine';
+import { versionLine } from './versionLine';
 import { AppUpdateBox } from './DrawerParts';
 
 const updates = jest.requireMock('expo-updates') as { channel: string | null };

@@ -11,7 +11,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { Styles, useTheme } from '@/styles';
 import { getAppVersion, getUpdateChannel } from '@/utilities/deviceInfo';
 
-import { versionLine } from '../../Teacher/Home/DrawerNav/versionLine';
+import { versionLine } from './versionLine';
 
 // Read once: the channel of a build does not change while it runs.
 const updateChannel = getUpdateChannel();

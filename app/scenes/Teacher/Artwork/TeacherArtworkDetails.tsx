@@ -18,7 +18,8 @@ import { phraseCounter } from '@/utilities/text';
 
 import { useHeaderButtons } from '../../hooks';
 import type { TeacherScreenProps } from '../../navigation/screenProps';
-import { artFields, artVisibility } from './artworkRecord';
+import { artVisibility } from '../../Shared/artworkRules';
+import { artFields } from './artworkRecord';
 import { CommentsList } from './components/CommentsList';
 import { useArtworkDetails } from './useArtworkDetails';
 

@@ -1,55 +1,18 @@
-import { makeArt, makeArtist, makeSchool } from '../../../../test/factories';
+import { makeArt } from '../../../../test/factories';
 import {
   artFields,
-  artVisibility,
   buildUpdateInput,
-  commenterNote,
-  convertArt,
   formFromArt,
   gallerySource,
   isAssigned,
   isChanged,
-  isNewComment,
   projectRows,
   toGalleryMedia,
   type ArtworkForm,
 } from './artworkRecord';
+import { convertArt } from '../../Shared/artworkRules';
 
 const loaded = (overrides: Parameters<typeof makeArt>[0] = {}) => convertArt(makeArt(overrides));
-
-describe('visibility', () => {
-  it.each([
-    ['unpublished', { isPublished: false }, 'Not published', undefined],
-    ['public', { isPublished: true, isPublic: true }, 'Public', undefined],
-    [
-      'private school before a private gallery',
-      { isPublic: false, school: makeSchool({ isPrivate: true }), artist: makeArtist({ isPrivate: true }) },
-      'Private',
-      'the school is marked as private',
-    ],
-    [
-      'private gallery',
-      { isPublic: false, artist: makeArtist({ isPrivate: true }), containsPii: true },
-      'Private',
-      'the gallery is marked as private',
-    ],
-    [
-      'personal information',
-      { isPublic: false, containsPii: true },
-      'Private',
-      'it is marked as containing personal information',
-    ],
-    ['none of those', { isPublic: false }, 'Private', 'it is awaiting parent permission'],
-  ] as const)('%s', (_case, overrides, label, reason) => {
-    const visibility = artVisibility(loaded({ ...overrides }));
-    expect(visibility.label).toBe(label);
-    if (reason)
-      expect(visibility.note).toBe(
-        `This artwork is private because ${reason}. It is only accessible by teachers, parents and parent-approved fans.`,
-      );
-    else expect(visibility.note).toBeUndefined();
-  });
-});
 
 it('fields fall back to their "none" words, dimmed, and grade 13 reads "No grade"', () => {
   const bare = artFields(
@@ -71,22 +34,6 @@ it('fields fall back to their "none" words, dimmed, and grade 13 reads "No grade
   });
   expect(full.find((field) => field.caption === 'Project')?.value).toBe('Untitled Project');
   expect(full.find((field) => field.caption === 'Artist')?.value).toBe('Ava Chen (Ava1)');
-});
-
-it.each([
-  [{ role: 'TEACHER', school: { schoolName: 'Hillside' } }, ' (teacher at Hillside)'],
-  [{ role: 'TEACHER', school: null }, ' (teacher)'],
-  [{ role: 'MEMBER', relationshipName: 'Aunt' }, ' (Aunt)'],
-  [{ role: 'MEMBER', relationshipName: null }, ' (Fan)'],
-  [{ role: null }, ''],
-])('commenter note %j', (commenter, note) => {
-  expect(commenterNote(commenter)).toBe(note);
-});
-
-it('a comment is new for 14 whole days', () => {
-  const now = new Date('2026-10-15T12:00:00Z');
-  expect(isNewComment('2026-10-01T12:00:00Z', now)).toBe(true);
-  expect(isNewComment('2026-09-30T12:00:00Z', now)).toBe(false);
 });
 
 it('the gallery comes from the project, the school year without a project, or the artist', () => {

@@ -2,53 +2,16 @@
 // which gallery it belongs to, and how the set-up form compares with the record and is saved.
 import type { SectionListRow } from '@/components';
 import type { GalleryMedia } from '@/components/media';
-import type { Art, Comment, Project, UpdateArtInput } from '@/networking/types';
-import { DaysBetweenDates } from '@/utilities/dates';
+import type { Art, Project, UpdateArtInput } from '@/networking/types';
 import { getDisplayName, getGradeName, getSchoolYear, NoGrade, type Grade } from '@/utilities/grades';
 import { MediaFile, MediaType } from '@/utilities/MediaFile';
 
-/** The record with its media type in the app's own words, as every artwork screen shows it. */
-export type LoadedArt = Omit<Art, 'mediaType'> & { mediaType?: MediaType };
-
-export function convertArt(art: Art): LoadedArt {
-  const { mediaType, ...rest } = art;
-  return mediaType === undefined
-    ? rest
-    : { ...rest, mediaType: MediaFile.convertFromApiMediaType(mediaType) };
-}
-
-/** The record has come from the service: the opener hands over little more than the id. */
-export function isArtLoaded(art: LoadedArt): boolean {
-  return art.mediaType != null && art.width != null && art.height != null && art.uri != null;
-}
+import { isArtLoaded, type LoadedArt } from '../../Shared/artworkRules';
 
 export const isVideoArt = (art: LoadedArt) => art.mediaType === MediaType.video;
 
 export function mayEditArt(art: LoadedArt, schoolId: number | null | undefined): boolean {
   return isArtLoaded(art) && schoolId != null && art.school?.id === schoolId;
-}
-
-export type Visibility = {
-  label: 'Not published' | 'Public' | 'Private';
-  tone: 'faded' | 'good' | 'bad';
-  note?: string;
-};
-
-export function artVisibility(art: LoadedArt): Visibility {
-  if (!art.isPublished) return { label: 'Not published', tone: 'faded' };
-  if (art.isPublic) return { label: 'Public', tone: 'good' };
-  const reason = art.school?.isPrivate
-    ? 'the school is marked as private'
-    : art.artist?.isPrivate
-      ? 'the gallery is marked as private'
-      : art.containsPii
-        ? 'it is marked as containing personal information'
-        : 'it is awaiting parent permission';
-  return {
-    label: 'Private',
-    tone: 'bad',
-    note: `This artwork is private because ${reason}. It is only accessible by teachers, parents and parent-approved fans.`,
-  };
 }
 
 export interface FieldRow {
@@ -84,21 +47,6 @@ export function artFields(art: LoadedArt): FieldRow[] {
     },
     { caption: 'Feedback', value: present(feedback) ? feedback : 'No feedback', dimmed: !present(feedback) },
   ];
-}
-
-/** Who wrote a comment, beside their name: "(teacher at School)", "(Mom)", "(Fan)". */
-export function commenterNote(commenter: Comment['commenter']): string {
-  if (commenter?.role === 'TEACHER') {
-    const school = commenter.school?.schoolName;
-    return school ? ` (teacher at ${school})` : ' (teacher)';
-  }
-  if (commenter?.role === 'MEMBER') return ` (${commenter.relationshipName || 'Fan'})`;
-  return '';
-}
-
-/** A comment is new for fourteen whole days. */
-export function isNewComment(date: string | undefined, now: Date = new Date()): boolean {
-  return date !== undefined && DaysBetweenDates(now, date) <= 14;
 }
 
 export type GallerySource =

@@ -9,14 +9,8 @@ import type { Art, Comment } from '@/networking/types';
 import { getParentRouteName } from '@/utilities/navigation';
 
 import { useFocusLoad } from '../../hooks';
-import {
-  convertArt,
-  gallerySource,
-  isArtLoaded,
-  mayEditArt,
-  toGalleryMedia,
-  type LoadedArt,
-} from './artworkRecord';
+import { convertArt, isArtLoaded, type LoadedArt } from '../../Shared/artworkRules';
+import { gallerySource, mayEditArt, toGalleryMedia } from './artworkRecord';
 
 const newMediaKey = (id: number) => `art-${id}-${Math.random()}`;
 

@@ -11,18 +11,16 @@ import { showAlert } from '@/platform/alerts';
 
 import { useBusy, useDiscardGuard, useFocusLoad, useStaleKey } from '../../hooks';
 import type { TeacherScreenProps } from '../../navigation/screenProps';
+import { convertArt, isArtLoaded, type LoadedArt } from '../../Shared/artworkRules';
 import { MediaCapture } from '../../Shared/Upload/MediaCapture';
 import {
   buildUpdateInput,
-  convertArt,
   formFromArt,
-  isArtLoaded,
   isAssigned,
   isChanged,
   isVideoArt,
   projectRows,
   type ArtworkForm,
-  type LoadedArt,
 } from './artworkRecord';
 import { mediaSheetOptions, replaceContext } from './mediaActions';
 import { openReEdit } from '../../Shared/Upload/reEditArtwork';

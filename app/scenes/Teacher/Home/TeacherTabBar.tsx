@@ -32,7 +32,7 @@ export function TeacherTabBar({ state, navigation, insets }: BottomTabBarProps) 
     const focused = route.name === shownTab;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
-      navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+      navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
     }
   };
 

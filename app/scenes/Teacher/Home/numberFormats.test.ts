@@ -1,5 +1,4 @@
 import { formatDollars, groupDigits } from './numberFormats';
-import { versionLine } from './DrawerNav/versionLine';
 
 describe('figures', () => {
   it.each([
@@ -17,15 +16,5 @@ describe('figures', () => {
       '999',
       '1,000,000',
     ]);
-  });
-});
-
-describe('version line', () => {
-  it.each([
-    ['production', 'App Version 6.3.0'],
-    ['preview', 'App Version 6.3.0 - preview build'],
-    ['???', 'App Version 6.3.0 - ??? build'],
-  ])('on the channel %s reads %s', (channel, line) => {
-    expect(versionLine('6.3.0', channel)).toBe(line);
   });
 });

@@ -1,37 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { useTheme } from '@/styles';
-
 import type { TeacherFundsParamList } from '../../navigation/routes';
-import { presentation, sheetColors, solidHeader, teacherStackOptions } from '../../navigation/stackOptions';
-import { gradientHeader, rootHeaderButtons, tabGradients } from './teacherHeaders';
-import { TeacherSearch } from '../Home/Search/TeacherSearch';
+import { makeStack } from '../../navigation/stackNavigator';
+import { presentation } from '../../navigation/stackOptions';
 import { TeacherFunds } from '../Home/TeacherFunds';
+import { gradientTabHeader, searchScreen, teacherRootScreen } from './teacherScreens';
 
-const Stack = createNativeStackNavigator<TeacherFundsParamList>();
+type P = TeacherFundsParamList;
 
 /** The funds tab's stack. */
-export function TeacherFundsStack() {
-  const { colors } = useTheme();
-  const rootButtons = rootHeaderButtons();
-  return (
-    <Stack.Navigator
-      initialRouteName="Funds"
-      screenOptions={{
-        ...teacherStackOptions(colors, colors.teachers.home.primary),
-        ...gradientHeader(tabGradients(colors).funds),
-      }}
-    >
-      <Stack.Screen
-        name="Funds"
-        component={TeacherFunds}
-        options={(props) => ({ title: 'Fundraising', ...presentation.none, ...rootButtons(props) })}
-      />
-      <Stack.Screen
-        name="Search"
-        component={TeacherSearch}
-        options={{ ...presentation.sheet, ...solidHeader(sheetColors.search) }}
-      />
-    </Stack.Navigator>
-  );
-}
+export const TeacherFundsStack = makeStack<P>(
+  gradientTabHeader((colors) => colors.teachers.home.primary, 'funds'),
+  () => [
+    teacherRootScreen<P>('Funds', TeacherFunds, { title: 'Fundraising', ...presentation.none }),
+    searchScreen<P>(),
+  ],
+);

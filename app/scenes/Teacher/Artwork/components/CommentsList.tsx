@@ -5,7 +5,7 @@ import type { Comment } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
 import { formatDate } from '@/utilities/dates';
 
-import { commenterNote, isNewComment } from '../artworkRecord';
+import { commenterNote, isNewComment } from '../../../Shared/artworkRules';
 
 export interface CommentsListProps {
   /** Absent while they load. */

@@ -11,7 +11,7 @@ import { Styles, useTheme } from '@/styles';
 import { getDisplayName } from '@/utilities/grades';
 
 import { AppUpdateBox, ContactUsLink, DrawerVersionLine } from '../../../Shared/Drawer/DrawerParts';
-import { IconMenu, type IconMenuItem } from './IconMenu';
+import { IconMenu, type IconMenuItem } from '../../../Shared/Drawer/IconMenu';
 
 /** The teacher's side drawer: who is signed in, the account menu, the contact page and updates. */
 export function DrawerNav({ navigation }: DrawerContentComponentProps) {

@@ -3,8 +3,6 @@ import type { GroupChoice } from '@/scenes/navigation/routes';
 import { NoGrade } from '@/utilities/grades';
 import { MIN_PIN_LENGTH } from '@/utilities/pins';
 
-export const MAX_NAME_LENGTH = 100;
-
 /** What the student form holds. A grade of undefined is "not chosen"; "No grade" is 13. */
 export interface StudentForm {
   firstName: string;
