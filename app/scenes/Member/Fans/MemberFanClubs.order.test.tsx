@@ -57,7 +57,7 @@ const tileIds = () =>
 
 test('blocks go by screen name by character code, tiles parents first, oneself first among them', async () => {
   // Sent in the opposite order on every key the screen sorts by.
-  await show([
+  const { service } = await show([
     artist(303, 'kai', [fan(31, 'Bob', 11)]),
     artist(302, 'Zed', [fan(21, 'Bob', 11)]),
     artist(301, 'Ava', [
@@ -72,6 +72,10 @@ test('blocks go by screen name by character code, tiles parents first, oneself f
   expect(headings).toEqual(['Ava Chen', 'Zed Chen', 'kai Chen']);
   expect(tileIds()).toEqual([11, 12, 13, 14, 21, 31]);
   expect(screen.getByRole('button', { name: 'Zoe, Relationship 5, Parent, You' })).toBeTruthy();
+  // One load, of every linked artist with the fan-club members.
+  expect(service.variablesOf('GetMemberArtists')).toEqual([
+    expect.objectContaining({ withFans: true, withArt: false }),
+  ]);
 });
 
 test.each`
