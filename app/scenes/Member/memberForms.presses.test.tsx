@@ -196,7 +196,7 @@ describe.each(forms)('$name', (form) => {
     await waitFor(() => expect(fake.sent(form.operation)).toHaveLength(1), { timeout: 5000 });
     await clientAlertTitle();
     await settle(100);
-    expect(view.currentRoute()?.name).toBe(view.navigation.getRootState().routeNames[0]);
+    expect(view.currentRoute()?.name).toBe(view.navigation.getRootState()?.routeNames[0]);
     expect(screen.queryByText('Fan Added')).toBeNull();
     expect(keptValue(form.kept)).toBe(form.kept[1]);
     expect(view.session().dirtyRoutes).toEqual(form.markedFirst ?? []);

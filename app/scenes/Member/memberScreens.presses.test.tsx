@@ -4,14 +4,16 @@ import { UserRole } from '@/networking/accountStore';
 import type { UnreviewedParentEntry } from '@/networking/types';
 
 import { shownAlerts } from '../../../test/alerts';
-import { makeArt, makeArtist, makeLocalUser } from '../../../test/factories';
+import { makeArt, makeArtist, makeLocalUser, makeMemberArtist } from '../../../test/factories';
 import type { FakeAnswer } from '../../../test/fakeGraphQL';
 import { clientAlertTitle, heldAnswer, ideaAnswers } from '../../../test/ideaAnswers';
 import { pressTwiceInOneFrame, settle } from '../../../test/press';
 import { renderScreen, type ScreenView } from '../../../test/render';
 import { resetStores } from '../../../test/stores';
+import { MemberArtistAdd } from './ArtistAdd/MemberArtistAdd';
 import { ArtistPending } from './ArtistPending';
 import { VerifyFan } from './Fans/VerifyFan';
+import { ArtistPortfolio } from './Portfolio/ArtistPortfolio';
 import { ReviewEntry } from './Review/ReviewEntry';
 import { shownEntries } from './Review/reviewEntries';
 
@@ -250,4 +252,95 @@ describe('approving an entry under review', () => {
       expect(view.session().dirtyRoutes).toEqual([]);
     },
   );
+});
+
+describe('controls that send and stay', () => {
+  test('"Resend the Email" pressed twice in one frame sends once and tells once', async () => {
+    const held = heldAnswer();
+    const before = shownAlerts().length;
+    const view = await pending({ ResendParentVerifyEmail: () => held.promise });
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Resend the Email' }));
+    await act(async () => held.release({ data: { resendParentVerifyEmail: true } }));
+    await settle(50);
+    expect(sentOf(view, 'ResendParentVerifyEmail')).toHaveLength(1);
+    expect(
+      shownAlerts()
+        .slice(before)
+        .filter((alert) => alert.title === 'Email Resent'),
+    ).toHaveLength(1);
+  });
+
+  test('"Add" of a child at home pressed twice in one frame adds once and asks to confirm once', async () => {
+    const held = heldAnswer();
+    const service = ideaAnswers({
+      '': { data: { relationships: [{ id: 1, name: 'Mother' }] } },
+      AddRegisteredHomeArtist: () => held.promise,
+    });
+    const view = await renderScreen(MemberArtistAdd, {
+      route: 'ArtistAdd',
+      params: { mode: 'home' },
+      answer: service.answer,
+      session,
+      opener: 'Gallery',
+    });
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Rosa');
+    for (const [row, choice] of [
+      ['Grade', '1st Grade'],
+      ['Your Relationship', 'Mother'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}:`) }));
+      fireEvent.press(screen.getByText(choice));
+      await act(async () => undefined);
+    }
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Add' }));
+    await act(async () =>
+      held.release({ data: { addRegisteredHomeArtist: { success: true, error: null } } }),
+    );
+    await settle(50);
+    expect(service.variablesOf('AddRegisteredHomeArtist')).toHaveLength(1);
+    expect(screen.getAllByText('Confirm Email Address')).toHaveLength(1);
+    expect(view.currentRoute()?.name).toBe('ArtistAdd');
+  });
+
+  test('"Log in as" confirmed twice in one frame asks the service once and signs in once', async () => {
+    const held = heldAnswer();
+    const signIn = jest.fn(async () => undefined);
+    const { art: _art, ...child } = ava;
+    const service = ideaAnswers({
+      GetMemberArtists: { data: { memberArtists: [makeMemberArtist({ artist: child })] } },
+      GetArtistArt: { data: { artist: { art: [] } } },
+      GetUnreviewedComments: { data: { unreviewedComments: [] } },
+      LoginArtistViaParent: () => held.promise,
+    });
+    await renderScreen(ArtistPortfolio, {
+      route: 'ArtistPortfolio',
+      params: { artist: child },
+      answer: service.answer,
+      session,
+      auth: { signIn },
+      opener: 'Gallery',
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Log in as Ava' }));
+    const confirm = shownAlerts()
+      .filter((alert) => alert.title === 'Log in as Ava')
+      .at(-1)!
+      .buttons.find((button) => button.text === 'Log in as')!;
+    await act(async () => {
+      confirm.onPress?.();
+      confirm.onPress?.();
+    });
+    const childSession = {
+      sessionToken: 'child-token',
+      role: 'ARTIST',
+      id: 301,
+      firstName: 'Ava',
+      lastName: 'Chen',
+    };
+    await act(async () =>
+      held.release({ data: { login: { session: childSession, warning: null, error: null } } }),
+    );
+    await settle(50);
+    expect(service.variablesOf('LoginArtistViaParent')).toEqual([{ input: { artistId: 301 } }]);
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
 });

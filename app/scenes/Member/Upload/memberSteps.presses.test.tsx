@@ -119,8 +119,8 @@ test.each`
   await layOut();
   await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Next' }));
   await settle(100);
-  const stack = view.navigation.getRootState().routes.map((route) => route.name);
-  expect(stack.slice(1)).toEqual([next]);
+  const stack = view.navigation.getRootState()?.routes.map((route) => route.name);
+  expect(stack?.slice(1)).toEqual([next]);
 });
 
 test('"Next" of the enhance step does nothing while the tool is still busy', async () => {
