@@ -109,12 +109,11 @@ describe.each(changes)('$name', ({ operation, ok, refused, start, dirty, dirtyOn
     expect(view.session().dirtyRoutes).toEqual(expect.arrayContaining(dirty));
   });
 
-  test.each([
-    ['an error', { errors: [{ message: 'Service unavailable' }] }],
-    ...(refused ? [['a refusal', refused] as const] : []),
-  ])('after %s the form stays as it was', async (_case, answer) => {
+  const failures: [string, FakeAnswer][] = [['an error', { errors: [{ message: 'Service unavailable' }] }]];
+  if (refused) failures.push(['a refusal', refused]);
+  test.each(failures)('after %s the form stays as it was', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { view, service } = await edit(operation, answer as FakeAnswer);
+    const { view, service } = await edit(operation, answer);
     const control = await start();
     if (control) fireEvent.press(control);
     else await act(async () => removeButton().onPress?.());
