@@ -16,6 +16,7 @@ import { MemberFansSetupFan } from './Fans/MemberFansSetupFan';
 import { VerifyFan } from './Fans/VerifyFan';
 import { ArtistPortfolio } from './Portfolio/ArtistPortfolio';
 import { MemberProfile } from './Settings/MemberProfile';
+import { MemberSettingsMain } from './Settings/MemberSettingsMain';
 
 // The member screens that cannot stand without what they load: whichever of their loads the
 // service fails, the screen goes back to the one below it (once its alert, if any, is read),
@@ -49,6 +50,7 @@ const screens: Record<string, { Screen: ComponentType<never>; route: string; par
   },
   fanRequest: { Screen: VerifyFan as ComponentType<never>, route: 'FanVerify', params: { linkId: 4005 } },
   profile: { Screen: MemberProfile as ComponentType<never>, route: 'Profile' },
+  settings: { Screen: MemberSettingsMain as ComponentType<never>, route: 'SettingsMain' },
 };
 
 test.each`
@@ -72,6 +74,7 @@ test.each`
   ${'editFan'}      | ${'relationships'}
   ${'fanRequest'}   | ${'LinkedMemberToArtist'}
   ${'profile'}      | ${'member'}
+  ${'settings'}     | ${'member'}
 `('$screen goes back when $failing fails', async ({ screen: name, failing }) => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { Screen, route, params } = screens[name as string];
