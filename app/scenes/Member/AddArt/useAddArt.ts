@@ -2,7 +2,7 @@
 // and the switch into classroom mode.
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { UserRole } from '@/networking/accountStore';
 import { useAuth } from '@/networking/AuthContext';
@@ -93,30 +93,44 @@ export function useAddArt({ forget }: { forget: boolean }) {
     });
   }, [child, sheet]);
 
+  const logInToClass = useCallback(
+    async (artist: Artist) => {
+      setSpinner(true);
+      let answer: Awaited<ReturnType<typeof Networking.authenticateUserByLogin>>;
+      try {
+        answer = await Networking.authenticateUserByLogin(
+          client,
+          UserRole.ClassRestricted,
+          classroomLoginInput(artist),
+        );
+      } catch {
+        // The client's error handler has told of the failure.
+        if (mounted.current) setSpinner(false);
+        return;
+      }
+      if (answer.error || !answer.user) {
+        await loginError(answer.error || CLASS_LOGIN_FAILED);
+        if (mounted.current) setSpinner(false);
+        return;
+      }
+      // As with "Log in as", the saved accounts then ask for their passwords before anyone uses them.
+      await Networking.lockLocalUsers(true);
+      await signIn(classroomAccount(answer.user, artist));
+    },
+    [client, mounted, signIn],
+  );
+
+  // The spinner is drawn state; two taps in one frame both see it down, so the login keeps a ref.
+  const loggingIn = useRef(false);
   const switchToClassroomMode = useCallback(async () => {
-    if (!child) return;
-    setSpinner(true);
-    let answer: Awaited<ReturnType<typeof Networking.authenticateUserByLogin>>;
+    if (!child || loggingIn.current) return;
+    loggingIn.current = true;
     try {
-      answer = await Networking.authenticateUserByLogin(
-        client,
-        UserRole.ClassRestricted,
-        classroomLoginInput(child),
-      );
-    } catch {
-      // The client's error handler has told of the failure.
-      if (mounted.current) setSpinner(false);
-      return;
+      await logInToClass(child);
+    } finally {
+      loggingIn.current = false;
     }
-    if (answer.error || !answer.user) {
-      await loginError(answer.error || CLASS_LOGIN_FAILED);
-      if (mounted.current) setSpinner(false);
-      return;
-    }
-    // As with "Log in as", the saved accounts then ask for their passwords before anyone uses them.
-    await Networking.lockLocalUsers(true);
-    await signIn(classroomAccount(answer.user, child));
-  }, [child, client, mounted, signIn]);
+  }, [child, logInToClass]);
 
   const { schoolName, classMode } = schoolOf(child);
   return {

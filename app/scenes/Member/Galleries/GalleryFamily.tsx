@@ -46,7 +46,7 @@ export function GalleryFamily() {
           if (familyRowRoute(row) === 'ArtistPending') navigation.navigate('ArtistPending', { artist: row });
           else if (row.artist) navigation.navigate('ArtistPortfolio', { artist: row.artist });
         }}
-        onPressThumbnail={(thumb) => navigation.push('Artwork', { artwork: thumb.data })}
+        onPressThumbnail={(thumb) => navigation.navigate('Artwork', { artwork: thumb.data })}
       />
       {data ? (
         <AddNewArtButton onPress={() => addArt.chooseChild(chooserChildren(data.addArtChoices))} />

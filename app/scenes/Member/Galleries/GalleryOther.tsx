@@ -31,7 +31,7 @@ export function GalleryOther() {
         onPressRow={(row) => {
           if (row.artist) navigation.navigate('ArtistPortfolio', { artist: row.artist });
         }}
-        onPressThumbnail={(thumb) => navigation.push('Artwork', { artwork: thumb.data })}
+        onPressThumbnail={(thumb) => navigation.navigate('Artwork', { artwork: thumb.data })}
       />
     </View>
   );

@@ -59,7 +59,7 @@ export function ReviewList({ navigation }: MemberScreenProps<'ReviewList'>) {
             color="white"
             disabled={!first}
             buttonStyle={{ opacity: first ? 1 : 0.35 }}
-            onPress={first ? () => navigation.push('ReviewEntry', { entry: first }) : undefined}
+            onPress={first ? () => navigation.navigate('ReviewEntry', { entry: first }) : undefined}
           />
         </HeaderButtons>
       ),
@@ -121,7 +121,7 @@ export function ReviewList({ navigation }: MemberScreenProps<'ReviewList'>) {
         refreshing={load.refreshProps.refreshing}
         onRefresh={load.refreshProps.onRefresh}
         keyExtractor={(thumb) => `entry-${thumb.index}`}
-        onPress={(thumb) => navigation.push('ReviewEntry', { entry: thumb.data })}
+        onPress={(thumb) => navigation.navigate('ReviewEntry', { entry: thumb.data })}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 // The sheet that asks where new art comes from (the camera or the photo library) and starts the
 // capture with the caller's context; the review and the entry details offer re-editing first.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { showActionSheet } from '@/platform/actionSheet';
@@ -74,8 +74,20 @@ export function useCaptureChoiceSheet() {
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const [dimmed, setDimmed] = useState(false);
+  // A ref, not the dimmed flag: a second tap in the same frame must not ask a second time.
+  const asking = useRef(false);
 
-  async function open({ context, edit, title, onChosen, delayMs = 0 }: CaptureSheetRequest): Promise<void> {
+  async function open(request: CaptureSheetRequest): Promise<void> {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      await ask(request);
+    } finally {
+      asking.current = false;
+    }
+  }
+
+  async function ask({ context, edit, title, onChosen, delayMs = 0 }: CaptureSheetRequest): Promise<void> {
     const sheet = captureSheet(Platform.OS, edit?.label);
     setDimmed(true);
     const index = await showActionSheet({

@@ -19,6 +19,8 @@ export function useCropStep(
   const tool = useRef<CropImageToolHandle>(null);
   const [defaults, setDefaults] = useState<DefaultPublishDetails | null>(null);
   const [busy, setBusy] = useState(false);
+  // A ref beside the drawn flag: two presses in one frame must not crop twice.
+  const running = useRef(false);
 
   // Read once, for the image the step was opened with.
   const rule = useRef(defaultsOf);
@@ -31,19 +33,27 @@ export function useCropStep(
   }, [mounted]);
 
   const next = useCallback(async () => {
-    if (busy || !tool.current) return;
+    if (running.current || !tool.current) return;
+    running.current = true;
     setBusy(true);
     try {
       const result = await tool.current.finalize();
+      running.current = false;
       if (!mounted.current) return;
       setBusy(false);
       onCropped(result);
     } catch (error) {
       showAlert('Cropping Error', error instanceof Error ? error.message : String(error), [
-        { text: 'OK', onPress: () => setBusy(false) },
+        {
+          text: 'OK',
+          onPress: () => {
+            running.current = false;
+            setBusy(false);
+          },
+        },
       ]);
     }
-  }, [busy, mounted, onCropped]);
+  }, [mounted, onCropped]);
 
   return { tool, defaults, busy, next };
 }
