@@ -19,6 +19,8 @@ export function useCropStep(
   const tool = useRef<CropImageToolHandle>(null);
   const [defaults, setDefaults] = useState<DefaultPublishDetails | null>(null);
   const [busy, setBusy] = useState(false);
+  // A ref, not state: two taps of "Next" in one frame must finish the crop once.
+  const finishing = useRef(false);
 
   // Read once, for the image the step was opened with.
   const rule = useRef(defaultsOf);
@@ -31,19 +33,24 @@ export function useCropStep(
   }, [mounted]);
 
   const next = useCallback(async () => {
-    if (busy || !tool.current) return;
+    if (finishing.current || !tool.current) return;
+    finishing.current = true;
     setBusy(true);
+    const done = () => {
+      finishing.current = false;
+      if (mounted.current) setBusy(false);
+    };
     try {
       const result = await tool.current.finalize();
       if (!mounted.current) return;
-      setBusy(false);
+      done();
       onCropped(result);
     } catch (error) {
       showAlert('Cropping Error', error instanceof Error ? error.message : String(error), [
-        { text: 'OK', onPress: () => setBusy(false) },
+        { text: 'OK', onPress: done },
       ]);
     }
-  }, [busy, mounted, onCropped]);
+  }, [mounted, onCropped]);
 
   return { tool, defaults, busy, next };
 }
