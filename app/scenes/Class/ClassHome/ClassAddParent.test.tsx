@@ -56,6 +56,11 @@ describe.each([
     answer: { data: { addClassParent: { success: false, error: 'That parent is already connected.' } } },
     alert: { title: 'Unable to Add Parent', message: 'That parent is already connected.' },
   },
+  {
+    name: 'a refusal without a reason',
+    answer: { data: { addClassParent: { success: false, error: null } } },
+    alert: { title: 'Unable to Add Parent' },
+  },
   { name: 'a failed request', answer: { errors: [{ message: 'Not now' }] }, alert: null },
   { name: 'a lost connection', answer: new TypeError('Network request failed'), alert: null },
 ])('after $name', ({ answer, alert }) => {
