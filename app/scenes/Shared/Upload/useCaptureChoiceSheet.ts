@@ -1,7 +1,7 @@
 // The sheet that asks where new art comes from (the camera or the photo library) and starts the
 // capture with the caller's context; the review and the entry details offer re-editing first.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { showActionSheet } from '@/platform/actionSheet';
@@ -74,16 +74,25 @@ export function useCaptureChoiceSheet() {
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const [dimmed, setDimmed] = useState(false);
+  // A ref, not state: a second tap in the frame that opened the sheet must not open another.
+  const showing = useRef(false);
 
   async function open({ context, edit, title, onChosen, delayMs = 0 }: CaptureSheetRequest): Promise<void> {
+    if (showing.current) return;
+    showing.current = true;
     const sheet = captureSheet(Platform.OS, edit?.label);
     setDimmed(true);
-    const index = await showActionSheet({
-      title,
-      options: sheet.options,
-      cancelButtonIndex: sheet.cancelButtonIndex,
-      useModal: true,
-    });
+    let index: number | undefined;
+    try {
+      index = await showActionSheet({
+        title,
+        options: sheet.options,
+        cancelButtonIndex: sheet.cancelButtonIndex,
+        useModal: true,
+      });
+    } finally {
+      showing.current = false;
+    }
     if (!mounted.current) return;
     setDimmed(false);
     const picked = sheet.pick(index);
