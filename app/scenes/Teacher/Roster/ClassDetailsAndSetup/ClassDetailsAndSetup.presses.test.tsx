@@ -40,7 +40,7 @@ async function openPanel(answers: ReturnType<typeof service>) {
 test('a double "Add student" makes one student, who joins the class being made', async () => {
   const held = heldAnswer();
   const answers = service(() => held.promise);
-  await openPanel(answers);
+  const view = await openPanel(answers);
   await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Add student' }));
   const iris = makeArtist({ id: 330, firstName: 'Iris', lastName: '', currentGrade: 3 });
   await act(async () => held.release({ data: { createArtist: iris } }));
@@ -56,6 +56,7 @@ test('a double "Add student" makes one student, who joins the class being made',
     },
   ]);
   expect(screen.getAllByText(/Iris/).length).toBeGreaterThan(0);
+  expect(view.session().dirtyRoutes).toEqual(['Roster.Students', 'Roster.Classes']);
 });
 
 test('a failed "Add student" keeps the panel with what was typed for another try', async () => {

@@ -70,6 +70,7 @@ test('a double "Add student" makes one student and tags the photo with them once
       },
     },
   ]);
+  expect(view.session().dirtyRoutes).toEqual(expect.arrayContaining(['Roster.Students', 'Roster.Classes']));
   expect(view.visits.filter((visit) => visit.name === 'UploadCropImage')).toHaveLength(1);
   expect(view.currentRoute()).toMatchObject({ params: { mediaFile: { artist: { id: 330 } } } });
 });
