@@ -8,6 +8,8 @@ export const mockTools = {
   crop: jest.fn<Promise<unknown>, []>(),
   filter: jest.fn<Promise<void>, [(result: unknown) => void]>(),
   trim: jest.fn<Promise<{ videoOps?: object }>, []>(),
+  /** Whether the filter tool is still making a preview; not busy unless a test says so. */
+  filterBusy: jest.fn<Promise<boolean>, []>(async () => false),
   /** The props each tool was last drawn with. */
   props: {} as Record<'crop' | 'filter' | 'trim', Record<string, unknown> | undefined>,
 };
@@ -20,7 +22,7 @@ export const editingTools = {
   }),
   FilterImageTool: forwardRef(function FilterTool(props: Record<string, unknown>, ref) {
     mockTools.props.filter = props;
-    useImperativeHandle(ref, () => ({ isBusy: async () => false, finalize: mockTools.filter }));
+    useImperativeHandle(ref, () => ({ isBusy: () => mockTools.filterBusy(), finalize: mockTools.filter }));
     return null;
   }),
   TrimVideoTool: forwardRef(function TrimTool(props: Record<string, unknown>, ref) {

@@ -1,7 +1,7 @@
 // A student leaving the class device: the server is told without waiting for it, and the device
 // goes back to its student picker (or, in a class-mode session, to the signed-out start).
 import { useApolloClient } from '@apollo/client';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAuth } from '@/networking/AuthContext';
 import { Networking } from '@/networking/Networking';
@@ -17,14 +17,20 @@ export function useStudentLogOut({ withSpinner = true }: { withSpinner?: boolean
   const client = useApolloClient();
   const { signOutSubUser } = useAuth();
   const [loggingOut, setLoggingOut] = useState(false);
+  // A ref, not state: a second tap in the same frame must not tell the service twice.
+  const leaving = useRef(false);
 
   function logOutNow() {
+    if (leaving.current) return;
+    leaving.current = true;
     if (withSpinner) setLoggingOut(true);
     // Its answer is not read: a student who taps "Log Out" leaves the device whatever the server says.
     Networking.logoutStudent(client).catch(() => undefined);
     // The device passes to the next student: no edited copy of this one's photos may stay on it.
     clearEditCaches().catch(() => undefined);
-    void signOutSubUser();
+    void signOutSubUser().finally(() => {
+      leaving.current = false;
+    });
   }
 
   function confirmLogOut() {

@@ -89,7 +89,11 @@ export function useArtistGallery() {
   }, [artist, loadArtist, mounted, sheet]);
 
   const school = artist?.currentSchool;
+  // A ref, not state: a second tap in the frame of the first must not log in twice.
+  const switching = useRef(false);
   const switchToClassroomMode = useCallback(async () => {
+    if (switching.current) return;
+    switching.current = true;
     setSpinner(true);
     let answer: Awaited<ReturnType<typeof Networking.authenticateUserByLogin>>;
     try {
@@ -103,6 +107,7 @@ export function useArtistGallery() {
     }
     if (answer.error || !answer.user) {
       await loginError(answer.error || CLASS_LOGIN_FAILED);
+      switching.current = false;
       if (mounted.current) setSpinner(false);
       return;
     }

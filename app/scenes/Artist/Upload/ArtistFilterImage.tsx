@@ -41,9 +41,13 @@ export function ArtistFilterImage({ navigation, route }: ArtistScreenProps<'Uplo
 
   const next = async () => {
     if (working.current || !tool.current) return;
-    // A preview still being made would be lost: the press is ignored until it is ready.
-    if (await tool.current.isBusy()) return;
+    // Taken before asking the tool, so that a second tap in the same frame finds it taken.
     working.current = true;
+    // A preview still being made would be lost: the press is ignored until it is ready.
+    if (await tool.current.isBusy()) {
+      working.current = false;
+      return;
+    }
     setBusy(true);
     try {
       await tool.current.finalize(finish);

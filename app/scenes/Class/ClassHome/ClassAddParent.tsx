@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Body, ModalSpinner, Subhead, TextInput } from '@/components';
@@ -31,11 +31,18 @@ export function ClassAddParent({ navigation }: ClassScreenProps<'AddParent'>) {
   // The address goes to the service exactly as typed: one with a blank around it is not valid.
   const [email, setEmail] = useState('');
   const [saving, setSaving] = useState(false);
+  // A ref, not state: two taps of "Save" in one frame must send one invitation.
+  const sending = useRef(false);
   const valid = isEmailValid(email);
 
   const save = useCallback(async () => {
     const studentId = user?.subid;
-    if (studentId === null || studentId === undefined) return;
+    if (studentId === null || studentId === undefined || sending.current) return;
+    sending.current = true;
+    const done = () => {
+      sending.current = false;
+      if (mounted.current) setSaving(false);
+    };
     dismissKeyboard();
     setSaving(true);
     let outcome;
@@ -43,17 +50,15 @@ export function ClassAddParent({ navigation }: ClassScreenProps<'AddParent'>) {
       outcome = await Networking.addClassParent(client, { artistId: studentId, email });
     } catch {
       // The network layer has told the user; the address stays for another try.
-      if (mounted.current) setSaving(false);
+      done();
       return;
     }
     if (!mounted.current) return;
     if (!outcome?.success) {
-      showAlert('Unable to Add Parent', outcome?.error ?? undefined, [
-        { text: 'OK', onPress: () => mounted.current && setSaving(false) },
-      ]);
+      showAlert('Unable to Add Parent', outcome?.error ?? undefined, [{ text: 'OK', onPress: done }]);
       return;
     }
-    setSaving(false);
+    done();
     addDirtyRoutes(['Home']);
     showAlert('Parent added', 'Your parent has been sent an email invitation.', [
       { text: 'OK', onPress: () => mounted.current && navigation.goBack() },

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HtmlText, RefreshControl, SectionBreak, Spinner, StatusBar, Title } from '@/components';
@@ -23,13 +23,21 @@ export function ProjectDetail({ navigation, route }: ClassScreenProps<'ProjectDe
   const { project, detailsLoaded, thumbs, refreshProps } = useProjectDetail(route.params.project);
   const sheet = useClassCaptureSheet();
 
+  // A ref, not state: a second tap in the same frame must not ask again or read the device mode twice.
+  const starting = useRef(false);
   const addNewArt = useCallback(async () => {
-    if ((thumbs?.length ?? 0) > 0 && !(await confirmAnotherSubmission())) return;
-    // The device mode is read anew each time: the teacher may have changed it.
-    const config = await Networking.getClassConfig(client).catch(() => undefined);
-    if (config === undefined) return;
-    if (needsIdentityCheck(config)) navigation.navigate('VerifyArtist', { project });
-    else sheet.open(project);
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      if ((thumbs?.length ?? 0) > 0 && !(await confirmAnotherSubmission())) return;
+      // The device mode is read anew each time: the teacher may have changed it.
+      const config = await Networking.getClassConfig(client).catch(() => undefined);
+      if (config === undefined) return;
+      if (needsIdentityCheck(config)) navigation.navigate('VerifyArtist', { project });
+      else sheet.open(project);
+    } finally {
+      starting.current = false;
+    }
   }, [thumbs, client, navigation, project, sheet]);
 
   const video = instructionVideo(project);

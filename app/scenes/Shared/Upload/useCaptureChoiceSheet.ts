@@ -74,28 +74,25 @@ export function useCaptureChoiceSheet() {
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const [dimmed, setDimmed] = useState(false);
-  // A ref, not the dimmed flag: a second tap in the same frame must not ask a second time.
-  const asking = useRef(false);
+  // A ref, not state: a second tap in the frame that opened the sheet must not open another.
+  const showing = useRef(false);
 
-  async function open(request: CaptureSheetRequest): Promise<void> {
-    if (asking.current) return;
-    asking.current = true;
-    try {
-      await ask(request);
-    } finally {
-      asking.current = false;
-    }
-  }
-
-  async function ask({ context, edit, title, onChosen, delayMs = 0 }: CaptureSheetRequest): Promise<void> {
+  async function open({ context, edit, title, onChosen, delayMs = 0 }: CaptureSheetRequest): Promise<void> {
+    if (showing.current) return;
+    showing.current = true;
     const sheet = captureSheet(Platform.OS, edit?.label);
     setDimmed(true);
-    const index = await showActionSheet({
-      title,
-      options: sheet.options,
-      cancelButtonIndex: sheet.cancelButtonIndex,
-      useModal: true,
-    });
+    let index: number | undefined;
+    try {
+      index = await showActionSheet({
+        title,
+        options: sheet.options,
+        cancelButtonIndex: sheet.cancelButtonIndex,
+        useModal: true,
+      });
+    } finally {
+      showing.current = false;
+    }
     if (!mounted.current) return;
     setDimmed(false);
     const picked = sheet.pick(index);

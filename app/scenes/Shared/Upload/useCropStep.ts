@@ -19,8 +19,8 @@ export function useCropStep(
   const tool = useRef<CropImageToolHandle>(null);
   const [defaults, setDefaults] = useState<DefaultPublishDetails | null>(null);
   const [busy, setBusy] = useState(false);
-  // A ref beside the drawn flag: two presses in one frame must not crop twice.
-  const running = useRef(false);
+  // A ref, not state: two taps of "Next" in one frame must finish the crop once.
+  const finishing = useRef(false);
 
   // Read once, for the image the step was opened with.
   const rule = useRef(defaultsOf);
@@ -33,24 +33,21 @@ export function useCropStep(
   }, [mounted]);
 
   const next = useCallback(async () => {
-    if (running.current || !tool.current) return;
-    running.current = true;
+    if (finishing.current || !tool.current) return;
+    finishing.current = true;
     setBusy(true);
+    const done = () => {
+      finishing.current = false;
+      if (mounted.current) setBusy(false);
+    };
     try {
       const result = await tool.current.finalize();
-      running.current = false;
       if (!mounted.current) return;
-      setBusy(false);
+      done();
       onCropped(result);
     } catch (error) {
       showAlert('Cropping Error', error instanceof Error ? error.message : String(error), [
-        {
-          text: 'OK',
-          onPress: () => {
-            running.current = false;
-            setBusy(false);
-          },
-        },
+        { text: 'OK', onPress: done },
       ]);
     }
   }, [mounted, onCropped]);

@@ -7,6 +7,7 @@ import { CaptureSource, PublishMode } from '@/utilities/capture';
 import { shownAlerts } from '../../../../test/alerts';
 import { makeArt, makeArtist, makeClassEntry } from '../../../../test/factories';
 import type { SentRequest } from '../../../../test/fakeGraphQL';
+import { pressTwiceInOneFrame } from '../../../../test/presses';
 import { renderScreen } from '../../../../test/render';
 import { resetStores } from '../../../../test/stores';
 import { TeacherClassPortalReviewEntry } from './TeacherClassPortalReviewEntry';
@@ -177,5 +178,12 @@ describe('restoring an earlier version', () => {
         'ClassPortalMonitorProjectEntries',
       ]),
     );
+  });
+
+  it('a double tap on an earlier version restores it once', async () => {
+    const view = await openVersions();
+    await pressTwiceInOneFrame(await screen.findByLabelText(/^9\/1\/2026/));
+    await waitFor(() => expect(view.session().dirtyRoutes.length).toBeGreaterThan(0), { timeout: 5000 });
+    expect(sentNames(view).filter((name) => name === 'RestoreArtVersion')).toHaveLength(1);
   });
 });

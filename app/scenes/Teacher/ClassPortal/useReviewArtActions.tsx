@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, LineDivider, Overlay, Spinner, Text, Title } from '@/components';
@@ -39,6 +39,8 @@ export function useReviewArtActions(model: ReviewEntryModel) {
   const sheet = useMediaSheet();
   const [overlay, setOverlay] = useState(false);
   const [restoring, setRestoring] = useState(false);
+  // A ref, not state: two taps on a version in one frame must restore it once.
+  const restoringNow = useRef(false);
   const [thumbs, setThumbs] = useState<VersionThumb[] | undefined>(undefined);
   const art = model.entry.art;
   const artId = art?.id ?? 0;
@@ -94,6 +96,8 @@ export function useReviewArtActions(model: ReviewEntryModel) {
         );
         return;
       }
+      if (restoringNow.current) return;
+      restoringNow.current = true;
       setRestoring(true);
       let restored = false;
       try {
@@ -109,6 +113,7 @@ export function useReviewArtActions(model: ReviewEntryModel) {
       if (restored) await model.reloadArt();
       else
         showAlert('Restore unsuccessful', 'The restore operation did not succeed. Please try again later.');
+      restoringNow.current = false;
       if (mounted.current) {
         setOverlay(false);
         setRestoring(false);

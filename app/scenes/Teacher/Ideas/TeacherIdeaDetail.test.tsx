@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clientAlertTitle, ideaAnswers } from '../../../../test/ideaAnswers';
 import { makeArt, makeIdea, makeLessonPlan, makeVideoProject } from '../../../../test/factories';
+import { pressTwiceInOneFrame } from '../../../../test/presses';
 import { renderScreen } from '../../../../test/render';
 import { showIdea } from '../../Shared/Ideas/ideaRecords';
 import { TeacherIdeaDetail } from './TeacherIdeaDetail';
@@ -81,6 +82,19 @@ describe('TeacherIdeaDetail', () => {
     expect(alert).toHaveBeenLastCalledWith('Error', expect.any(String), undefined, undefined);
     expect(button('Create Project')).toBeDisabled();
     expect(view.session().dirtyRoutes).toEqual([]);
+  });
+
+  test('"Save to My Ideas" and "Create Project" each send once however fast they are tapped', async () => {
+    const { view, service } = await show({
+      AddSavedIdea: { data: { addSavedIdea: true } },
+      CreateProjectFromIdea: { data: { createProjectFromIdea: true } },
+    });
+    await pressTwiceInOneFrame(button('Create Project'));
+    await pressTwiceInOneFrame(button('Save to My Ideas'));
+    expect(service.variablesOf('CreateProjectFromIdea')).toHaveLength(1);
+    expect(service.variablesOf('AddSavedIdea')).toHaveLength(1);
+    expect(alert.mock.calls.filter(([title]) => title === 'Project Created')).toHaveLength(1);
+    expect(view.session().dirtyRoutes).toEqual(['Projects', 'Ideas.Saved']);
   });
 
   test('a video project shows no views and records none; its supplies and texts show', async () => {

@@ -38,6 +38,9 @@ export function useTeacherIdeaDetail(idea: ShownIdea) {
   const [bump, setBump] = useState({ views: 0, saved: 0 });
   const [savedNow, setSavedNow] = useState(false);
   const [projectAnswered, setProjectAnswered] = useState(false);
+  // Refs, not state: a second tap in the frame of the first must not send again.
+  const creating = useRef(false);
+  const saving = useRef(false);
   const viewRecorded = useRef(false);
 
   const recordView = () => {
@@ -80,6 +83,8 @@ export function useTeacherIdeaDetail(idea: ShownIdea) {
   const detailIdea = data?.plan?.idea ?? data?.video?.idea;
 
   const createProject = async () => {
+    if (creating.current) return;
+    creating.current = true;
     try {
       const created = await Networking.createProjectFromIdea(client, ref);
       if (!mounted.current) return;
@@ -92,10 +97,14 @@ export function useTeacherIdeaDetail(idea: ShownIdea) {
       }
     } catch {
       // The client has shown the failure; the button stays for another try.
+    } finally {
+      creating.current = false;
     }
   };
 
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     try {
       const saved = await Networking.addSavedIdea(client, ref);
       if (!mounted.current) return;
@@ -109,6 +118,8 @@ export function useTeacherIdeaDetail(idea: ShownIdea) {
       }
     } catch {
       // The client has shown the failure; the button stays for another try.
+    } finally {
+      saving.current = false;
     }
   };
 

@@ -84,8 +84,12 @@ export function FilterImage({ navigation, route }: UploadScreenProps<'UploadFilt
 
   const next = useCallback(async () => {
     if (working.current || !tool.current) return;
-    if (await tool.current.isBusy()) return;
+    // Taken before asking the tool, so that a second tap in the same frame finds it taken.
     working.current = true;
+    if (await tool.current.isBusy()) {
+      working.current = false;
+      return;
+    }
     setBusy(true);
     try {
       await tool.current.finalize((result) => void finish(result));

@@ -109,9 +109,13 @@ test("an artwork's new video is saved at once; the replacement video, its poster
     title: 'Video saved',
     message: 'Your edits to this video have been saved.',
   });
-  expect(addDirtyRoutes).toHaveBeenCalledWith(
-    expect.arrayContaining(['ArtworkDetails', 'ArtworkSetup', 'ProjectQueue']),
-  );
+  expect(addDirtyRoutes).toHaveBeenCalledWith([
+    'Projects',
+    'ProjectDetails',
+    'ProjectQueue',
+    'ArtworkDetails',
+    'ArtworkSetup',
+  ]);
   expect((await getInfo(clip.uri)).exists).toBe(false);
   expect((await getInfo(poster.uri)).exists).toBe(false);
 });

@@ -94,6 +94,7 @@ describe('PINs by grade', () => {
       timeout: 5000,
     });
     expect(view.currentRoute()?.params).toEqual({ grade: 1, allowCreatingPINs: true });
+    expect(view.session().dirtyRoutes).toContain('ClassPortalSettings');
     const [{ input }] = sent('UpdateClassPortalConfig') as [{ input: { gradesConfig: { grade: number }[] } }];
     expect(input.gradesConfig).toHaveLength(16);
     expect(input.gradesConfig[3]).toEqual({ grade: 1, requirePINs: true });
@@ -118,6 +119,7 @@ describe('titles and statements', () => {
     expect(save()).toBeEnabled();
     fireEvent.press(save());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ClassPortalSettings'), { timeout: 5000 });
+    expect(view.session().dirtyRoutes).toContain('ClassPortalSettings');
     const [{ input }] = sent('UpdateClassPortalConfig') as [{ input: { gradesConfig: object[] } }];
     expect(input.gradesConfig).toHaveLength(16);
     expect(input.gradesConfig[6]).toEqual({ grade: 4, allowTitles: true, allowStatements: true });

@@ -58,6 +58,8 @@ it('puts the rows back as they were loaded when the assignment fails', async () 
   fireEvent.press(within(list).getByText('Ceramics'));
   fireEvent.press(within(list).getByRole('button', { name: 'Done' }));
   expect(await screen.findByText('No classes have been assigned.')).toBeTruthy();
+  // The portal's project list shows the assignment too, so it loads again when next shown.
+  expect(view.session().dirtyRoutes).toEqual(['ClassPortal']);
 
   await act(async () => undefined);
   await waitFor(() => expect(assignedHeading()).toBeTruthy(), { timeout: 5000 });

@@ -53,6 +53,7 @@ function service(active: boolean, refuse: string[] = []) {
       return { data: { lessonPlanArtMedia: [{ id: 2, name: 'Paint' }] } };
     if (operationName === 'GetProject') return { data: { project: stored } };
     if (operationName === 'UpdateProject') return { data: { updateProject: !refuse.includes('update') } };
+    if (operationName === 'CreateProject') return { data: { createProject: 905 } };
     if (query.includes('activateClassPortal'))
       return { data: { activateClassPortal: !refuse.includes('activate') } };
     return { data: {} };
@@ -97,6 +98,36 @@ test('a save the service refuses keeps the form and its edits', async () => {
   expect(view.currentRoute()?.name).toBe('ProjectSetup');
   expect(screen.getByLabelText('Title').props.value).toBe('Paper Masks');
   expect(view.session().dirtyRoutes).toEqual([]);
+});
+
+test.each([
+  {
+    name: 'a new project opens its details and marks the lists it joins',
+    edit: false,
+    dirty: ['Projects', 'ClassPortal'],
+    lands: { name: 'ProjectDetails', params: { project: { id: 905 } } },
+  },
+  {
+    name: 'a saved project goes back and marks every screen that shows it',
+    edit: true,
+    dirty: ['Projects', 'ProjectDetails', 'ClassPortal', 'ClassPortalMonitorProject'],
+    lands: { name: 'Opener' },
+  },
+])('$name', async ({ edit, dirty, lands }) => {
+  const view = await renderScreen(ProjectSetup, {
+    route: 'ProjectSetup',
+    opener: 'Opener',
+    stubs: ['ProjectDetails'],
+    params: edit ? { project: { id: 701, ...stored } } : undefined,
+    session: { user: teacher, isAuthenticated: true },
+    answer: service(true),
+  });
+  if (edit) await screen.findByText('1 class, 1 grade');
+  fireEvent.changeText(screen.getByLabelText('Title'), 'Paper Masks');
+  fireEvent.press(screen.getByRole('button', { name: edit ? 'Save' : 'Create' }));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(lands.name));
+  expect(view.currentRoute()).toMatchObject(lands);
+  expect(view.session().dirtyRoutes).toEqual(dirty);
 });
 
 test.each([

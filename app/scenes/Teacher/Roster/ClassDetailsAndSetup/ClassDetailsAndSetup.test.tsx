@@ -160,4 +160,5 @@ test.each([
   await pressAlertButton('Delete Class?', 'Delete');
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Roster'));
   expect(sentOf(view.sent, 'DeleteRosterGroup')).toEqual([{ input: 501 }]);
+  expect(view.session().dirtyRoutes).toEqual(['Roster.Classes']);
 });

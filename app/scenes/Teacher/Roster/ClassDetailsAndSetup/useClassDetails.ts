@@ -44,6 +44,8 @@ export function useClassDetails(params: { class?: RosterGroup; editing?: boolean
   const [title, setTitle] = useState(group?.title ?? '');
   const [working, setWorking] = useState<Artist[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A ref, not state: two taps of "Add student" in one frame must make one student.
+  const creating = useRef(false);
   const [panel, setPanel] = useState<NewStudentPanel>({
     shown: false,
     busy: false,
@@ -187,7 +189,8 @@ export function useClassDetails(params: { class?: RosterGroup; editing?: boolean
   };
 
   const createStudent = async () => {
-    if (panel.busy || panel.firstName.trim() === '' || panel.grade === undefined) return;
+    if (creating.current || panel.firstName.trim() === '' || panel.grade === undefined) return;
+    creating.current = true;
     setPanel((now) => ({ ...now, busy: true }));
     try {
       const created = await Networking.createArtist(client, {
@@ -211,6 +214,8 @@ export function useClassDetails(params: { class?: RosterGroup; editing?: boolean
     } catch {
       // The client's error alert has told the teacher; the panel keeps what was typed.
       if (mounted.current) setPanel((now) => ({ ...now, busy: false }));
+    } finally {
+      creating.current = false;
     }
   };
 

@@ -137,6 +137,7 @@ test('removing leads back to the roster, which then shows its students', async (
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Roster'));
   expect(view.currentRoute()?.params).toEqual({ view: 'students' });
   expect(sent('RemoveArtist')).toEqual([{ input: { id: 301 } }]);
+  expect(view.session().dirtyRoutes).toEqual(['Roster.Students', 'Roster.Classes']);
 });
 
 test('an add from a class keeps the class, waits for a name and a grade, then opens the new student', async () => {
@@ -151,6 +152,7 @@ test('an add from a class keeps the class, waits for a name and a grade, then op
   expect(saveButton('Add')).toBeEnabled();
   fireEvent.press(saveButton('Add'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('StudentDetails'));
+  expect(view.session().dirtyRoutes).toEqual(['Roster.Students', 'Roster.Classes', 'UploadTagArtist']);
   const [created] = sent('CreateArtist') as { input: object }[];
   expect(created.input).toEqual({
     firstName: 'Rosa',

@@ -70,6 +70,7 @@ test('a connected parent shows the address and "Remove Parent" only', async () =
   await pressAlertButton('Remove Parent?', 'Remove');
   await waitFor(() => expect(view.currentRoute()?.name).toBe('StudentDetails'));
   expect(sent('RemoveParentFromRosterArtist')).toEqual([{ input: { parentId: 202, artistId: 301 } }]);
+  expect(view.session().dirtyRoutes).toEqual(['StudentDetails']);
 });
 
 test('a pending parent can be asked again; a refusal is said and nothing closes', async () => {

@@ -60,6 +60,8 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
     group: { id?: number; title?: string } | null;
   }>();
   const [creating, setCreating] = useState(false);
+  // A ref, not state: two taps of "Add student" in one frame must make one student.
+  const creatingNow = useRef(false);
   const remaining = useRemainingCount(params);
 
   useStaleKey('UploadTagArtist', () => void roster.current?.recache());
@@ -219,6 +221,8 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
 
   const addStudent = useCallback(
     async ({ firstName, lastName, grade }: NewStudentInput) => {
+      if (creatingNow.current) return;
+      creatingNow.current = true;
       setCreating(true);
       let created;
       try {
@@ -234,6 +238,7 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
       }
       if (!mounted.current) return;
       if (!created || typeof created.id !== 'number') {
+        creatingNow.current = false;
         setCreating(false);
         return;
       }
@@ -247,6 +252,7 @@ export function TagArtist({ navigation, route }: UploadScreenProps<'UploadTagArt
       addDirtyRoutes(['Roster.Students', 'Roster.Classes', 'UploadTagArtist']);
       if (!mounted.current) return;
       setPanel(undefined);
+      creatingNow.current = false;
       setCreating(false);
       await select(taggedFromCreated(created));
     },

@@ -1,0 +1,14 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/**
+ * Two taps that land before the screen draws again, as a quick double tap does on a device:
+ * the second sees only what the first changed outside React's state.
+ */
+export async function pressTwiceInOneFrame(element: ReactTestInstance): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+  await act(async () => undefined);
+}
