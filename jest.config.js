@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEachFile.ts'],
   // Screen tests draw whole navigators; on a loaded machine some take well over five seconds.
   testTimeout: 30000,
   testMatch: [

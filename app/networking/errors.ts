@@ -140,7 +140,19 @@ export async function refusedAsFailure<T>(
   return answer as Exclude<T, false>;
 }
 
+const laterAlerts = new Set<ReturnType<typeof setTimeout>>();
+
 /** Shows the alert after `ALERT_DELAY_MS`. */
 export function alertLater(title: string, message: string): void {
-  setTimeout(() => showAlert(title, message), ALERT_DELAY_MS);
+  const timer = setTimeout(() => {
+    laterAlerts.delete(timer);
+    showAlert(title, message);
+  }, ALERT_DELAY_MS);
+  laterAlerts.add(timer);
+}
+
+/** Drops the alerts still waiting for their delay. */
+export function cancelLaterAlerts(): void {
+  laterAlerts.forEach((timer) => clearTimeout(timer));
+  laterAlerts.clear();
 }
