@@ -127,6 +127,9 @@ describe('titles and statements', () => {
 });
 
 describe('a grade settings save the service turns down', () => {
+  // The alert asked for must be this test's own, not one an earlier test left.
+  beforeEach(() => jest.clearAllMocks());
+
   it.each([
     {
       name: 'PINs by grade',
