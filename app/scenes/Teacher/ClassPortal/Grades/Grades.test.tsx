@@ -125,3 +125,38 @@ describe('titles and statements', () => {
     expect(input.gradesConfig[6]).toEqual({ grade: 4, allowTitles: true, allowStatements: true });
   });
 });
+
+describe('a grade settings save the service turns down', () => {
+  // The alert asked for must be this test's own, not one an earlier test left.
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    {
+      name: 'PINs by grade',
+      component: TeacherClassPortalStudentPINs,
+      route: 'ClassPortalStudentPINs',
+      change: { role: 'checkbox', label: '1st Grade' },
+    },
+    {
+      name: 'titles and statements',
+      component: TeacherClassPortalSettingsTitleStatements,
+      route: 'ClassPortalTitleStatementsSetup',
+      change: { role: 'checkbox', label: 'Title, 4th Grade' },
+    },
+  ] as const)('$name: keeps the screen and its change, says so and marks nothing', async (row) => {
+    const { view } = await show(row.component as React.ComponentType<never>, row.route);
+    const box = await screen.findByRole(row.change.role, { name: row.change.label }, { timeout: 5000 });
+    fireEvent.press(box);
+    if (row.name === 'titles and statements') fireEvent.press(box);
+    fake
+      .service()
+      .control.arm({ match: 'UpdateClassPortalConfig', data: { updateClassPortalConfig: false } });
+    fireEvent.press(save());
+    await waitFor(() => expect(shownAlerts().at(-1)?.message).toBe('Unable to change this on the server.'), {
+      timeout: 5000,
+    });
+    expect(view.currentRoute()?.name).toBe(row.route);
+    expect(save()).toBeEnabled();
+    expect(view.session().dirtyRoutes).toEqual([]);
+  });
+});

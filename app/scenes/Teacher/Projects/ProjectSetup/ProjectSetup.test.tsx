@@ -210,4 +210,28 @@ describe('deleting a project', () => {
     // The queued files stay for the Projects screen to gather under "No project".
     expect(await UploadQueue.getFiles()).toHaveLength(queuedCount);
   });
+
+  test('a deletion the service refuses keeps the form and marks nothing', async () => {
+    const answer = service(true);
+    const view = await renderScreen(ProjectSetup, {
+      route: 'ProjectSetup',
+      opener: 'Projects',
+      params: { project: { id: 701, ...stored } },
+      session: { user: teacher, isAuthenticated: true },
+      answer: (request) => {
+        if (request.operationName === 'GetProjectArt') return { data: { project: { art: [] } } };
+        if (request.operationName === 'DeleteProject') return { data: { deleteProject: false } };
+        return answer(request);
+      },
+    });
+    await screen.findByText('1 class, 1 grade');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Delete Project'));
+    await pressAlertButton('Delete Project', 'Delete');
+    await waitFor(() =>
+      expect(shownAlerts().at(-1)?.message).toBe('Unable to delete this project on the server.'),
+    );
+    expect(view.currentRoute()?.name).toBe('ProjectSetup');
+    expect(view.session().dirtyRoutes).toEqual([]);
+  });
 });

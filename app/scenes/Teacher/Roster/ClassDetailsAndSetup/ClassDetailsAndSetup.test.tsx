@@ -162,3 +162,36 @@ test.each([
   expect(sentOf(view.sent, 'DeleteRosterGroup')).toEqual([{ input: 501 }]);
   expect(view.session().dirtyRoutes).toEqual(['Roster.Classes']);
 });
+
+test.each(['UpdateRosterGroup', 'DeleteRosterGroup'])(
+  'a %s the service refuses keeps the class as it is, says so and marks nothing',
+  async (refused) => {
+    const service = scriptedService([zoe]);
+    const view = await renderScreen(ClassDetailsAndSetup, {
+      route: 'ClassDetails',
+      params: { class: { id: 501, title: 'Room 4 Art' } },
+      answer: async (request) =>
+        request.operationName === refused
+          ? { data: { [refused === 'UpdateRosterGroup' ? 'updateRosterGroup' : 'deleteRosterGroup']: false } }
+          : service.answer(request),
+      opener: 'Roster',
+    });
+    await service.release();
+    await waitFor(() => expect(button('Edit')).toBeEnabled());
+    fireEvent.press(button('Edit'));
+    if (refused === 'UpdateRosterGroup') {
+      fireEvent.changeText(screen.getByLabelText('Class title'), 'Room 5 Art');
+      fireEvent.press(button('Save'));
+    } else {
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete class' }));
+      await pressAlertButton('Delete Class?', 'Delete');
+    }
+    await waitFor(() =>
+      expect(shownAlerts().at(-1)?.message).toBe('Unable to change this setting on the server.'),
+    );
+    expect(sentOf(view.sent, refused)).toHaveLength(1);
+    expect(view.currentRoute()?.name).toBe('ClassDetails');
+    expect(view.session().dirtyRoutes).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  },
+);

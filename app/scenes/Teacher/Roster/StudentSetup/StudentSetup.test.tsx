@@ -166,3 +166,17 @@ test('an add from a class keeps the class, waits for a name and a grade, then op
   expect(sent('UpdateClassStudentPIN')).toEqual([{ input: { artistId: student.id, PIN: '4321' } }]);
   expect(sent('SetArtistRosterGroups')).toEqual([{ input: { artistId: student.id, rosterGroupIds: [502] } }]);
 });
+
+test('a PIN the service turns down keeps the form open, says so and marks nothing', async () => {
+  jest.clearAllMocks();
+  const { view, sent } = await showForm({ student: { id: 301 } });
+  fireEvent.changeText(await screen.findByLabelText('Class Portal PIN', {}, { timeout: 5000 }), '2468');
+  fake.service().control.arm({ match: 'UpdateClassStudentPIN', data: { updateClassStudentPIN: false } });
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(sent('UpdateClassStudentPIN')).toHaveLength(1));
+  await waitFor(() =>
+    expect(shownAlerts().at(-1)?.message).toBe('Unable to change this setting on the server.'),
+  );
+  expect(view.currentRoute()?.name).toBe('StudentSetup');
+  expect(view.session().dirtyRoutes).toEqual([]);
+});

@@ -82,3 +82,23 @@ test('a pending parent can be asked again; a refusal is said and nothing closes'
   );
   expect(view.currentRoute()?.name).toBe('ParentSetup');
 });
+
+test('a removal the service turns down is said, nothing closes and nothing is marked', async () => {
+  jest.clearAllMocks();
+  const { view, sent } = await showScreen({
+    id: 202,
+    email: 'mei.chen@family.example',
+    isPermissioned: true,
+  });
+  await screen.findByText('Connected');
+  fake.service().control.arm({
+    match: 'RemoveParentFromRosterArtist',
+    data: { removeParentFromRosterArtist: false },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Parent' }));
+  await pressAlertButton('Remove Parent?', 'Remove');
+  await waitFor(() => expect(sent('RemoveParentFromRosterArtist')).toHaveLength(1));
+  await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe(''));
+  expect(view.currentRoute()?.name).toBe('ParentSetup');
+  expect(view.session().dirtyRoutes).toEqual([]);
+});
