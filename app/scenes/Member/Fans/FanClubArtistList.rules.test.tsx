@@ -1,3 +1,4 @@
+import * as listLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { screen } from '@testing-library/react-native';
 
 import type { ArtistMember, MemberLink } from '@/networking/types';
@@ -8,6 +9,11 @@ import type { FanClubArtist } from './fanClubModel';
 
 // Who sees what of a fan club: the names, the strip and the waiting lines follow the member's
 // own link to the child and whether the club has a fully registered parent.
+
+// The recycling lists lay out rows of the tiles' own width, as the strips draw them.
+beforeEach(() => {
+  jest.mocked(listLayout.measureItemLayout).mockReturnValue({ x: 0, y: 0, width: 100, height: 48 });
+});
 
 const self = { id: 202 };
 const members: ArtistMember[] = [

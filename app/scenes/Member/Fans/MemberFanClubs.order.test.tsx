@@ -1,3 +1,4 @@
+import * as listLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserRole } from '@/networking/accountStore';
@@ -9,6 +10,11 @@ import { renderScreen } from '../../../../test/render';
 import { MemberFanClubs } from './MemberFanClubs';
 
 const parent = makeLocalUser({ role: UserRole.Member, id: 202 });
+
+// The recycling lists lay out rows of the tiles' own width, as the strips draw them.
+beforeEach(() => {
+  jest.mocked(listLayout.measureItemLayout).mockReturnValue({ x: 0, y: 0, width: 100, height: 48 });
+});
 
 function fan(
   linkId: number,
