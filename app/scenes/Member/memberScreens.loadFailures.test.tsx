@@ -81,6 +81,9 @@ test.each`
   const client = await fake.signIn(parent.token, parent.role);
   await setActiveUser({ ...parent, active: true });
   fake.service().control.arm({ match: failing, status: 500 });
+  // The screen may tell of the failure while it is still being drawn (a recycling list lays out
+  // over several frames), so its alerts are counted from before it opens.
+  const before = shownAlerts().length;
   const view = await renderScreen(Screen, {
     route,
     params: params as never,
@@ -88,7 +91,6 @@ test.each`
     client,
     session: { user: parent, isAuthenticated: true },
   });
-  const before = shownAlerts().length;
   await clientAlertTitle();
   // A screen that shows one record goes once the member has read why it could not load.
   const told = shownAlerts().slice(before).at(-1);
