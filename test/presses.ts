@@ -12,3 +12,6 @@ export async function pressTwiceInOneFrame(element: ReactTestInstance): Promise<
   });
   await act(async () => undefined);
 }
+
+/** Lets pending answers and the next timers run. */
+export const settle = (ms = 10) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

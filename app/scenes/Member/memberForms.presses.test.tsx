@@ -5,7 +5,7 @@ import { setActiveUser } from '@/networking/accountStore';
 import { makeFixtureUser } from '../../../test/factories';
 import { withFakeService } from '../../../test/fakeService';
 import { clientAlertTitle } from '../../../test/ideaAnswers';
-import { pressTwiceInOneFrame, settle } from '../../../test/press';
+import { pressTwiceInOneFrame, settle } from '../../../test/presses';
 import { renderScreen, type ScreenView } from '../../../test/render';
 import { ArtistSetup } from './ArtistSetup/ArtistSetup';
 import { MemberFansAddParent } from './Fans/AddParent/MemberFansAddParent';

@@ -12,7 +12,7 @@ import {
   makeMemberLink,
 } from '../../../test/factories';
 import { ideaAnswers } from '../../../test/ideaAnswers';
-import { pressTwiceInOneFrame, settle } from '../../../test/press';
+import { pressTwiceInOneFrame, settle } from '../../../test/presses';
 import { renderScreen } from '../../../test/render';
 import { resetStores } from '../../../test/stores';
 import { MemberGalleries } from './Galleries/MemberGalleries';

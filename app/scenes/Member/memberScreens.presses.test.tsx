@@ -7,7 +7,7 @@ import { shownAlerts } from '../../../test/alerts';
 import { makeArt, makeArtist, makeLocalUser, makeMemberArtist } from '../../../test/factories';
 import type { FakeAnswer } from '../../../test/fakeGraphQL';
 import { clientAlertTitle, heldAnswer, ideaAnswers } from '../../../test/ideaAnswers';
-import { pressTwiceInOneFrame, settle } from '../../../test/press';
+import { pressTwiceInOneFrame, settle } from '../../../test/presses';
 import { renderScreen, type ScreenView } from '../../../test/render';
 import { resetStores } from '../../../test/stores';
 import { MemberArtistAdd } from './ArtistAdd/MemberArtistAdd';

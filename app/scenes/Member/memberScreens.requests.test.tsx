@@ -5,7 +5,7 @@ import { setActiveUser } from '@/networking/accountStore';
 
 import { makeFixtureUser } from '../../../test/factories';
 import { withFakeService } from '../../../test/fakeService';
-import { settle } from '../../../test/press';
+import { settle } from '../../../test/presses';
 import { renderScreen } from '../../../test/render';
 import { MemberArtworkDetail } from './Artwork/MemberArtworkDetail';
 import { ArtistSetup } from './ArtistSetup/ArtistSetup';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeFixtureUser } from '../../../../test/factories/localUser';
 import { withFakeService } from '../../../../test/fakeService';
 import { nodeFetch } from '../../../../test/nodeFetch';
-import { pressTwiceInOneFrame } from '../../../../test/press';
+import { pressTwiceInOneFrame } from '../../../../test/presses';
 import { renderScreen } from '../../../../test/render';
 import { resetStores } from '../../../../test/stores';
 import { setActiveUser, UserRole, type LocalUser } from '@/networking/accountStore';

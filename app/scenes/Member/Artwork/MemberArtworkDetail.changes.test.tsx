@@ -14,7 +14,7 @@ import {
 } from '../../../../test/factories';
 import type { FakeAnswer } from '../../../../test/fakeGraphQL';
 import { clientAlertTitle, heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
-import { pressTwiceInOneFrame, settle } from '../../../../test/press';
+import { pressTwiceInOneFrame, settle } from '../../../../test/presses';
 import { renderScreen } from '../../../../test/render';
 import { resetStores } from '../../../../test/stores';
 import { MemberArtworkDetail } from './MemberArtworkDetail';

@@ -4,7 +4,7 @@ import { UserRole } from '@/networking/accountStore';
 
 import { makeLocalUser, makeMemberArtist } from '../../../../test/factories';
 import { clientAlertTitle, ideaAnswers } from '../../../../test/ideaAnswers';
-import { settle } from '../../../../test/press';
+import { settle } from '../../../../test/presses';
 import { renderScreen } from '../../../../test/render';
 import { MemberFanClubs } from './MemberFanClubs';
 

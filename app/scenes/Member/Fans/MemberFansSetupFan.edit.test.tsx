@@ -6,7 +6,7 @@ import type { FakeAnswer } from '../../../../test/fakeGraphQL';
 import { shownAlerts } from '../../../../test/alerts';
 import { makeLocalUser } from '../../../../test/factories';
 import { clientAlertTitle, heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
-import { pressTwiceInOneFrame, settle } from '../../../../test/press';
+import { pressTwiceInOneFrame, settle } from '../../../../test/presses';
 import { renderScreen } from '../../../../test/render';
 import { MemberFansSetupFan } from './MemberFansSetupFan';
 

@@ -9,7 +9,7 @@ import {
   makeMemberLink,
 } from '../../../../test/factories';
 import { clientAlertTitle, ideaAnswers } from '../../../../test/ideaAnswers';
-import { settle } from '../../../../test/press';
+import { settle } from '../../../../test/presses';
 import { renderScreen } from '../../../../test/render';
 import { MemberGalleries } from './MemberGalleries';
 

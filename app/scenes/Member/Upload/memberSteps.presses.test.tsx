@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
 import { mockTools } from '../../../../test/editingTools';
 import { writeImage } from '../../../../test/factories/images';
-import { pressTwiceInOneFrame, settle } from '../../../../test/press';
+import { pressTwiceInOneFrame, settle } from '../../../../test/presses';
 import { renderScreen } from '../../../../test/render';
 import { resetFiles, resetStores } from '../../../../test/stores';
 import { CropMode, MediaType, type MediaFile } from '@/utilities/MediaFile';
