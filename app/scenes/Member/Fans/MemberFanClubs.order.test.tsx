@@ -77,7 +77,10 @@ test('blocks go by screen name by character code, tiles parents first, oneself f
   const headings = screen.getAllByText(/^\w+ Chen$/).map((heading) => heading.props.children);
   expect(headings).toEqual(['Ava Chen', 'Zed Chen', 'kai Chen']);
   expect(tileIds()).toEqual([11, 12, 13, 14, 21, 31]);
-  expect(screen.getByRole('button', { name: 'Zoe, Relationship 5, Parent, You' })).toBeTruthy();
+  // The tile's name ends with its state: oneself, with no address on record, is still invited.
+  expect(
+    screen.getByRole('button', { name: 'Zoe, Relationship 5, Parent, You, invitation pending' }),
+  ).toBeTruthy();
   // One load, of every linked artist with the fan-club members.
   expect(service.variablesOf('GetMemberArtists')).toEqual([
     expect.objectContaining({ withFans: true, withArt: false }),
