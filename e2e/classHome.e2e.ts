@@ -260,6 +260,8 @@ test('the projects and an entry\'s details end a faulty load in "Try Again"; the
       await armFault({ ...fault, match: ['GetClassUploadProjects'], times: -1 });
       if (turn === 0) await signInStudent(page);
       else await takeDevice(page);
+      // The tabs load at sign-in, so the list's failure may be told before its tab is opened.
+      await dismissAlerts(page);
       await page.getByRole('tab', { name: 'Projects', exact: true }).click();
       await dismissAlerts(page);
       await expect(failed).toBeVisible();

@@ -90,7 +90,12 @@ test.beforeEach(async () => {
 async function expectCaptionsClear(page: Page, captions: string[]) {
   const overlaps = await page.evaluate((names) => {
     const texts = Array.from(document.querySelectorAll('div[dir="auto"], [role="heading"]')).filter(
-      (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+      // Tabs and screens that are drawn but not shown (hidden from assistive technology) are not
+      // on top of the form.
+      (node) =>
+        node.childElementCount === 0 &&
+        (node.textContent ?? '').trim() !== '' &&
+        node.closest('[aria-hidden="true"]') === null,
     );
     const found: string[] = [];
     for (const caption of texts.filter((node) => names.includes(node.textContent ?? ''))) {
