@@ -1,29 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { UserRole } from '@/networking/accountStore';
 import type { UnreviewedParentEntry } from '@/networking/types';
 
-import {
-  makeArt,
-  makeArtist,
-  makeLocalUser,
-  makeMemberArtist,
-  makeMemberLink,
-} from '../../../test/factories';
+import { makeArt, makeMemberArtist, makeMemberLink } from '../../../test/factories';
 import { ideaAnswers } from '../../../test/ideaAnswers';
 import { pressTwiceInOneFrame, settle } from '../../../test/presses';
 import { renderScreen } from '../../../test/render';
 import { resetStores } from '../../../test/stores';
 import { MemberGalleries } from './Galleries/MemberGalleries';
-import { ArtistPortfolio } from './Portfolio/ArtistPortfolio';
-import { ReviewList } from './Review/ReviewList';
+import { ava, member, memberScreens, type ScreenCase } from './memberScreens.fixtures';
 
 // A control that opens another screen, tapped twice in one frame, opens it once: the stack gains
 // one screen, and "back" returns to where the tap was made.
 
-const member = makeLocalUser({ role: UserRole.Member, id: 202, firstName: 'Mei', lastName: 'Chen' });
-const { art: _art, ...ava } = makeArtist({ id: 301, firstName: 'Ava', lastName: 'Chen', screenName: 'Ava1' });
 const art = [
   makeArt({ id: 7001, title: 'Lake', artist: ava }),
   makeArt({ id: 7002, title: 'Hill', artist: ava }),
@@ -49,15 +39,9 @@ const answers = ideaAnswers({
   GetArtistArt: { data: { artist: { art } } },
 });
 
-const screens: Record<string, { Screen: ComponentType<never>; route: string; params?: object }> = {
-  galleries: { Screen: MemberGalleries as ComponentType<never>, route: 'Gallery' },
+const screens: Record<string, ScreenCase> = {
+  ...memberScreens,
   others: { Screen: MemberGalleries as ComponentType<never>, route: 'Gallery', params: { view: 'other' } },
-  portfolio: {
-    Screen: ArtistPortfolio as ComponentType<never>,
-    route: 'ArtistPortfolio',
-    params: { artist: ava },
-  },
-  review: { Screen: ReviewList as ComponentType<never>, route: 'ReviewList' },
 };
 
 beforeEach(() => resetStores());

@@ -1,42 +1,25 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { UserRole } from '@/networking/accountStore';
 import type { DirtyRouteKey } from '@/networking/AuthContext';
 
-import {
-  makeArt,
-  makeArtist,
-  makeLocalUser,
-  makeMemberArtist,
-  makeMemberLink,
-} from '../../../test/factories';
+import { makeArt, makeMemberArtist, makeMemberLink } from '../../../test/factories';
 import { ideaAnswers } from '../../../test/ideaAnswers';
 import { settle } from '../../../test/presses';
 import { renderScreen } from '../../../test/render';
 import { resetStores } from '../../../test/stores';
 import { MemberArtworkDetail } from './Artwork/MemberArtworkDetail';
 import { MemberFanClubs } from './Fans/MemberFanClubs';
-import { MemberGalleries } from './Galleries/MemberGalleries';
-import { ArtistPortfolio } from './Portfolio/ArtistPortfolio';
-import { ReviewList } from './Review/ReviewList';
+import { ava, member, memberScreens, type ScreenCase } from './memberScreens.fixtures';
 
 // The screens that other screens mark stale: while shown, their own key loads them again (and
 // is taken off the list); another screen's key does not.
 
-const member = makeLocalUser({ role: UserRole.Member, id: 202, firstName: 'Mei', lastName: 'Chen' });
-const { art: _art, ...ava } = makeArtist({ id: 301, firstName: 'Ava', lastName: 'Chen', screenName: 'Ava1' });
 const record = makeArt({ id: 5001, artist: ava, school: null, feedback: null });
 
-const screens: Record<string, { Screen: ComponentType<never>; route: string; params?: object }> = {
-  galleries: { Screen: MemberGalleries as ComponentType<never>, route: 'Gallery' },
-  portfolio: {
-    Screen: ArtistPortfolio as ComponentType<never>,
-    route: 'ArtistPortfolio',
-    params: { artist: ava },
-  },
+const screens: Record<string, ScreenCase> = {
+  ...memberScreens,
   fanClubs: { Screen: MemberFanClubs as ComponentType<never>, route: 'Fans' },
-  review: { Screen: ReviewList as ComponentType<never>, route: 'ReviewList' },
   artwork: {
     Screen: MemberArtworkDetail as ComponentType<never>,
     route: 'Artwork',

@@ -1,66 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../../fake-service/control';
 import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
 import { makeFixtureUser } from '../../../../test/factories/localUser';
-import { withFakeService } from '../../../../test/fakeService';
 import { nodeFetch } from '../../../../test/nodeFetch';
-import { renderScreen } from '../../../../test/render';
-import { resetStores } from '../../../../test/stores';
-import {
-  getLocalUsers,
-  setLocalUsers,
-  setActiveUser,
-  UserRole,
-  type LocalUser,
-} from '@/networking/accountStore';
+import { getLocalUsers, setLocalUsers, type LocalUser } from '@/networking/accountStore';
 import { CaptureSource } from '@/utilities/capture';
 
-import { MediaCapture } from '../../Shared/Upload/MediaCapture';
-import { GalleryFamily } from '../Galleries/GalleryFamily';
 import type { ShownArtist } from '../../navigation/routes';
 import { chooserOptions, classroomLoginInput, schoolOf } from './addArt';
+import { familyPageSuite, sheets, turn } from './addArt.fixtures';
 
 // "Add new art" of the family page against the running fake service: Mei Chen (202) is the full
 // parent of Ava (301) and Kai (303), both at Hillside Elementary, whose class mode is on.
 
-const sheets = jest.requireMock<{
-  __choose(label: string): void;
-  __sheets: { options: { options: string[] } }[];
-}>('@expo/react-native-action-sheet');
-const service = withFakeService();
-const token = 'fixture-member-202';
-let user: LocalUser;
-let capture: jest.SpyInstance;
-
-beforeEach(async () => {
-  await resetStores();
-  user = makeFixtureUser('member');
-  await setActiveUser(user);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
-  capture = jest.spyOn(MediaCapture, 'show').mockResolvedValue();
-});
-
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  jest.restoreAllMocks();
-});
+const { service, familyPage, user, capture } = familyPageSuite();
 
 const armFault = (fault: Fault) =>
   nodeFetch(`${service.service().url}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
-const turn = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function familyPage(signIn = jest.fn()) {
-  const view = await renderScreen(GalleryFamily, {
-    route: 'Gallery',
-    session: { user, isAuthenticated: true },
-    client: await service.signIn(token, UserRole.Member),
-    stubs: ['IdeasTab'],
-    auth: { signIn },
-  });
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Add new art' })).toBeVisible());
-  return { view, signIn };
-}
 
 async function popupFor(name: string, signIn?: jest.Mock) {
   const page = await familyPage(signIn);
@@ -124,10 +81,10 @@ test('"Personal Gallery" and "Import from Photo Library": the popup goes, the ca
   sheets.__choose('Import from Photo Library');
   await turn(100);
   expect(screen.queryByText('Upload Options')).toBeNull();
-  expect(capture).not.toHaveBeenCalled();
+  expect(capture()).not.toHaveBeenCalled();
   await turn(500);
-  expect(capture).toHaveBeenCalledTimes(1);
-  const context = capture.mock.calls[0][1] as Record<string, unknown>;
+  expect(capture()).toHaveBeenCalledTimes(1);
+  const context = capture().mock.calls[0][1] as Record<string, unknown>;
   expect(context).toMatchObject({
     captureSource: CaptureSource.Library,
     artist: { id: 303, firstName: 'Kai' },
@@ -143,7 +100,7 @@ test('"Cancel" in the capture sheet leaves the popup open; "Video Project" opens
   sheets.__choose('Cancel');
   await turn(600);
   expect(screen.getByText('Upload Options')).toBeVisible();
-  expect(capture).not.toHaveBeenCalled();
+  expect(capture()).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Video Project'));
   await turn();
   expect(view.currentRoute()).toMatchObject({ name: 'IdeasTab', params: { screen: 'Ideas' } });
@@ -151,7 +108,7 @@ test('"Cancel" in the capture sheet leaves the popup open; "Video Project" opens
 
 describe('classroom mode', () => {
   test('success locks every saved account before the class session is signed in', async () => {
-    await setLocalUsers([makeFixtureUser('teacher'), user]);
+    await setLocalUsers([makeFixtureUser('teacher'), user()]);
     const lockedAtSignIn: boolean[][] = [];
     const signIn = jest.fn(async (_account: LocalUser) => {
       lockedAtSignIn.push((await getLocalUsers()).map((saved) => saved.locked === true));

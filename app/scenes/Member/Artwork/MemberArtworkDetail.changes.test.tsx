@@ -1,29 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserRole } from '@/networking/accountStore';
 import type { Comment } from '@/networking/types';
 
 import { pressAlertButton } from '../../../../test/alerts';
-import {
-  makeArt,
-  makeArtist,
-  makeComment,
-  makeLocalUser,
-  makeMemberArtist,
-  makeMemberLink,
-} from '../../../../test/factories';
+import { makeComment, makeMemberLink } from '../../../../test/factories';
 import type { FakeAnswer } from '../../../../test/fakeGraphQL';
-import { clientAlertTitle, heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
+import { clientAlertTitle, heldAnswer } from '../../../../test/ideaAnswers';
 import { pressTwiceInOneFrame, settle } from '../../../../test/presses';
-import { renderScreen } from '../../../../test/render';
 import { resetStores } from '../../../../test/stores';
-import { MemberArtworkDetail } from './MemberArtworkDetail';
+import { showArtwork } from './MemberArtworkDetail.fixtures';
 
 // What each change of a full parent sends, and what it marks stale for the galleries and the
 // portfolio: on success both keys, on an error or a refusal none, with the screen as it was.
 
-const ava = makeArtist({ id: 301, firstName: 'Ava', lastName: 'Chen' });
-const member = makeLocalUser({ role: UserRole.Member, id: 202, firstName: 'Mei', lastName: 'Chen' });
 const comments: Comment[] = [
   makeComment({ id: 1, text: 'Public words', isPublic: true }),
   makeComment({ id: 2, text: 'Waiting words', isPublic: false, needsReview: true }),
@@ -31,25 +20,12 @@ const comments: Comment[] = [
 const galleryKeys = ['Gallery.Family', 'ArtistPortfolio'];
 
 async function show(operation: string, answer: FakeAnswer | (() => Promise<FakeAnswer>)) {
-  const record = makeArt({ id: 5001, artist: ava, school: null, feedback: null });
-  const service = ideaAnswers({
-    GetArt: { data: { art: record } },
-    GetMemberArtists: {
-      data: { memberArtists: [makeMemberArtist({ artist: ava, links: [makeMemberLink()] })] },
-    },
-    GetCommentsForArt: { data: { comments } },
-    GetArtistArt: { data: { artist: { art: [record] } } },
-    [operation]: typeof answer === 'function' ? answer : () => answer,
+  return showArtwork({
+    links: [makeMemberLink()],
+    comments,
+    art: { feedback: null },
+    table: { [operation]: typeof answer === 'function' ? answer : () => answer },
   });
-  const view = await renderScreen(MemberArtworkDetail, {
-    route: 'Artwork',
-    params: { artwork: { id: 5001, mediaType: 'IMAGE' } as never },
-    answer: service.answer,
-    session: { user: member, isAuthenticated: true },
-    opener: 'Gallery',
-  });
-  await waitFor(() => expect(service.variablesOf('GetArtistArt')).toHaveLength(1));
-  return { view, service };
 }
 
 const sheets = jest.requireMock<{ __choose(label: string): void }>('@expo/react-native-action-sheet');

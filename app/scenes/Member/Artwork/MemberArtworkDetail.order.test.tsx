@@ -1,25 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { UserRole } from '@/networking/accountStore';
 import type { MemberLink } from '@/networking/types';
 
-import {
-  makeArt,
-  makeArtist,
-  makeComment,
-  makeLocalUser,
-  makeMemberArtist,
-  makeMemberLink,
-} from '../../../../test/factories';
-import { ideaAnswers } from '../../../../test/ideaAnswers';
-import { renderScreen } from '../../../../test/render';
+import { makeComment, makeMemberLink } from '../../../../test/factories';
 import { resetStores } from '../../../../test/stores';
-import { MemberArtworkDetail } from './MemberArtworkDetail';
+import { showArtwork } from './MemberArtworkDetail.fixtures';
 
 // Comments as the service lists them, in an order that agrees with neither their ids, their
 // dates, their texts nor their writers: the screen keeps it, a visitor seeing the public ones.
-const ava = makeArtist({ id: 301, firstName: 'Ava', lastName: 'Chen' });
-const member = makeLocalUser({ role: UserRole.Member, id: 202, firstName: 'Mei', lastName: 'Chen' });
 const comment = (id: number, text: string, date: string, name: string, isPublic = true) =>
   makeComment({ id, text, date, isPublic, commenter: { role: 'MEMBER', name, relationshipName: 'Aunt' } });
 const served = [
@@ -30,21 +18,7 @@ const served = [
 ];
 
 async function show(links: MemberLink[]) {
-  const record = makeArt({ id: 5001, artist: ava, school: null, feedback: null });
-  const service = ideaAnswers({
-    GetArt: { data: { art: record } },
-    GetMemberArtists: { data: { memberArtists: [makeMemberArtist({ artist: ava, links })] } },
-    GetCommentsForArt: { data: { comments: served } },
-    GetArtistArt: { data: { artist: { art: [record] } } },
-  });
-  await renderScreen(MemberArtworkDetail, {
-    route: 'Artwork',
-    params: { artwork: { id: 5001, mediaType: 'IMAGE' } as never },
-    answer: service.answer,
-    session: { user: member, isAuthenticated: true },
-    opener: 'Gallery',
-  });
-  await waitFor(() => expect(service.variablesOf('GetArtistArt')).toHaveLength(1));
+  await showArtwork({ links, comments: served, art: { feedback: null } });
 }
 
 beforeEach(() => resetStores());

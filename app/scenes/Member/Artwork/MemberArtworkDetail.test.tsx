@@ -1,27 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { UserRole } from '@/networking/accountStore';
 import type { Art, Comment, MemberLink } from '@/networking/types';
 
 import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
-import {
-  makeArt,
-  makeArtist,
-  makeComment,
-  makeLocalUser,
-  makeMemberArtist,
-  makeMemberLink,
-  makeSchool,
-} from '../../../../test/factories';
-import { clientAlertTitle, heldAnswer, ideaAnswers } from '../../../../test/ideaAnswers';
-import { renderScreen } from '../../../../test/render';
+import { makeArt, makeComment, makeMemberLink, makeSchool } from '../../../../test/factories';
+import { clientAlertTitle, heldAnswer } from '../../../../test/ideaAnswers';
 import { resetStores } from '../../../../test/stores';
 import { galleryItems, shownArt } from './memberArtwork';
-import { MemberArtworkDetail } from './MemberArtworkDetail';
+import { ava, showArtwork, type Shown } from './MemberArtworkDetail.fixtures';
 
-const ava = makeArtist({ id: 301, firstName: 'Ava', lastName: 'Chen' });
-const member = makeLocalUser({ role: UserRole.Member, id: 202, firstName: 'Mei', lastName: 'Chen' });
 const links: Record<'fullParent' | 'fan', MemberLink[]> = {
   fullParent: [makeMemberLink()],
   fan: [makeMemberLink({ isParent: false, isPermissioned: false, isVerified: false, relationship: null })],
@@ -32,27 +20,13 @@ const comments: Comment[] = [
   makeComment({ id: 3, text: 'A teacher', commenter: { role: 'TEACHER', name: 'Ana Ruiz' } }),
 ];
 
-type Table = Parameters<typeof ideaAnswers>[0];
-
-async function show(who: keyof typeof links, art: Partial<Art> = {}, table: Table = {}) {
-  const record = makeArt({ id: 5001, artist: ava, school: null, ...art });
-  const service = ideaAnswers({
-    GetArt: { data: { art: record } },
-    GetMemberArtists: { data: { memberArtists: [makeMemberArtist({ artist: ava, links: links[who] })] } },
-    GetCommentsForArt: { data: { comments } },
-    GetArtistArt: { data: { artist: { art: [record] } } },
-    SetFeedbackReviewed: { data: { setFeedbackReviewed: true } },
-    ...table,
+async function show(who: keyof typeof links, art: Partial<Art> = {}, table: Shown['table'] = {}) {
+  return showArtwork({
+    links: links[who],
+    comments,
+    art,
+    table: { SetFeedbackReviewed: { data: { setFeedbackReviewed: true } }, ...table },
   });
-  const view = await renderScreen(MemberArtworkDetail, {
-    route: 'Artwork',
-    params: { artwork: { id: 5001, mediaType: 'IMAGE' } as never },
-    answer: service.answer,
-    session: { user: member, isAuthenticated: true },
-    opener: 'Gallery',
-  });
-  await waitFor(() => expect(service.variablesOf('GetArtistArt')).toHaveLength(1));
-  return { view, service };
 }
 
 beforeEach(() => resetStores());
