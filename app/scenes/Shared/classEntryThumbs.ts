@@ -1,6 +1,7 @@
 // How the class device labels a student's artwork: from the student's class entry, the
 // title (or a grey "Untitled"), the grade, the mark for work the teacher is waiting on, and
-// the comment count.
+// the comment count. The artwork's shown form and a thumbnail's media fields serve the
+// member galleries' rows too.
 import type { ThumbItem } from '@/components/media';
 import type { Art, ClassEntry } from '@/networking/types';
 import { Styles } from '@/styles';

@@ -3,10 +3,10 @@
 import type { ThumbItem } from '@/components/media';
 import { AnswerShapeError } from '@/networking/errors';
 import { Networking } from '@/networking/Networking';
-import type { Art, ConnectRequest, MemberArtist } from '@/networking/types';
-import { MediaFile } from '@/utilities/MediaFile';
+import type { ConnectRequest, MemberArtist } from '@/networking/types';
 
 import type { GalleryArtistRow, ShownArt, ShownArtist } from '../../navigation/routes';
+import { shownArt, thumbMedia } from '../../Shared/classEntryThumbs';
 import { isGalleryRowPermissioned } from '../memberLinks';
 
 /** The GraphQL client the screens take from the provider. */
@@ -14,11 +14,7 @@ type Client = Parameters<typeof Networking.getConnectRequests>[0];
 
 /** The child's record with its art in the app's media types; an unknown type fails the load. */
 export function showArtist({ art, ...artist }: NonNullable<MemberArtist['artist']>): ShownArtist {
-  return art === undefined ? artist : { ...artist, art: art.map(showArt) };
-}
-
-export function showArt(art: Art): ShownArt {
-  return { ...art, mediaType: MediaFile.convertFromApiMediaType(art.mediaType) };
+  return art === undefined ? artist : { ...artist, art: art.map(shownArt) };
 }
 
 /** A child's row; `hasAlert` is the family page's to set. */
@@ -111,13 +107,7 @@ export interface RowThumb extends ThumbItem {
 
 export function rowThumbs(row: GalleryArtistRow): RowThumb[] {
   return (row.artist?.art ?? []).map((art, index) => ({
-    index,
-    id: art.id,
-    mediaType: art.mediaType,
-    width: art.width,
-    height: art.height,
-    uri: art.uri,
-    isTranscoding: art.isTranscoding,
+    ...thumbMedia(art, index),
     isLocked: art.isPublic === false,
     isAlert: false,
     data: { ...art },
