@@ -12,7 +12,9 @@ import {
 } from './classEntrySteps';
 import {
   armFault,
+  dismissAlerts,
   expectCurrentVersionShown,
+  failedLine,
   requirePins,
   resetService,
   sendEntryBack,
@@ -184,22 +186,7 @@ test('the teacher now asks for PINs: "PIN Required" shows once and its "Log Out"
   expect((await receivedSince(mark)).map(callName)).toContain('LogoutClassStudent');
 });
 
-const failedLine = 'Could not load. Pull down to try again.';
-
 const clearFaults = () => fetch(`${serviceUrl}/__control/clear-faults`, { method: 'POST' });
-
-/** Dismisses every alert that comes within a short while. */
-async function dismissAlerts(page: Page): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  for (let shown = 0; ; shown++) {
-    try {
-      await dialog.first().waitFor({ state: 'visible', timeout: shown ? 1000 : 2500 });
-    } catch {
-      return;
-    }
-    await dialog.first().getByRole('button').last().click();
-  }
-}
 
 /** The contrast of a text with what is drawn behind it, translucent layers blended as the screen shows them. */
 function contrastOf(text: Locator): Promise<number> {

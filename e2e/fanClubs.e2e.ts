@@ -4,7 +4,9 @@ import { designPairs, expectAccessible, type KnownContrast } from './axe';
 import type { Fault } from '../fake-service/control';
 import {
   armFault,
+  dismissAlerts,
   expectAlert,
+  failedLine,
   received,
   resetService,
   serviceStore,
@@ -313,23 +315,6 @@ test('a parent invites a fan by text, resends it, accepts a request and adds fan
   await expectAccessible(page, 'Import Fans, one added, dark', { knownContrast });
   expect(errors).toEqual([]);
 });
-
-const failedLine = 'Could not load. Pull down to try again.';
-
-/** Dismisses the alerts that come within a short while; resolves to their titles. */
-async function dismissAlerts(page: Page): Promise<string[]> {
-  const titles: string[] = [];
-  const dialog = page.getByRole('alertdialog');
-  for (;;) {
-    try {
-      await dialog.first().waitFor({ state: 'visible', timeout: titles.length ? 1000 : 2500 });
-    } catch {
-      return titles;
-    }
-    titles.push((await dialog.first().getAttribute('aria-label')) ?? '');
-    await dialog.first().getByRole('button').last().click();
-  }
-}
 
 test("a fan meets a faulty service on the fan clubs, then sees another fan's link read-only", async ({
   page,

@@ -115,6 +115,24 @@ export async function expectAlert(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('alertdialog', { name: title })).toBeVisible();
 }
 
+/** What a list shows in place of rows when its load failed. */
+export const failedLine = 'Could not load. Pull down to try again.';
+
+/** Dismisses every alert that comes within a short while; resolves to their titles. */
+export async function dismissAlerts(page: Page): Promise<string[]> {
+  const titles: string[] = [];
+  const dialog = page.getByRole('alertdialog');
+  for (;;) {
+    try {
+      await dialog.first().waitFor({ state: 'visible', timeout: titles.length ? 1000 : 2500 });
+    } catch {
+      return titles;
+    }
+    titles.push((await dialog.first().getAttribute('aria-label')) ?? '');
+    await dialog.first().getByRole('button').last().click();
+  }
+}
+
 /** Opens a route by its name, as only a developer can: for screens no menu or link opens. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(

@@ -8,10 +8,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { Fault } from '../fake-service/control';
 import { expectAccessible } from './axe';
-import { armFault, resetService, serviceUrl } from './helpers';
+import { armFault, dismissAlerts, failedLine, resetService, serviceUrl } from './helpers';
 import { homeContrast, lena, seedAccounts } from './homeHelpers';
-
-const failedLine = 'Could not load. Pull down to try again.';
 
 // The design's colours on these screens: the home's, and the roster's unselected tab.
 const knownContrast = [
@@ -140,21 +138,6 @@ interface Outcome {
 }
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Dismisses every alert that comes within a short while; resolves to their titles. */
-async function dismissAlerts(page: Page): Promise<string[]> {
-  const titles: string[] = [];
-  const dialog = page.getByRole('alertdialog');
-  for (;;) {
-    try {
-      await dialog.first().waitFor({ state: 'visible', timeout: titles.length ? 1000 : 2500 });
-    } catch {
-      return titles;
-    }
-    titles.push((await dialog.first().getAttribute('aria-label')) ?? '');
-    await dialog.first().getByRole('button').last().click();
-  }
-}
 
 async function judge(page: Page, row: ScreenRow): Promise<Outcome> {
   const failed = page.getByText(failedLine).or(page.getByText(/^Could not load/));

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { armFault, expectCurrentVersionShown, received, resetService } from './helpers';
+import { armFault, dismissAlerts, expectCurrentVersionShown, received, resetService } from './helpers';
 import { memberEditingPairs, memberPairs } from './memberSteps';
 import type { KnownContrast } from './axe';
 import { expectSignedIn, typeCredentials } from './signinSteps';
@@ -81,21 +81,6 @@ async function textContrast(page: Page, text: RegExp): Promise<number> {
     });
 }
 
-/** Dismisses the alerts that come within a short while; resolves to how many there were. */
-async function dismissAlerts(page: Page): Promise<number> {
-  const dialog = page.getByRole('alertdialog');
-  let count = 0;
-  for (;;) {
-    try {
-      await dialog.first().waitFor({ state: 'visible', timeout: count ? 1000 : 2500 });
-    } catch {
-      return count;
-    }
-    count += 1;
-    await dialog.first().getByRole('button').last().click();
-  }
-}
-
 const requests = async (name: string) =>
   (await received()).filter((request) => request.operationName === name);
 
@@ -164,7 +149,9 @@ test('a parent approves a waiting comment, then reviews her child entries', asyn
     await armFault({ match: 'GetUnreviewedEntriesForParent', ...fault });
     if (index === 0) await page.getByRole('button', { name: 'Review 3 artworks' }).click();
     else await page.getByRole('button', { name: 'Try Again' }).click();
-    expect(await dismissAlerts(page), `${JSON.stringify(fault)}: told in an alert`).toBeGreaterThan(0);
+    expect((await dismissAlerts(page)).length, `${JSON.stringify(fault)}: told in an alert`).toBeGreaterThan(
+      0,
+    );
     await expect(page.getByText('Could not load. Pull down to try again.')).toBeVisible();
     await expect(page.getByText('All artwork entries have been reviewed.')).toHaveCount(0);
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);

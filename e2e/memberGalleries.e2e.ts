@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import type { Fault } from '../fake-service/control';
-import { armFault, received, resetService, serviceUrl } from './helpers';
+import { armFault, dismissAlerts, failedLine, received, resetService, serviceUrl } from './helpers';
 import { memberPairs, pullToRefresh } from './memberSteps';
 import { expectSignedIn, typeCredentials } from './signinSteps';
 
@@ -181,23 +181,6 @@ test('a link the service refuses says why and keeps the form', async ({ page }) 
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('textbox', { name: 'Screen Name' })).toHaveValue('Ethan1');
 });
-
-const failedLine = 'Could not load. Pull down to try again.';
-
-/** Dismisses the alerts that come within a short while; resolves to their titles. */
-async function dismissAlerts(page: Page): Promise<string[]> {
-  const titles: string[] = [];
-  const dialog = page.getByRole('alertdialog');
-  for (;;) {
-    try {
-      await dialog.first().waitFor({ state: 'visible', timeout: titles.length ? 1000 : 2500 });
-    } catch {
-      return titles;
-    }
-    titles.push((await dialog.first().getAttribute('aria-label')) ?? '');
-    await dialog.first().getByRole('button').last().click();
-  }
-}
 
 /** The shown page says its load failed, with no spinner left turning, and offers "Try Again". */
 async function expectFailedPage(page: Page, list: 'Gallery.Family' | 'Gallery.Other') {
