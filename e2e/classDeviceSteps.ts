@@ -37,3 +37,13 @@ export async function expectClassApp(page: Page, studentId: number): Promise<voi
     input: { artistId: studentId },
   });
 }
+
+/** On a class device waiting for its student, Chloé (317) finds her name and unlocks with her PIN. */
+export async function takeDeviceAsChloe(page: Page): Promise<void> {
+  await openStudentFinder(page);
+  await page.getByLabel('Search for your name').fill('chl');
+  await page.getByRole('button', { name: 'Chloé L.' }).click();
+  await page.getByLabel('PIN').fill('1592');
+  await page.getByRole('button', { name: 'Unlock' }).click();
+  await expectClassApp(page, 317);
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible } from './axe';
-import { expectClassApp, openStudentFinder, receivedOperations } from './classDeviceSteps';
+import { takeDeviceAsChloe, receivedOperations } from './classDeviceSteps';
 import { classContrast, classHomeContrast } from './classEntrySteps';
 import { resetService, watchConsoleErrors } from './helpers';
 import { homeContrast } from './homeHelpers';
@@ -39,12 +39,7 @@ test('a student takes the device, chooses the dark theme, and logs out to the st
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await openStudentFinder(page);
-  await page.getByLabel('Search for your name').fill('chl');
-  await page.getByRole('button', { name: 'Chloé L.' }).click();
-  await page.getByLabel('PIN').fill('1592');
-  await page.getByRole('button', { name: 'Unlock' }).click();
-  await expectClassApp(page, 317);
+  await takeDeviceAsChloe(page);
   await expectAccessible(page, 'Class Portal', { knownContrast: [...knownContrast, ...classHomeContrast] });
   await page.getByRole('tab', { name: 'Projects', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Class Projects' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { designPairs, expectAccessible, type KnownContrast } from './axe';
-import { expectClassApp, openStudentFinder } from './classDeviceSteps';
+import { takeDeviceAsChloe } from './classDeviceSteps';
 import { classContrast, classHomeContrast } from './classEntrySteps';
 import { armFault, received, resetService, seedAccount, watchConsoleErrors } from './helpers';
 
@@ -85,12 +85,7 @@ test("a child's artwork and videos tabs show their data on the first visit", asy
 
 test("a student's projects and artwork tabs show their data on the first visit", async ({ page }) => {
   const errors = watchConsoleErrors(page);
-  await openStudentFinder(page);
-  await page.getByLabel('Search for your name').fill('chl');
-  await page.getByRole('button', { name: 'Chloé L.' }).click();
-  await page.getByLabel('PIN').fill('1592');
-  await page.getByRole('button', { name: 'Unlock' }).click();
-  await expectClassApp(page, 317);
+  await takeDeviceAsChloe(page);
   await holdTabLoads({ GetClassUploadProjects: 1, GetClassEntries: 1 });
   await openTabs(
     page,
