@@ -9,7 +9,7 @@ import { makeFixtureUser } from '../../../../test/factories/localUser';
 import { writeImage } from '../../../../test/factories/images';
 import { withFakeService } from '../../../../test/fakeService';
 import { nodeFetch } from '../../../../test/nodeFetch';
-import { renderScreen } from '../../../../test/render';
+import { renderScreen, type ScreenParams } from '../../../../test/render';
 import { resetFiles, resetStores } from '../../../../test/stores';
 import { getDefaultPublishDetails, setActiveUser, UserRole, type LocalUser } from '@/networking/accountStore';
 import { buildSettings } from '@/platform/buildSettings';
@@ -134,6 +134,25 @@ async function summary(mediaFile: MediaFile, editOps: EditOps, context: CaptureC
   });
   await act(async () => undefined);
   return { view, addDirtyRoutes, previewImage };
+}
+
+/** An editing step that replaces an artwork, laid out: "Next" publishes and leaves to "Init". */
+async function replacementStep<C extends typeof MemberFilterImage | typeof MemberTrimVideo>(
+  Screen: C,
+  route: 'UploadFilterImage' | 'UploadTrimVideo',
+  params: ScreenParams<C>,
+) {
+  const addDirtyRoutes = jest.fn();
+  const view = await renderScreen(Screen, {
+    route,
+    params,
+    session: { user, isAuthenticated: true },
+    client: await service.signIn(token, UserRole.Member),
+    stubs: ['Init'],
+    auth: { addDirtyRoutes },
+  });
+  await layOut();
+  return { view, addDirtyRoutes };
 }
 
 const press = async (name: string) => {
@@ -370,16 +389,12 @@ describe('the editing steps', () => {
       const artId = 5047;
       const mediaFile = await photo();
       const previewImage = await writeImage('cropped.jpg', 80, 60);
-      const addDirtyRoutes = jest.fn();
-      const view = await renderScreen(MemberFilterImage, {
-        route: 'UploadFilterImage',
-        params: { mediaFile, context: { artist: kai, artId }, cropOps, previewImage },
-        session: { user, isAuthenticated: true },
-        client: await service.signIn(token, UserRole.Member),
-        stubs: ['Init'],
-        auth: { addDirtyRoutes },
+      const { view, addDirtyRoutes } = await replacementStep(MemberFilterImage, 'UploadFilterImage', {
+        mediaFile,
+        context: { artist: kai, artId },
+        cropOps,
+        previewImage,
       });
-      await layOut();
       await armFault(fault as Fault);
       await press('Next');
       await waitFor(() => expect(screen.queryByTestId('modal-spinner')).toBeNull(), { timeout: 5000 });
@@ -400,16 +415,10 @@ describe('the editing steps', () => {
 
   test('a video replacement whose finalise fails stays on "Edit Video" with its files', async () => {
     const mediaFile = await video();
-    const addDirtyRoutes = jest.fn();
-    const view = await renderScreen(MemberTrimVideo, {
-      route: 'UploadTrimVideo',
-      params: { mediaFile, context: { artist: kai, artId: 5047 } },
-      session: { user, isAuthenticated: true },
-      client: await service.signIn(token, UserRole.Member),
-      stubs: ['Init'],
-      auth: { addDirtyRoutes },
+    const { view, addDirtyRoutes } = await replacementStep(MemberTrimVideo, 'UploadTrimVideo', {
+      mediaFile,
+      context: { artist: kai, artId: 5047 },
     });
-    await layOut();
     await armFault({ match: '/api/mobile/finalizeArtUpload2/', status: 500 });
     await press('Next');
     await waitFor(() => expect(screen.queryByTestId('modal-spinner')).toBeNull(), { timeout: 5000 });
@@ -428,16 +437,12 @@ describe('the editing steps', () => {
     const artId = 5047;
     const mediaFile = await photo(CaptureSource.Velmirra);
     const previewImage = await writeImage('cropped.jpg', 80, 60);
-    const addDirtyRoutes = jest.fn();
-    const view = await renderScreen(MemberFilterImage, {
-      route: 'UploadFilterImage',
-      params: { mediaFile, context: { artist: kai, artId }, cropOps, previewImage },
-      session: { user, isAuthenticated: true },
-      client: await service.signIn(token, UserRole.Member),
-      stubs: ['Init'],
-      auth: { addDirtyRoutes },
+    const { view, addDirtyRoutes } = await replacementStep(MemberFilterImage, 'UploadFilterImage', {
+      mediaFile,
+      context: { artist: kai, artId },
+      cropOps,
+      previewImage,
     });
-    await layOut();
     await press('Next');
     await settled(view, 'Init');
     const names = await calls();
