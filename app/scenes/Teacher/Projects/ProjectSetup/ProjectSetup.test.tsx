@@ -165,6 +165,27 @@ describe('deleting a project', () => {
     await setActiveUser(teacher);
   });
 
+  /** Project 701 opened from "Projects" with the art given, "Delete" pressed; the service deletes or refuses. */
+  async function pressDelete(art: { isPublished: boolean }[], deleted: boolean) {
+    const answer = service(true);
+    const view = await renderScreen(ProjectSetup, {
+      route: 'ProjectSetup',
+      opener: 'Projects',
+      params: { project: { id: 701, ...stored } },
+      session: { user: teacher, isAuthenticated: true },
+      answer: (request) => {
+        if (request.operationName === 'GetProjectArt') {
+          return { data: { project: { art: art.map((item, index) => ({ id: 5000 + index, ...item })) } } };
+        }
+        if (request.operationName === 'DeleteProject') return { data: { deleteProject: deleted } };
+        return answer(request);
+      },
+    });
+    await screen.findByText('1 class, 1 grade');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    return view;
+  }
+
   test.each<[string, { isPublished: boolean }[], number, string | null]>([
     ['published artwork', [{ isPublished: true }, { isPublished: false }], 0, null],
     [
@@ -176,22 +197,7 @@ describe('deleting a project', () => {
     ['files still queued for it', [], 2, 'You have unpublished artwork waiting in this project.'],
   ])('a project with %s', async (_case, art, queuedCount, question) => {
     await queueFiles(Array.from({ length: queuedCount }, (_, index) => queued(`q${index}`)));
-    const answer = service(true);
-    const view = await renderScreen(ProjectSetup, {
-      route: 'ProjectSetup',
-      opener: 'Projects',
-      params: { project: { id: 701, ...stored } },
-      session: { user: teacher, isAuthenticated: true },
-      answer: (request) => {
-        if (request.operationName === 'GetProjectArt') {
-          return { data: { project: { art: art.map((item, index) => ({ id: 5000 + index, ...item })) } } };
-        }
-        if (request.operationName === 'DeleteProject') return { data: { deleteProject: true } };
-        return answer(request);
-      },
-    });
-    await screen.findByText('1 class, 1 grade');
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const view = await pressDelete(art, true);
     const deletions = () => view.sent.filter((request) => request.operationName === 'DeleteProject');
 
     if (question === null) {
@@ -212,20 +218,7 @@ describe('deleting a project', () => {
   });
 
   test('a deletion the service refuses keeps the form and marks nothing', async () => {
-    const answer = service(true);
-    const view = await renderScreen(ProjectSetup, {
-      route: 'ProjectSetup',
-      opener: 'Projects',
-      params: { project: { id: 701, ...stored } },
-      session: { user: teacher, isAuthenticated: true },
-      answer: (request) => {
-        if (request.operationName === 'GetProjectArt') return { data: { project: { art: [] } } };
-        if (request.operationName === 'DeleteProject') return { data: { deleteProject: false } };
-        return answer(request);
-      },
-    });
-    await screen.findByText('1 class, 1 grade');
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const view = await pressDelete([], false);
     await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Delete Project'));
     await pressAlertButton('Delete Project', 'Delete');
     await waitFor(() =>
