@@ -231,16 +231,7 @@ describe('review grid', () => {
     [[] as UnreviewedParentEntry[], 'All artwork entries have been reviewed.'],
     [[three[1]!], ' (1)'],
   ])('shows its entries or that all are reviewed', async (list, text) => {
-    const service = ideaAnswers({
-      GetUnreviewedEntriesForParent: { data: { unreviewedParentEntries: list } },
-    });
-    const view = await renderScreen(ReviewList, {
-      route: 'ReviewList',
-      answer: service.answer,
-      session: { user: member, isAuthenticated: true },
-      opener: 'Gallery',
-      stubs: ['ReviewEntry'],
-    });
+    const { view } = await showGrid({ data: { unreviewedParentEntries: list } });
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     if (list.length === 0) {
       fireEvent.press(screen.getByText('Start'));
