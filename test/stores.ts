@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UploadQueue, type QueueEntry } from '../app/networking/uploadQueue';
-import { makeFolder, writeText } from '../app/platform/files';
+import { cacheFolder, makeFolder, writeText } from '../app/platform/files';
 
 // The in-memory secrets of the secure-storage mock in test/setup.ts.
 function secretsMap(): Map<string, string> {
@@ -51,4 +51,17 @@ export async function queueFiles(entries: QueueEntry[], present?: readonly strin
   }
   await UploadQueue.saveFiles(entries);
   return entries;
+}
+
+/** Puts the copies the crop and the enhance steps leave in the cache on the device; resolves to their addresses. */
+export async function writeEditedCopies(): Promise<string[]> {
+  const edited = [
+    `${cacheFolder()}ImageTransforms/crop.jpg`,
+    `${cacheFolder()}ImageManipulator/enhanced.jpg`,
+  ];
+  for (const file of edited) {
+    await makeFolder(file.slice(0, file.lastIndexOf('/') + 1));
+    await writeText(file, 'jpeg');
+  }
+  return edited;
 }

@@ -2,11 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { UserRole } from '@/networking/accountStore';
 import { Networking } from '@/networking/Networking';
-import { cacheFolder, getInfo, makeFolder, writeText } from '@/platform/files';
+import { getInfo } from '@/platform/files';
 
 import { makeLocalUser } from '../../../test/factories/localUser';
 import { renderScreen } from '../../../test/render';
-import { resetFiles } from '../../../test/stores';
+import { resetFiles, writeEditedCopies } from '../../../test/stores';
 import { ClassApp } from './ClassApp';
 
 const student = makeLocalUser({ role: UserRole.Class, id: 401, subid: 305, firstName: 'Rumi' });
@@ -22,14 +22,7 @@ test('leaving the upload, sent or given up, takes the edited copies of the photo
   go('Upload', { screen: 'Init', params: { initRoute: { routeName: 'UploadTrimVideo' } } });
   await settle();
   expect(view.currentRoute()?.name).toBe('UploadTrimVideo');
-  const edited = [
-    `${cacheFolder()}ImageTransforms/crop.jpg`,
-    `${cacheFolder()}ImageManipulator/enhanced.jpg`,
-  ];
-  for (const file of edited) {
-    await makeFolder(file.slice(0, file.lastIndexOf('/') + 1));
-    await writeText(file, 'jpeg');
-  }
+  const edited = await writeEditedCopies();
   go('MainTabs');
   await waitFor(async () => {
     for (const file of edited) expect((await getInfo(file)).exists).toBe(false);

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { UserRole } from '@/networking/accountStore';
-import { cacheFolder, getInfo, makeFolder, writeText } from '@/platform/files';
+import { getInfo } from '@/platform/files';
 
 import { makeLocalUser } from '../../../test/factories/localUser';
 import type { FakeAnswer } from '../../../test/fakeGraphQL';
 import { renderScreen } from '../../../test/render';
+import { writeEditedCopies } from '../../../test/stores';
 import { useStudentLogOut } from './useStudentLogOut';
 
 const alert = jest.requireMock('react-native/Libraries/Alert/Alert').default.alert as jest.Mock;
@@ -42,14 +43,7 @@ test('"Not me" leaves at once under the spinner, without waiting for the service
 });
 
 test('a class log-out empties the edit caches, so the next student finds no copy of the photo', async () => {
-  const edited = [
-    `${cacheFolder()}ImageTransforms/crop.jpg`,
-    `${cacheFolder()}ImageManipulator/enhanced.jpg`,
-  ];
-  for (const file of edited) {
-    await makeFolder(file.slice(0, file.lastIndexOf('/') + 1));
-    await writeText(file, 'jpeg');
-  }
+  const edited = await writeEditedCopies();
   await renderScreen(NotMe, {
     session: { user: student, isAuthenticated: true },
     auth: { signOutSubUser: jest.fn(async () => true) },
