@@ -51,6 +51,16 @@ async function stepShown(page: Page, heading: string, tool: string) {
   await expect(page.getByRole('button', { name: tool, exact: true })).toBeVisible();
 }
 
+/** From the family page: a photo from the library for Kai, through the crop and the enhance steps to the summary. */
+async function photoForKaiToSummary(page: Page) {
+  await personalGalleryFor(page, 'Kai Chen', false);
+  await importFromLibrary(page, photo);
+  await stepShown(page, 'Crop & Rotate', 'Standard Crop');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await stepShown(page, 'Enhance Image', 'Autofix');
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
 async function familyPage(page: Page) {
   await seedAccount(page, parent);
   await page.goto('/');
@@ -124,12 +134,7 @@ test('a failed upload is told, the spinner goes, and "Publish" again makes one a
   page,
 }) => {
   await familyPage(page);
-  await personalGalleryFor(page, 'Kai Chen', false);
-  await importFromLibrary(page, photo);
-  await stepShown(page, 'Crop & Rotate', 'Standard Crop');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await stepShown(page, 'Enhance Image', 'Autofix');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await photoForKaiToSummary(page);
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
   await armFault({ match: '/api/mobile/beginArtUpload/', status: 500 });
   await page.getByRole('button', { name: 'Publish' }).click();
@@ -143,12 +148,7 @@ test('a failed upload is told, the spinner goes, and "Publish" again makes one a
   expect(await publishedDrafts()).toHaveLength(1);
 
   // Another photo, the page reloaded while its finalise is in flight: the service has it, once.
-  await personalGalleryFor(page, 'Kai Chen', false);
-  await importFromLibrary(page, photo);
-  await stepShown(page, 'Crop & Rotate', 'Standard Crop');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await stepShown(page, 'Enhance Image', 'Autofix');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await photoForKaiToSummary(page);
   await page.getByLabel('Artwork Title').fill('Night Boats');
   await armFault({ match: '/api/mobile/finalizeArtUpload2/', hold: true });
   await page.getByRole('button', { name: 'Publish' }).click();
