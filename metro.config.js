@@ -32,6 +32,13 @@ function appSources(folder) {
 }
 
 /**
+ * App modules that publish no test controls and whose libraries do costly work as they load: they
+ * take inline requires in the browser too. expo-device parses the whole user agent when it loads,
+ * which the welcome screen would otherwise wait for, though it asks nothing of the device.
+ */
+const inlinedInBrowser = new Set([path.join(root, 'app', 'platform', 'deviceInfo.ts')]);
+
+/**
  * Each library module runs when it is first used, not all of them when the bundle starts: on iOS
  * and Android, whose one bundle holds the whole app, and in the browser within each chunk, whose
  * libraries the first screen only partly needs. The app's own modules keep running as they are
@@ -41,9 +48,10 @@ function withInlineRequires(config) {
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
     const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+    const eager = appSources(path.join(root, 'app')).filter((file) => !inlinedInBrowser.has(file));
     const inlineRequires =
       options.platform === 'web'
-        ? { blockList: Object.fromEntries(appSources(path.join(root, 'app')).map((file) => [file, true])) }
+        ? { blockList: Object.fromEntries(eager.map((file) => [file, true])) }
         : true;
     return { ...base, transform: { ...base.transform, inlineRequires } };
   };

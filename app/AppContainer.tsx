@@ -8,6 +8,7 @@ import {
 import { useEffect, useImperativeHandle, useMemo, type ComponentType, type Ref } from 'react';
 
 import { AppErrorBoundary } from './components/AppErrorBoundary';
+import { preloadIconFonts } from './components/iconSets';
 import { lazyComponent } from './components/lazyComponent';
 import { UserRole, type LocalUser } from './networking/accountStore';
 import { useAuth, type AuthState } from './networking/AuthContext';
@@ -16,6 +17,7 @@ import { initialAuthState, type NavigationHandle } from './networking/authState'
 import { exposeRouteControls } from './platform/routeControls';
 import { preloadSharedChunk } from './platform/sharedChunk';
 import { StartupApp } from './scenes/Startup/StartupApp';
+import { teacherIconSets } from './scenes/Teacher/teacherIconSets';
 import { useTheme } from './styles';
 
 // The signed-out navigator comes with the page, for the welcome screen; each of the others is a
@@ -29,9 +31,10 @@ const ClassLoginApp = lazyComponent(() =>
 const ClassApp = lazyComponent(() =>
   withClient(import('./scenes/Class/ClassApp').then((module) => module.ClassApp)),
 );
-const TeacherApp = lazyComponent(() =>
-  withClient(import('./scenes/Teacher/TeacherApp').then((module) => module.TeacherApp)),
-);
+const TeacherApp = lazyComponent(() => {
+  preloadIconFonts(teacherIconSets);
+  return withClient(import('./scenes/Teacher/TeacherApp').then((module) => module.TeacherApp));
+});
 const MemberApp = lazyComponent(() =>
   withClient(import('./scenes/Member/MemberApp').then((module) => module.MemberApp)),
 );

@@ -150,3 +150,13 @@ for (const [name, set] of Object.entries(iconSets)) {
   registerCustomIconType(name, set);
 }
 registerCustomIconType('material-design', iconSets['material-community']);
+
+/**
+ * Starts loading the fonts of `sets` now, so that the icons drawn later show their glyphs in their
+ * first drawing. An icon whose font is still loading draws again when it comes, and on a first
+ * screen that redrawing lands while the screen's own data is arriving.
+ */
+export function preloadIconFonts(sets: readonly IconSetName[]): void {
+  // A font that fails here is asked for again by the first icon that needs it.
+  for (const set of sets) fontSets[set].loadFont().catch(() => undefined);
+}

@@ -83,6 +83,7 @@ export type { HeaderIconProps } from './HeaderIcon';
 export type { HeaderItemProps } from './HeaderItem';
 export type { HeaderProfileIconProps } from './HeaderProfileIcon';
 export type { IconProps } from './Icon';
+export type { IconSetName } from './iconSets';
 export type { LazyComponent } from './lazyComponent';
 export type { LineDividerProps } from './LineDivider';
 export type { LoadFailedProps } from './LoadFailed';

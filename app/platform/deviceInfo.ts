@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
+// Named, so that in the browser too the library loads at its first use (metro.config.js).
+import { DeviceType, getDeviceTypeAsync, modelId as deviceModelId, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { buildSettings } from './buildSettings';
@@ -44,19 +45,19 @@ export function getAppFacts(): AppFacts {
 export function getDeviceFacts(): DeviceFacts {
   const os =
     Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'web' ? Platform.OS : 'other';
-  const modelId: unknown = Device.modelId;
+  const modelId: unknown = deviceModelId;
   return {
     os,
-    modelName: Device.modelName,
+    modelName,
     modelId: typeof modelId === 'string' ? modelId : null,
-    osVersion: Device.osVersion,
+    osVersion,
   };
 }
 
 export async function getDeviceKind(): Promise<DeviceKind> {
-  const type = await Device.getDeviceTypeAsync();
-  if (type === Device.DeviceType.TABLET) return 'tablet';
-  if (type === Device.DeviceType.PHONE) return 'phone';
+  const type = await getDeviceTypeAsync();
+  if (type === DeviceType.TABLET) return 'tablet';
+  if (type === DeviceType.PHONE) return 'phone';
   return 'other';
 }
 

@@ -4,6 +4,9 @@ import type { OrientationLockName } from './orientation.types';
 
 export type { OrientationLockName } from './orientation.types';
 
+/** Whether the app can hold the screen in an orientation at all. */
+export const canLockOrientation = true;
+
 export function lockPortraitUp(): Promise<void> {
   return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }

@@ -2,7 +2,12 @@ import { buildSettings } from '../platform/buildSettings';
 import { getAppFacts, getDeviceFacts, getDeviceKind, getWebViewUserAgent } from '../platform/deviceInfo';
 import type { DeviceFacts } from '../platform/deviceInfo';
 import { openAddress, openAppSettings as openSystemAppSettings } from '../platform/linking';
-import { getOrientationLock, lockPortraitUp, unlockOrientation } from '../platform/orientation';
+import {
+  canLockOrientation,
+  getOrientationLock,
+  lockPortraitUp,
+  unlockOrientation,
+} from '../platform/orientation';
 import type { OrientationLockName } from '../platform/orientation';
 import { getStoreUrl, isReviewPromptAvailable, requestReviewPrompt } from '../platform/storeReview';
 import { getUpdateChannel as getBuildUpdateChannel } from '../platform/updates';
@@ -86,10 +91,14 @@ export async function getUserAgent(): Promise<string> {
 
 /** Tablets turn freely; phones, and devices that cannot tell, stay upright. */
 export async function resetDeviceOrientation(): Promise<void> {
-  if ((await getDeviceKind()) === 'tablet') {
-    await unlockOrientation();
-  } else {
-    await lockPortraitUp();
+  // Where no lock can be held (a browser page) the device's type would decide nothing, and telling
+  // it there means parsing the user agent while the start-up waits.
+  if (canLockOrientation) {
+    if ((await getDeviceKind()) === 'tablet') {
+      await unlockOrientation();
+    } else {
+      await lockPortraitUp();
+    }
   }
   console.debug('resetDeviceOrientation');
 }

@@ -33,7 +33,9 @@ function ShownScreen({ children }: { children: ReactNode }) {
   // Outside a drawer there is none to cover the screen.
   const drawer = useContext(DrawerStatusContext);
   return (
-    <View style={styles.fill} {...unreachableProps(!focused || drawer === 'open')}>
+    // A screen that is not shown stays mounted but takes no layout: in the browser nothing else
+    // detaches it, and the tabs behind the shown one would be laid out and measured at every change.
+    <View style={focused ? styles.fill : styles.away} {...unreachableProps(!focused || drawer === 'open')}>
       {children}
     </View>
   );
@@ -54,4 +56,7 @@ export function DrawerContentWhileOpen({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  away: { flex: 1, display: 'none' },
+});
