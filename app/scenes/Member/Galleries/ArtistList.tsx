@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Activity, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -61,31 +62,36 @@ export function ArtistList({
   const { colors } = useTheme();
   // Sorted once per answer, not on every render of the page.
   const sorted = useMemo(() => (rows ? sortRows(rows) : []), [rows]);
+  // Under a pushed screen the page is not drawn, and a recycling list that measures its window
+  // there finds it zero high and draws every child: it waits, as it is, until the page shows again.
+  const focused = useIsFocused();
   return (
-    <FlashList
-      testID={testID}
-      data={sorted}
-      keyExtractor={rowKey}
-      renderItem={({ item }) => (
-        <ArtistRow row={item} onPress={onPressRow} onPressThumbnail={onPressThumbnail} />
-      )}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={header ?? null}
-      ListEmptyComponent={
-        rows === undefined ? (
-          failed ? (
-            <LoadFailed onRetry={onRetry ?? onRefresh} />
+    <Activity mode={focused ? 'visible' : 'hidden'}>
+      <FlashList
+        testID={testID}
+        data={sorted}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <ArtistRow row={item} onPress={onPressRow} onPressThumbnail={onPressThumbnail} />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header ?? null}
+        ListEmptyComponent={
+          rows === undefined ? (
+            failed ? (
+              <LoadFailed onRetry={onRetry ?? onRefresh} />
+            ) : (
+              <Spinner size="large" style={styles.spinner} />
+            )
           ) : (
-            <Spinner size="large" style={styles.spinner} />
+            <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
           )
-        ) : (
-          <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
-        )
-      }
-      // The floating button must never cover the last row.
-      ListFooterComponent={<View style={styles.footer} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+        }
+        // The floating button must never cover the last row.
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </Activity>
   );
 }
 
