@@ -12,6 +12,7 @@ const knownContrast: KnownContrast[] = [
   ...portalContrast,
   { foreground: '#35a7ff', background: '#ededee', why: 'the blue of the chipped "Print" and "Replace"' },
   { foreground: '#a6a6a6', background: '#ffffff', why: 'a setting not set up, in the faint grey' },
+  { foreground: '#ff3b30', background: '#f2f2f2', why: "the alert's destructive button in the system's red" },
 ];
 
 interface PrintControls {
