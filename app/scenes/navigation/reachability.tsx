@@ -33,9 +33,7 @@ function ShownScreen({ children }: { children: ReactNode }) {
   // Outside a drawer there is none to cover the screen.
   const drawer = useContext(DrawerStatusContext);
   return (
-    // A screen that is not shown stays mounted but takes no layout: in the browser nothing else
-    // detaches it, and the tabs behind the shown one would be laid out and measured at every change.
-    <View style={focused ? styles.fill : styles.away} {...unreachableProps(!focused || drawer === 'open')}>
+    <View style={styles.fill} {...unreachableProps(!focused || drawer === 'open')}>
       {children}
     </View>
   );
@@ -56,7 +54,4 @@ export function DrawerContentWhileOpen({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  away: { flex: 1, display: 'none' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
