@@ -16,11 +16,14 @@ import {
 } from './web';
 
 // The screens of the parents, the children and the class device, and the teacher's project
-// details, with a small family's data and a large one's (fake-service/enlarge.ts): each screen's
-// time from the press that opens it to the first frame in which its texts are drawn, the page's
-// DOM nodes once its list has been scrolled to the end, and the JavaScript heap then; three
-// rounds, the sizes taking turns. Then the parent's road from "Log In" to "Artist Galleries" with
-// its first row, for the small and the large family, and the reads the service received twice.
+// details, each with a small family's data and with its own list enlarged (fake-service/enlarge.ts):
+// each screen's time from the press that opens it to the first frame in which its texts are drawn,
+// the page's DOM nodes once its list has been scrolled to the end, and the JavaScript heap then;
+// three rounds, the sizes taking turns. Only the screen's own list grows between its two sizes: the
+// other tabs load at sign-in, so the page holds their first screenfuls too, and enlarging their data
+// at the same time would count their growth in this screen's figures. Then the parent's road from
+// "Log In" to "Artist Galleries" with its first row, for the small family and for a large one with
+// every list enlarged at once, and the reads the service received twice.
 
 const ROUNDS = 3;
 const PAINT_GOAL = 1.2;
@@ -30,14 +33,22 @@ const NODES_GOAL = 1.5;
 const HEAP_GOAL = 1.5;
 const ROAD_GOAL = 1.5;
 
-const small: Enlargement = { classStudent: { projects: 0, entries: 0, todos: 0 } };
-const large: Enlargement = {
+/** The fixtures hold 3 published artworks of child 301, 2 comments on artwork 5001, 4 people in her fan club and 3 badges. */
+const small: Enlargement = {
+  childArt: 17,
+  artComments: 3,
+  childFans: 1,
+  badges: 2,
+  classStudent: { projects: 0, entries: 0, todos: 0 },
+};
+/** The whole large family at once, for the parent's road. */
+const largeFamily: Enlargement = {
   familyChildren: { count: 28, artEach: 500 },
-  childArt: 1000,
-  artComments: 500,
-  childFans: 500,
+  childArt: 997,
+  artComments: 498,
+  childFans: 496,
   reviewEntries: 300,
-  badges: 200,
+  badges: 197,
   classStudent: { projects: 300, entries: 1000, todos: 300 },
 };
 
@@ -99,6 +110,8 @@ interface ScreenCase {
   open?: string;
   /** The screen's texts are drawn. */
   ready: string;
+  /** The large size's fixtures: the small ones with the screen's own list enlarged. */
+  large: Enlargement;
   /** Before the press: what the device already holds. */
   prepare?: (page: Page, large: boolean) => Promise<void>;
 }
@@ -110,7 +123,8 @@ const classLanded = text('Announcements');
 const cases: ScreenCase[] = [
   {
     name: "child's portfolio",
-    sizes: ['4 artworks', '1,004 artworks'],
+    sizes: ['20 artworks', '1,000 artworks'],
+    large: { ...small, childArt: 997 },
     account: parent,
     landed: memberLanded,
     open: `'GalleryTab', { screen: 'ArtistPortfolio', params: { artist: { id: 301, firstName: 'Ava', lastName: 'Chen' } } }`,
@@ -118,7 +132,8 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'member artwork',
-    sizes: ['few comments', '500 more comments'],
+    sizes: ['5 comments', '500 comments'],
+    large: { ...small, artComments: 498 },
     account: parent,
     landed: memberLanded,
     open: `'GalleryTab', { screen: 'Artwork', params: { artwork: { id: 5001, artistId: 301 } } }`,
@@ -126,7 +141,8 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'fan-club lists',
-    sizes: ['few fans', '500 more fans'],
+    sizes: ['5 fans', '500 fans'],
+    large: { ...small, childFans: 496 },
     account: parent,
     landed: memberLanded,
     open: `'FansTab', { screen: 'Fans' }`,
@@ -135,6 +151,7 @@ const cases: ScreenCase[] = [
   {
     name: "parent's review",
     sizes: ['3 entries', '303 entries'],
+    large: { ...small, reviewEntries: 300 },
     account: parent,
     landed: memberLanded,
     open: `'GalleryTab', { screen: 'ReviewList' }`,
@@ -142,14 +159,16 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'artist home',
-    sizes: ['3 badges', '203 badges'],
+    sizes: ['5 badges', '200 badges'],
+    large: { ...small, badges: 197 },
     account: artist,
     landed: 'true',
     ready: `${artistLanded} && ${text('Painter')}`,
   },
   {
     name: 'artist gallery',
-    sizes: ['3 artworks', '1,003 artworks'],
+    sizes: ['20 artworks', '1,000 artworks'],
+    large: { ...small, childArt: 997 },
     account: artist,
     landed: artistLanded,
     open: `'ArtistGalleryTab', { screen: 'Gallery' }`,
@@ -158,6 +177,7 @@ const cases: ScreenCase[] = [
   {
     name: 'class home',
     sizes: ['1 to-do', '301 to-dos'],
+    large: { ...small, classStudent: { projects: 0, entries: 300, todos: 300 } },
     account: classDevice,
     landed: 'true',
     ready: `${classLanded} && ${text('Self-Portraits in Colour', 'Class Project')}`,
@@ -165,6 +185,7 @@ const cases: ScreenCase[] = [
   {
     name: 'class projects',
     sizes: ['few projects', '300 more projects'],
+    large: { ...small, classStudent: { projects: 300, entries: 0, todos: 0 } },
     account: classDevice,
     landed: classLanded,
     open: `'ClassProjectsTab', { screen: 'Projects' }`,
@@ -173,6 +194,7 @@ const cases: ScreenCase[] = [
   {
     name: 'class gallery',
     sizes: ['few entries', '1,000 more entries'],
+    large: { ...small, classStudent: { projects: 0, entries: 1000, todos: 0 } },
     account: classDevice,
     landed: classLanded,
     open: `'ClassGalleryTab', { screen: 'Gallery' }`,
@@ -181,6 +203,7 @@ const cases: ScreenCase[] = [
   {
     name: "teacher's project details",
     sizes: ['10 queued files', '500 queued files'],
+    large: small,
     account: teacher,
     landed: `/Good (morning|afternoon|evening)/.test(document.body.textContent)`,
     open: `'ProjectsTab', { screen: 'ProjectDetails', params: { project: ${clayAnimals} } }`,
@@ -351,10 +374,13 @@ async function logInRoad(bench: WebBench, fixtures: string) {
 
 export default async function screens(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-screens-'));
-  const folders = [
-    writeEnlargedFixtures(join(work, 'small'), small),
-    writeEnlargedFixtures(join(work, 'large'), large),
-  ];
+  const smallFolder = writeEnlargedFixtures(join(work, 'small'), small);
+  const folders = cases.map((screen, i) =>
+    screen.large === small
+      ? [smallFolder, smallFolder]
+      : [smallFolder, writeEnlargedFixtures(join(work, `large-${i}`), screen.large)],
+  );
+  const familyFolder = writeEnlargedFixtures(join(work, 'family'), largeFamily);
   const bench = await startWebBench();
   try {
     const results = new Map<string, Measured>();
@@ -366,13 +392,13 @@ export default async function screens(): Promise<void> {
       results.set(key, shown);
     };
     // The browser warms up on one page that is not counted.
-    await resetFixtures(bench, folders[0]);
+    await resetFixtures(bench, smallFolder);
     await measureScreen(bench, cases[0], false, false);
     for (let round = 0; round < ROUNDS; round++) {
       const order = round % 2 === 0 ? [0, 1] : [1, 0];
       for (const size of order) {
-        await resetFixtures(bench, folders[size]);
-        for (const screen of cases) {
+        for (const [i, screen] of cases.entries()) {
+          await resetFixtures(bench, folders[i][size]);
           keep(
             `${screen.name} ${size}`,
             await measureScreen(bench, screen, size === 1, round < 2 && size === round),
@@ -401,7 +427,7 @@ export default async function screens(): Promise<void> {
     const twice: string[][] = [[], []];
     for (let round = 0; round < ROUNDS; round++) {
       for (const size of round % 2 === 0 ? [0, 1] : [1, 0]) {
-        const road = await logInRoad(bench, folders[size]);
+        const road = await logInRoad(bench, size === 0 ? smallFolder : familyFolder);
         roads[size].push(road.ms);
         twice[size] = road.twice;
       }
