@@ -270,8 +270,10 @@ async function scrollToEnd(page: Page): Promise<void> {
   let still = 0;
   for (let step = 0; step < 200 && still < 4; step++) {
     const moved = (await page.evaluate(`(() => {
+      // A tab that is not shown is still laid out, but out of reach (aria-hidden): not its scroller.
       const scrollers = [...document.querySelectorAll('*')].filter((element) =>
         element.scrollHeight > element.clientHeight + 10 && element.clientHeight > 200 &&
+        !element.closest('[aria-hidden="true"]') &&
         ['auto', 'scroll'].includes(getComputedStyle(element).overflowY));
       // The focused screen's scroller is the one drawn on top: the last in the document.
       const scroller = scrollers.filter((element) => element.getClientRects().length > 0).at(-1);
@@ -373,9 +375,12 @@ async function logInRoad(bench: WebBench, fixtures: string) {
 }
 
 export default async function screens(): Promise<void> {
+  // BENCH_SCREENS=class measures only the screens whose names hold "class", and leaves the road out.
+  const only = process.env.BENCH_SCREENS;
+  const chosen = cases.filter((screen) => !only || screen.name.includes(only));
   const work = mkdtempSync(join(tmpdir(), 'bench-screens-'));
   const smallFolder = writeEnlargedFixtures(join(work, 'small'), small);
-  const folders = cases.map((screen, i) =>
+  const folders = chosen.map((screen, i) =>
     screen.large === small
       ? [smallFolder, smallFolder]
       : [smallFolder, writeEnlargedFixtures(join(work, `large-${i}`), screen.large)],
@@ -393,11 +398,11 @@ export default async function screens(): Promise<void> {
     };
     // The browser warms up on one page that is not counted.
     await resetFixtures(bench, smallFolder);
-    await measureScreen(bench, cases[0], false, false);
+    await measureScreen(bench, chosen[0], false, false);
     for (let round = 0; round < ROUNDS; round++) {
       const order = round % 2 === 0 ? [0, 1] : [1, 0];
       for (const size of order) {
-        for (const [i, screen] of cases.entries()) {
+        for (const [i, screen] of chosen.entries()) {
           await resetFixtures(bench, folders[i][size]);
           keep(
             `${screen.name} ${size}`,
@@ -407,7 +412,7 @@ export default async function screens(): Promise<void> {
       }
     }
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    for (const screen of cases) {
+    for (const screen of chosen) {
       const [few, many] = [0, 1].map((size) => results.get(`${screen.name} ${size}`)!);
       const [a, b] = [median(few.paints), median(many.paints)];
       const paintMet = b / a <= PAINT_GOAL || b - a <= PAINT_SLACK_MS;
@@ -423,6 +428,7 @@ export default async function screens(): Promise<void> {
       }
     }
 
+    if (only) return;
     const roads: number[][] = [[], []];
     const twice: string[][] = [[], []];
     for (let round = 0; round < ROUNDS; round++) {
