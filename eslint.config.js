@@ -187,6 +187,11 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use the alerts module of app/platform.',
             },
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message: 'Use FlashList of app/components/FlashList: it draws as far ahead as the device.',
+            },
           ],
           patterns: [
             {

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from './FlashList';
 import { useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';

@@ -1,8 +1,7 @@
 // The three strips of the artist home: earned badges, the video library, the child's artwork.
-import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Badge, LOAD_FAILED_TEXT, Spinner, Text } from '@/components';
+import { Badge, LOAD_FAILED_TEXT, Spinner, Text, FlashList } from '@/components';
 import { MediaView } from '@/components/media';
 import type { BadgeInfo } from '@/networking/types';
 import { useTheme } from '@/styles';

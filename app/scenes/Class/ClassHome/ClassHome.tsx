@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   Title,
   TranscodingIndicator,
   UpgradeBanner,
+  FlashList,
 } from '@/components';
 import { MediaView } from '@/components/media';
 import { useAuth } from '@/networking/AuthContext';

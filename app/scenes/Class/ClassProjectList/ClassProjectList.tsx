@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,6 +10,7 @@ import {
   Spinner,
   StatusBar,
   UpgradeBanner,
+  FlashList,
 } from '@/components';
 import { MediaView } from '@/components/media';
 import type { ClassUploadProject } from '@/networking/types';

@@ -1,8 +1,7 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner, Text } from '@/components';
+import { Spinner, Text, FlashList, type ListRenderItemInfo } from '@/components';
 import type { Comment } from '@/networking/types';
 import type { ActionSheetOptions } from '@/platform/actionSheet';
 import { useTheme } from '@/styles';

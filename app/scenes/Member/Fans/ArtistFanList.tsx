@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Avatar, Icon, Text } from '@/components';
+import { Avatar, Icon, Text, FlashList } from '@/components';
 import { Styles, useTheme } from '@/styles';
 
 import type { FanClubMember } from '../../navigation/routes';

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed, RefreshControl, Spinner, Text } from '@/components';
+import { LoadFailed, RefreshControl, Spinner, Text, FlashList } from '@/components';
 import { useTheme } from '@/styles';
 import { getDisplayName } from '@/utilities/grades';
 

@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, ListItem, RefreshControl, SearchBar, Spinner, Text } from '@/components';
+import { Button, Icon, ListItem, RefreshControl, SearchBar, Spinner, Text, FlashList } from '@/components';
 import { showActionSheet } from '@/platform/actionSheet';
 import { addForegroundListener } from '@/platform/appState';
 import {

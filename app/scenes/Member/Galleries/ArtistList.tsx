@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
   Spinner,
   StatusDot,
   Text,
+  FlashList,
 } from '@/components';
 import { ThumbnailsView } from '@/components/media';
 import { Styles, useTheme } from '@/styles';

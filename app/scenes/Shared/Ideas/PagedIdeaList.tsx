@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshControl, Spinner, Text } from '@/components';
+import { RefreshControl, Spinner, Text, FlashList } from '@/components';
 import { useTheme } from '@/styles';
 
 import { IdeaRow } from './IdeaRow';

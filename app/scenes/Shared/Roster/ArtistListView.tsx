@@ -1,9 +1,7 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListItem, RefreshControl } from '@/components';
-import type { IconProps } from '@/components';
+import { FlashList, ListItem, RefreshControl, type FlashListProps, type IconProps } from '@/components';
 import type { Artist, NameFormat } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';
 

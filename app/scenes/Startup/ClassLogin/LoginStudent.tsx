@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   Spinner,
   StatusBar,
   Text,
+  FlashList,
 } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 import { showAlert } from '@/platform/alerts';

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
   StatusBar,
   Text,
   Title,
+  FlashList,
 } from '@/components';
 import type { ClassLoginScreenProps } from '@/scenes/navigation/screenProps';
 import { useTheme } from '@/styles';

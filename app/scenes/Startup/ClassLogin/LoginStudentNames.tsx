@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,8 @@ import {
   Text,
   Title,
   useKeyboard,
+  FlashList,
+  type FlashListRef,
 } from '@/components';
 import { useAuth } from '@/networking/AuthContext';
 import { useBusy } from '@/scenes/hooks';

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -18,6 +17,7 @@ import {
   Spinner,
   Text,
   WebModal,
+  FlashList,
 } from '@/components';
 import { MediaView, ZoomModal } from '@/components/media';
 import type { ClassEntry } from '@/networking/types';

@@ -1,9 +1,17 @@
 import { useApolloClient } from '@apollo/client';
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body2, LineDivider, ListItem, LoadFailed, RefreshControl, SearchBar, Spinner } from '@/components';
+import {
+  Body2,
+  LineDivider,
+  ListItem,
+  LoadFailed,
+  RefreshControl,
+  SearchBar,
+  Spinner,
+  FlashList,
+} from '@/components';
 import { Networking } from '@/networking/Networking';
 import type { RosterGroup } from '@/networking/types';
 import { Styles, useTheme } from '@/styles';

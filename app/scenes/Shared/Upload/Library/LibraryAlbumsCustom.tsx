@@ -4,11 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Icon, ListItem, Spinner, StatusBar, Text } from '@/components';
+import { Icon, ListItem, Spinner, StatusBar, Text, FlashList } from '@/components';
 import { showAlert } from '@/platform/alerts';
 import { Styles } from '@/styles';
 import type { UploadStepParams } from '@/utilities/capture';

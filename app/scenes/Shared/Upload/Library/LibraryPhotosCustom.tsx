@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ActionLink, Icon, Spinner, StatusBar, Text } from '@/components';
+import { ActionLink, Icon, Spinner, StatusBar, Text, FlashList } from '@/components';
 import type { LibraryAsset } from '@/platform/mediaLibrary';
 import { openAppSettings } from '@/platform/linking';
 import { Styles } from '@/styles';

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   Text,
   TextInputInline,
   type ScrollableView,
+  FlashList,
 } from '@/components';
 import { showAlert } from '@/platform/alerts';
 import { Styles, useTheme } from '@/styles';

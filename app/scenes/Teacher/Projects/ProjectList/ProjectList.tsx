@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   Spinner,
   StatusDot,
   UpgradeBanner,
+  FlashList,
 } from '@/components';
 import { MediaView, ThumbnailsView, type ThumbItem } from '@/components/media';
 import { Styles, useTheme } from '@/styles';
