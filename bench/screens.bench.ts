@@ -380,12 +380,16 @@ export default async function screens(): Promise<void> {
   const chosen = cases.filter((screen) => !only || screen.name.includes(only));
   const work = mkdtempSync(join(tmpdir(), 'bench-screens-'));
   const smallFolder = writeEnlargedFixtures(join(work, 'small'), small);
-  const folders = chosen.map((screen, i) =>
-    screen.large === small
-      ? [smallFolder, smallFolder]
-      : [smallFolder, writeEnlargedFixtures(join(work, `large-${i}`), screen.large)],
-  );
+  // BENCH_WHOLE_FAMILY=1 enlarges every list at once for every screen, as a real large family has them.
+  const whole = process.env.BENCH_WHOLE_FAMILY === '1';
   const familyFolder = writeEnlargedFixtures(join(work, 'family'), largeFamily);
+  const folders = chosen.map((screen, i) => {
+    if (screen.large === small) return [smallFolder, smallFolder];
+    return [
+      smallFolder,
+      whole ? familyFolder : writeEnlargedFixtures(join(work, `large-${i}`), screen.large),
+    ];
+  });
   const bench = await startWebBench();
   try {
     const results = new Map<string, Measured>();
