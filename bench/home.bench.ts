@@ -2,7 +2,8 @@ import { againstGoal, median, startWebBench } from './web';
 
 // The teacher home's data as the teacher waits for it in the browser build: from the first of
 // its reads (sort setting, projects, statistics, notices) to the frame that shows the figures,
-// the samples and the notices, against the same requests replayed from the page all at once.
+// the samples and the notices, against the same requests replayed from the page all at once and
+// followed by the same two frames.
 
 const ROUNDS = 5;
 const GOAL = 2;
@@ -44,11 +45,14 @@ const watchHome = `(() => {
   addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, characterData: true }));
 })()`;
 
+// The reference ends as the home's time does: once the answers are read, the same two animation
+// frames, so that both stop at a frame the browser has drawn; all else of the bench is unchanged.
 const replayAtOnce = `(async () => {
   const requests = window.__home.requests;
   const start = performance.now();
   await Promise.all(requests.map(async (request) =>
     (await fetch(request.url, { method: 'POST', headers: request.headers, body: request.body })).text()));
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   return performance.now() - start;
 })()`;
 
@@ -83,7 +87,9 @@ export default async function home(): Promise<void> {
     console.log(
       `  from the first of its four reads to the figures, samples and notices drawn: ${ms.toFixed(0)} ms`,
     );
-    console.log(`  the same four requests replayed at once: ${replay.toFixed(0)} ms`);
+    console.log(
+      `  the same four requests replayed at once, to the second frame after: ${replay.toFixed(0)} ms`,
+    );
     console.log(`  ratio home / replay: ${againstGoal(ms / replay, GOAL)}`);
   } finally {
     await bench.close();

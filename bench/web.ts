@@ -29,7 +29,8 @@ export type WebBuild = 'export:web' | 'export:harness';
 const exported = new Set<WebBuild>();
 
 export async function startWebBench(build: WebBuild = 'export:web'): Promise<WebBench> {
-  if (!exported.has(build)) {
+  // BENCH_PREBUILT=1 serves the export already in dist/ as it is, for repeated runs of one bench.
+  if (!exported.has(build) && !process.env.BENCH_PREBUILT) {
     execSync(`npm run ${build}`, {
       cwd: root,
       stdio: 'ignore',

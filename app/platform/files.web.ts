@@ -168,12 +168,29 @@ function createOpfsBackend(root: FileSystemDirectoryHandle): Backend {
       if (path.length === 0) {
         return { kind: 'folder' };
       }
-      const file = await fileAt(path);
-      if (file) {
-        const contents = await file.getFile();
-        return { kind: 'file', size: contents.size, modified: contents.lastModified };
+      // The folder is walked to once: every step is a round trip to the browser.
+      const parent = await folderAt(path.slice(0, -1));
+      if (!parent) {
+        return null;
       }
-      return (await folderAt(path)) ? { kind: 'folder' } : null;
+      const name = path[path.length - 1];
+      try {
+        const contents = await (await parent.getFileHandle(name)).getFile();
+        return { kind: 'file', size: contents.size, modified: contents.lastModified };
+      } catch (error) {
+        if (!isMissing(error)) {
+          throw error;
+        }
+      }
+      try {
+        await parent.getDirectoryHandle(name);
+        return { kind: 'folder' };
+      } catch (error) {
+        if (isMissing(error)) {
+          return null;
+        }
+        throw error;
+      }
     },
     async read(path) {
       const file = await fileAt(path);
@@ -259,6 +276,10 @@ function backend(): Promise<Backend> {
   opened ??= openBackend();
   return opened;
 }
+
+// The browser takes a while to open its file system the first time in a page; begun with the page,
+// that is done before the first screen reads a file (the home's read of the upload queue).
+void backend();
 
 function pathOf(uri: string): string[] {
   if (!uri.startsWith(ROOT)) {

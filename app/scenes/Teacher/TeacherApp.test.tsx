@@ -1,11 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
+import { Networking } from '@/networking/Networking';
 import type { AppParamList } from '@/scenes/navigation/screenProps';
 
 import { makeTestClient } from '../../../test/fakeGraphQL';
+import { makeLocalUser } from '../../../test/factories/localUser';
 import { renderWithProvidersAsync } from '../../../test/render';
 import { TeacherApp } from './TeacherApp';
 
@@ -14,20 +16,31 @@ const projects = [
   { id: 12, title: 'Cityscapes', schoolYear: 2024, canPublish: true },
 ];
 
-const { client } = makeTestClient(({ query }) =>
+const answerOf = (query: string) =>
   query.includes('settings')
     ? { data: { teacher: { id: 101, settings: { projectsSortBy: 'ALPHABETICAL' } } } }
     : query.includes('projects')
       ? { data: { school: { projects } } }
-      : { data: { myProfile: { firstName: 'Lena', lastName: 'Rivera' } } },
-);
+      : { data: { myProfile: { firstName: 'Lena', lastName: 'Rivera' } } };
+
+const { client } = makeTestClient(({ query }) => answerOf(query));
 
 function setWindowWidth(width: number) {
   const window = { width, height: 900, scale: 2, fontScale: 1 };
   act(() => Dimensions.set({ window, screen: window }));
 }
 
-async function show(width = 390) {
+// A text of the Ideas tab's first screen, one of the tabs drawn behind the home.
+const ideasDrawn = () => screen.queryByText('Lesson Plans', { includeHiddenElements: true }) !== null;
+
+/** The teacher app as it stands once the home has drawn, and the tabs behind it too. */
+async function show(width = 390, graphQL = client) {
+  const ref = await showFirstFrame(width, graphQL);
+  await waitFor(() => expect(ideasDrawn()).toBe(true));
+  return ref;
+}
+
+async function showFirstFrame(width: number, graphQL: typeof client) {
   setWindowWidth(width);
   const ref = createNavigationContainerRef<AppParamList>();
   const getCurrentRoute = () => {
@@ -35,7 +48,7 @@ async function show(width = 390) {
     return route ? { name: route.name, params: route.params } : null;
   };
   await renderWithProvidersAsync(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={graphQL}>
       <NavigationContainer ref={ref} navigationInChildEnabled>
         <TeacherApp />
       </NavigationContainer>
@@ -48,6 +61,28 @@ async function show(width = 390) {
 const tabButton = (name: string) => screen.queryByRole('tab', { name });
 
 afterEach(() => setWindowWidth(750));
+
+test('the tabs behind the home draw once the home shows its samples, figures and notices', async () => {
+  let answerHome = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    answerHome = resolve;
+  });
+  const { client: holding } = makeTestClient(async (request) => {
+    if (/\b(notices|schoolStats)\b/.test(request.query)) await held;
+    return request.query.includes('notices') ? { data: { notices: [] } } : answerOf(request.query);
+  });
+  await Networking.setLocalUsers([makeLocalUser({ active: true })]);
+  await showFirstFrame(390, holding);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText('Announcements & Notices')).toBeVisible();
+  expect(ideasDrawn()).toBe(false);
+
+  answerHome();
+  expect(await screen.findByText('You have no messages at this time.')).toBeVisible();
+  expect(screen.getByText('We are looking forward to seeing your first artwork!')).toBeVisible();
+  // Well before the time the tabs would wait for a home that never draws.
+  await waitFor(() => expect(ideasDrawn()).toBe(true), { timeout: 300 });
+});
 
 test('turning the window rebuilds the bar and keeps the shown tab', async () => {
   const ref = await show(489);

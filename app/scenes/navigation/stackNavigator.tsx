@@ -9,6 +9,8 @@ import type { ComponentType } from 'react';
 
 import { useTheme, type ThemeColors } from '@/styles';
 
+import { useTabDrawingWaits } from './drawnAfterFirstTab';
+
 /** A screen's options as React Navigation takes them: fixed, or worked out from its route. */
 export type StackScreenOptions =
   | NativeStackNavigationOptions
@@ -40,18 +42,32 @@ export function makeStack<P extends ParamListBase>(
   const Stack = createNativeStackNavigator<ParamListBase>();
   return function TableStack() {
     const { colors } = useTheme();
+    // While its tab waits, the stack holds its routes (so they can be navigated to) and draws none.
+    const waits = useTabDrawingWaits();
     const screens = table(colors);
     return (
-      <Stack.Navigator initialRouteName={screens[0].name} screenOptions={screenOptions(colors)}>
+      <Stack.Navigator
+        initialRouteName={screens[0].name}
+        screenOptions={screenOptions(colors)}
+        screenLayout={waits ? drawNothing : undefined}
+      >
         {screens.map((screen) => (
           <Stack.Screen
             key={screen.name}
             name={screen.name}
             component={screen.component}
-            options={screen.options}
+            options={waits ? withoutHeader(screen.options) : screen.options}
           />
         ))}
       </Stack.Navigator>
     );
   };
+}
+
+const drawNothing = () => <></>;
+
+function withoutHeader(options: StackScreenOptions | undefined): StackScreenOptions {
+  return typeof options === 'function'
+    ? (props) => ({ ...options(props), headerShown: false })
+    : { ...options, headerShown: false };
 }

@@ -12,6 +12,7 @@ import { doAppReview } from '@/utilities/deviceInfo';
 import { getSchoolYear } from '@/utilities/grades';
 
 import { reportLoadFailure, useMountedRef } from '../../../hooks';
+import { useFirstTabDrawn } from '../../../navigation/drawnAfterFirstTab';
 import {
   selectSamples,
   sortNotices,
@@ -158,6 +159,13 @@ export function useTeacherHome() {
     void mainLoad();
     void loadNotices();
   }
+
+  // Each part shows its data, its empty text or its failed state: the other tabs may draw now.
+  useFirstTabDrawn(
+    (samples !== null || failed.samples) &&
+      (yearStats !== null || failed.stats) &&
+      (notices !== null || failed.notices),
+  );
 
   function showPage(index: number) {
     pageRef.current = index;
