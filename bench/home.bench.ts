@@ -46,7 +46,7 @@ const watchHome = `(() => {
 })()`;
 
 // The reference ends as the home's time does: once the answers are read, the same two animation
-// frames, so that both stop at a frame the browser has drawn; all else of the bench is unchanged.
+// frames, so that both stop at a frame the browser has drawn.
 const replayAtOnce = `(async () => {
   const requests = window.__home.requests;
   const start = performance.now();
@@ -73,6 +73,9 @@ export default async function home(): Promise<void> {
         const own = (await page.evaluate(
           'window.__home.drawn - Math.min(...window.__home.requests.map((request) => request.start))',
         )) as number;
+        // The reference runs on a settled page: after the tabs behind the home have drawn (they wait
+        // for the home's data, a second at most), so that their drawing does not slow it.
+        await page.waitForTimeout(1500);
         const replay = (await page.evaluate(replayAtOnce)) as number;
         if (round > 0) {
           homes.push(own);
