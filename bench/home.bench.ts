@@ -76,11 +76,13 @@ export default async function home(): Promise<void> {
         // The reference runs on a settled page: after the tabs behind the home have drawn (they wait
         // for the home's data, a second at most), so that their drawing does not slow it.
         await page.waitForTimeout(1500);
-        const replay = (await page.evaluate(replayAtOnce)) as number;
-        if (round > 0) {
-          homes.push(own);
-          replays.push(replay);
+        // Two frames take 17 to 33 ms, by where in its frame a run starts: five replays a page.
+        for (let replay = 0; replay < 5; replay++) {
+          const ms = (await page.evaluate(replayAtOnce)) as number;
+          if (round > 0) replays.push(ms);
+          await page.waitForTimeout(100);
         }
+        if (round > 0) homes.push(own);
       } finally {
         await page.close();
       }
