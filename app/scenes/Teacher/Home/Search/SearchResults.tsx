@@ -1,6 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ActionLink, Body, Chip, Icon, ListItem, SectionBreak, Spinner } from '@/components';
+import { ActionLink, Body, Chip, FlashList, Icon, ListItem, SectionBreak, Spinner } from '@/components';
 import { MediaView } from '@/components/media';
 import type { Artist, Project, SchoolSearchResult } from '@/networking/types';
 import { buildSettings } from '@/platform/buildSettings';
@@ -115,10 +115,11 @@ export function SearchResults({
           <Chip key={name} title={name} selected={name === category} onPress={() => onCategory(name)} />
         ))}
       </View>
-      <FlatList
+      <FlashList
         style={Styles.ReadableColumn}
         data={searchRows(result, category)}
         keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
       />
