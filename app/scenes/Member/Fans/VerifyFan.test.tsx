@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserRole } from '@/networking/accountStore';
 import { Styles } from '@/styles';
 
-import { shownAlerts } from '../../../../test/alerts';
+import { pressAlertButton, shownAlerts } from '../../../../test/alerts';
 import { makeFixtureUser } from '../../../../test/factories';
 import { withFakeService } from '../../../../test/fakeService';
 import { renderScreen } from '../../../../test/render';
@@ -51,6 +51,14 @@ test('a request already verified is not shown: the alert, and the screen closes'
     'This fan has already been verified or is locked by another parent account.',
   );
   expect(sent('VerifyLinkedFan')).toHaveLength(0);
+});
+
+test('a request the service does not show says why, then closes', async () => {
+  const { view } = await openRequest(999999);
+  await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Could not load'), { timeout: 5000 });
+  expect(view.currentRoute()?.name).toBe('FanVerify');
+  await pressAlertButton('Could not load', 'OK');
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('Fans'));
 });
 
 test('a request the signed-in parent already owns opens with "only me"', async () => {

@@ -10,7 +10,7 @@ import type { MemberLinkDetail } from '@/networking/types';
 import { showAlert } from '@/platform/alerts';
 import { Styles, useTheme } from '@/styles';
 
-import { useBusy, useHeaderButtons, useMountedRef } from '../../hooks';
+import { reportLoadFailure, useBusy, useHeaderButtons, useMountedRef } from '../../hooks';
 import type { MemberScreenProps } from '../../navigation/screenProps';
 import type { FanLinkedMember } from '../../navigation/routes';
 
@@ -59,8 +59,9 @@ function VerifyFanRequest({
         setShown(detail);
         setLock(auth.user?.id !== undefined && detail.link?.ownerId === auth.user.id);
         setLoaded(true);
-      } catch {
-        if (mounted.current) navigation.goBack();
+      } catch (error) {
+        // Like every screen of one record, it says why before it closes.
+        if (mounted.current) reportLoadFailure(error, undefined, () => navigation.goBack());
       }
     })();
     // Loads once when the screen opens.
