@@ -1,4 +1,3 @@
-import { FlashList } from './FlashList';
 import { useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../styles/ThemeContext';
 import { Styles } from '../styles/Styles';
 import { Badge } from './Badge';
+import { FlashList } from './FlashList';
 import { Icon } from './Icon';
 import { ListItem } from './ListItem';
 import { Spinner } from './Spinner';

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItemInfo } from '../FlashList';
 import {
   createContext,
   forwardRef,
@@ -20,6 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Badge } from '../Badge';
+import { FlashList, type ListRenderItemInfo } from '../FlashList';
 import { MediaView, type MediaResizeMode, type MediaViewSource } from './MediaView';
 import { Text } from '../Text';
 
